@@ -1,0 +1,12 @@
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import manifest from './app.json';
+import App from './src/core/App';
+
+AppRegistry.registerComponent(manifest.name, () => App);
+
+// The browser has no native host to start the registered component, so the page starts it itself.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,34 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  '@react-native-async-storage',
+  '@react-native-google-signin',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'redux',
+  'redux-saga',
+  '@redux-saga/.*',
+  'i18n-js',
+  'make-plural',
+  'lottie-react-native',
+  'react-native-.*',
+  '@firebase/.*',
+  'firebase',
+];
+
+const shared = {
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './src/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  clearMocks: true,
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+  ],
+};

@@ -1,0 +1,28 @@
+// Exports the web build, serves it on loopback and runs the browser journeys of e2e/ against it.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { serveDist } from './serve-dist.mjs';
+
+const run = (cmd, args, env = process.env) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+  if (status !== 0) process.exit(status);
+}
+
+const { server, url } = await serveDist('dist');
+const journeys = readdirSync('e2e')
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => `e2e/${f}`);
+const filter = process.argv.slice(2);
+// The journeys run in a child process while this one keeps serving, so the child must not block us.
+const status = await new Promise((done) => {
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...(filter.length ? filter : journeys)], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: url },
+  });
+  child.on('exit', (code) => done(code ?? 1));
+});
+server.close();
+process.exit(status);

@@ -1,0 +1,28 @@
+export const Colors = {
+  primaryBlue: '#4885ed',
+  secondaryBlue: '#f5fcff',
+  thirdBlue: '#CEECF5',
+  fourthBlue: '#E0F2F7',
+  primaryRed: '#db3236',
+  secondaryRed: '#f8d3d4',
+  thirdRed: '#F8E0E0',
+  fourthRed: '#FBEFEF',
+  primaryYellow: '#f4c20d',
+  primaryOrange: '#f5a442',
+  primaryGreen: '#3cba54',
+  textWhite: '#ffffff',
+  textBlack: '#000000',
+  disableGray: '#cccccc',
+  secondGray: '#c7c7c7',
+  inactiveBottomTab: '#0B4CBC',
+  whileText: '#ffffff',
+  bgLabelChallenge: '#ffffff',
+  lightGray: '#f2f2f2',
+  whiteControl: '#ffffff',
+  playControl: '#403e3a',
+  lightBlack: '#696969',
+  specialOffColor: '#cfb53b',
+  navy: '#000080',
+} as const;
+
+export type ColorName = keyof typeof Colors;

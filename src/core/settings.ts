@@ -1,0 +1,86 @@
+import Constants from 'expo-constants';
+
+export type Settings = {
+  deploymentMode: string;
+  firebase: {
+    apiKey: string;
+    authDomain: string;
+    databaseURL: string;
+    projectId: string;
+    storageBucket: string;
+    messagingSenderId: string;
+    appId: string;
+    measurementId: string;
+  };
+  firebaseAuthEmulatorHost: string;
+  admobBannerIos: string;
+  admobBannerAndroid: string;
+  appleAppId: string;
+  googlePackageName: string;
+  storePageUrl: string;
+  fallbackWebUrl: string;
+  sessionRecordingKey: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  liveChatUrl: string;
+  liveChatSiteId: string;
+  teachersPortalUrl: string;
+  lessonSeenIconUrl: string;
+  lessonLikedIconUrl: string;
+  supportEmail: string;
+  newsBaseUrl: string;
+  chatbotUrl: string;
+};
+
+type Extra = Record<string, unknown>;
+
+function readExtra(): Extra {
+  const extra = Constants.expoConfig?.extra;
+  return extra && typeof extra === 'object' ? (extra as Extra) : {};
+}
+
+/** Reads the settings that app.config.ts copied from the environment; absent ones are empty texts. */
+export function readSettings(extra: Extra = readExtra()): Settings {
+  const get = (name: string): string => {
+    const value = extra[`EXPO_PUBLIC_${name}`];
+    return typeof value === 'string' ? value.trim() : '';
+  };
+  return {
+    deploymentMode: get('DEPLOYMENT_MODE'),
+    firebase: {
+      apiKey: get('FIREBASE_API_KEY'),
+      authDomain: get('FIREBASE_AUTH_DOMAIN'),
+      databaseURL: get('FIREBASE_DATABASE_URL'),
+      projectId: get('FIREBASE_PROJECT_ID'),
+      storageBucket: get('FIREBASE_STORAGE_BUCKET'),
+      messagingSenderId: get('FIREBASE_MESSAGING_SENDER_ID'),
+      appId: get('FIREBASE_APP_ID'),
+      measurementId: get('FIREBASE_MEASUREMENT_ID'),
+    },
+    firebaseAuthEmulatorHost: get('FIREBASE_AUTH_EMULATOR_HOST'),
+    admobBannerIos: get('ADMOB_BANNER_IOS'),
+    admobBannerAndroid: get('ADMOB_BANNER_ANDROID'),
+    appleAppId: get('APPLE_APP_ID'),
+    googlePackageName: get('GOOGLE_PACKAGE_NAME'),
+    storePageUrl: get('STORE_PAGE_URL'),
+    fallbackWebUrl: get('FALLBACK_WEB_URL'),
+    sessionRecordingKey: get('SESSION_RECORDING_KEY'),
+    googleWebClientId: get('GOOGLE_WEB_CLIENT_ID'),
+    googleIosClientId: get('GOOGLE_IOS_CLIENT_ID'),
+    liveChatUrl: get('LIVE_CHAT_URL'),
+    liveChatSiteId: get('LIVE_CHAT_SITE_ID'),
+    teachersPortalUrl: get('TEACHERS_PORTAL_URL'),
+    lessonSeenIconUrl: get('LESSON_SEEN_ICON_URL'),
+    lessonLikedIconUrl: get('LESSON_LIKED_ICON_URL'),
+    supportEmail: get('SUPPORT_EMAIL'),
+    newsBaseUrl: get('NEWS_BASE_URL'),
+    chatbotUrl: get('CHATBOT_URL'),
+  };
+}
+
+export const settings: Settings = readSettings();
+
+/** True when the settings name a Firebase project the app can reach. */
+export function hasFirebaseSettings(s: Settings = settings): boolean {
+  return Boolean(s.firebase.apiKey && s.firebase.projectId && s.firebase.appId);
+}
