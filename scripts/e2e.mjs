@@ -6,12 +6,15 @@ import { serveDist } from './serve-dist.mjs';
 
 const run = (cmd, args, env = process.env) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
 
+// E2E_DIST lets several exports live side by side (dist/ by default).
+const dist = process.env.E2E_DIST ?? 'dist';
+
 if (!process.env.E2E_SKIP_EXPORT) {
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
   if (status !== 0) process.exit(status);
 }
 
-const { server, url } = await serveDist('dist');
+const { server, url } = await serveDist(dist);
 const journeys = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => `e2e/${f}`);
