@@ -31,6 +31,7 @@ export const SETTING_NAMES = [
   'EXPO_PUBLIC_SUPPORT_EMAIL',
   'EXPO_PUBLIC_NEWS_BASE_URL',
   'EXPO_PUBLIC_CHATBOT_URL',
+  'EXPO_PUBLIC_WEBSITE_URL',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

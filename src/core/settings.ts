@@ -30,6 +30,7 @@ export type Settings = {
   supportEmail: string;
   newsBaseUrl: string;
   chatbotUrl: string;
+  websiteUrl: string;
 };
 
 type Extra = Record<string, unknown>;
@@ -75,6 +76,7 @@ export function readSettings(extra: Extra = readExtra()): Settings {
     supportEmail: get('SUPPORT_EMAIL'),
     newsBaseUrl: get('NEWS_BASE_URL'),
     chatbotUrl: get('CHATBOT_URL'),
+    websiteUrl: get('WEBSITE_URL'),
   };
 }
 
