@@ -84,6 +84,8 @@ export type Auth = {
 export type Storage = {
   /** Uploads the local file (a file:, content:, blob: or data: address) and gives its download address. */
   upload(objectPath: string, localUri: string): Promise<string>;
+  /** Removes the object; an object that is not there counts as removed. */
+  remove(objectPath: string): Promise<void>;
 };
 
 export type Analytics = {
