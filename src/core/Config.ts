@@ -1,5 +1,5 @@
 import { IS_IOS } from '../platform/env';
-import { getDeviceLocale } from '../localization/deviceLocale';
+import { Translator } from '../localization/Translator';
 import { settings } from './settings';
 
 export type DeploymentMode = 'production' | 'test';
@@ -34,9 +34,9 @@ export const Config: ConfigRecord = Object.freeze({
   portal: 'Glintari',
   mode: deploymentMode(),
   platform: IS_IOS ? 'ios' : 'android',
-  // Taken from the locale at the first read and kept for the whole run.
+  // Taken from the translator's language at the first read and kept for the whole run.
   get language(): string {
-    language ??= configLanguageOf(getDeviceLocale());
+    language ??= configLanguageOf(Translator.locale);
     return language;
   },
   preferredCountry: 'it',
