@@ -1,0 +1,22 @@
+import { createLocalBackend } from './local';
+import { demoSeed } from './local/seed';
+import type { Backend } from './types';
+
+export * from './types';
+
+let current: Backend | undefined;
+
+function chooseBackend(): Backend {
+  return createLocalBackend({ seed: demoSeed });
+}
+
+/** The backend the whole app talks to, chosen at the first call. */
+export function getBackend(): Backend {
+  current ??= chooseBackend();
+  return current;
+}
+
+/** Puts another backend in place (tests install a fresh local engine this way). */
+export function setBackend(backend: Backend): void {
+  current = backend;
+}
