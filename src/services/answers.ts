@@ -1,0 +1,59 @@
+import { currentUser } from './auth';
+import { getBackend } from './backend';
+import type { DbValue } from './backend/types';
+import { dbPath } from './paths';
+
+/** One right answer of a user to an exercise question. */
+export type AnswerRecord = {
+  answer: string;
+  correctness: boolean;
+  courseID: number;
+  courseCode: string;
+  points: number;
+  date: string;
+  email: string | null;
+  questionID: number;
+  user_id: string;
+  hardness: 'easy';
+};
+
+/** A topic's answers by generated key. */
+export type TopicAnswers = Record<string, AnswerRecord>;
+/** A course's answers by topic; topics keyed by small numbers come back as a list with holes. */
+export type CourseAnswers = Record<string, TopicAnswers> | (TopicAnswers | null | undefined)[];
+
+export type TopicId = number | string;
+
+/**
+ * The signed-in learner's answers of one topic (by generated key), or of the whole course (by topic) when no
+ * topic is given. Topic 0 is a topic like any other.
+ */
+export async function getUserAnswers(
+  courseID: TopicId | null | undefined,
+  courseCode: string,
+): Promise<TopicAnswers | CourseAnswers | null> {
+  const user = currentUser();
+  if (!user) throw new Error('No user currently signed in.');
+  const wholeCourse = courseID === undefined || courseID === null || courseID === '';
+  const path = wholeCourse
+    ? dbPath('newAnswers', user.uid, courseCode)
+    : dbPath('newAnswers', user.uid, courseCode, courseID);
+  return (await getBackend().database.get(path)) as TopicAnswers | CourseAnswers | null;
+}
+
+function childCount(value: DbValue | undefined): number {
+  if (value === null || value === undefined || typeof value !== 'object') return 0;
+  return Array.isArray(value) ? value.filter((child) => child != null).length : Object.keys(value).length;
+}
+
+/** The number of answer records in a topic's answers. */
+export function countTopicAnswers(value: TopicAnswers | null | undefined): number {
+  return childCount(value as DbValue | undefined);
+}
+
+/** The number of answer records summed over a course's topics. */
+export function countCourseAnswers(value: CourseAnswers | null | undefined): number {
+  if (!value) return 0;
+  const topics = Array.isArray(value) ? value : Object.values(value);
+  return topics.reduce((sum: number, topic) => sum + childCount(topic as DbValue | undefined), 0);
+}

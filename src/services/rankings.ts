@@ -1,0 +1,135 @@
+import { countryLabel } from '../core/CountryList';
+import { currentUser } from './auth';
+import { getBackend } from './backend';
+import type { DbValue } from './backend/types';
+import { recordDate } from './dates';
+import { dbPath } from './paths';
+import { fetchSingleUserData } from './users';
+
+/** All courses. */
+export const ALL_COURSES = -1;
+export type CourseCode = string | number;
+
+export type ScoreEntry = {
+  userID: string;
+  fullName: string | null;
+  country: string | null;
+  score: number;
+  lastUpdate: string | null;
+  rank: number;
+};
+
+export type CountryScoreEntry = {
+  country: string;
+  label: string | null;
+  totalScore: number;
+  totalUsers: number;
+  rank: number;
+};
+
+export type NationalRankResult = {
+  data: CountryScoreEntry[];
+  isFetching: false;
+  backUp: CountryScoreEntry[];
+  userCountry: string | null;
+};
+
+type Row = Omit<ScoreEntry, 'rank'>;
+type Node = { [key: string]: DbValue };
+
+function children(value: DbValue | null | undefined): DbValue[] {
+  if (value === null || value === undefined || typeof value !== 'object') return [];
+  return Array.isArray(value) ? value : Object.values(value);
+}
+
+function textOrNull(value: DbValue | undefined): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * One row per user, merged by the records' userID over every course in key order: the first record met
+ * gives the name, country and date, later ones add their scores. Rows stand in first-met order.
+ */
+export function mergeScores(courses: DbValue[]): Row[] {
+  const rows = new Map<string, Row>();
+  for (const course of courses) {
+    for (const entry of children(course)) {
+      if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
+      const record = entry as Node;
+      if (record.userID === undefined || record.userID === null) continue;
+      const userID = String(record.userID);
+      const score = typeof record.score === 'number' ? record.score : Number(record.score) || 0;
+      const row = rows.get(userID);
+      if (row) {
+        row.score += score;
+      } else {
+        rows.set(userID, {
+          userID,
+          fullName: textOrNull(record.fullName),
+          country: textOrNull(record.country),
+          score,
+          lastUpdate: textOrNull(record.lastUpdate),
+        });
+      }
+    }
+  }
+  return [...rows.values()];
+}
+
+async function readCourses(courseCode: CourseCode): Promise<DbValue[]> {
+  const { database } = getBackend();
+  if (courseCode === ALL_COURSES || courseCode === String(ALL_COURSES)) {
+    return children(await database.get(dbPath('newScores')));
+  }
+  const course = await database.get(dbPath('newScores', courseCode));
+  return course === null ? [] : [course];
+}
+
+/** Highest first; equal values keep the order they came in, each with its own rank. */
+function ranked<T extends object>(rows: T[], value: (row: T) => number): (T & { rank: number })[] {
+  return rows
+    .sort((a, b) => value(b) - value(a))
+    .map((row, index) => Object.assign(row, { rank: index + 1 }));
+}
+
+/** The individual ranking: every user's total score, with the signed-in user's own row even without a score. */
+export async function fetchScoresTotal(courseCode: CourseCode = ALL_COURSES): Promise<ScoreEntry[]> {
+  const rows = mergeScores(await readCourses(courseCode));
+  const user = currentUser();
+  if (user && !rows.some((row) => row.userID === user.uid)) {
+    const record = await fetchSingleUserData(user.uid);
+    rows.push({
+      userID: user.uid,
+      fullName: record?.fullName ?? null,
+      country: record?.country ?? null,
+      score: 0,
+      lastUpdate: recordDate(),
+    });
+  }
+  return ranked(rows, (row) => row.score);
+}
+
+/** The national ranking: countries by the total score of their users; the user's own country is always listed. */
+export async function fetchScoreNationalRank(courseCode: CourseCode = ALL_COURSES): Promise<NationalRankResult> {
+  const user = currentUser();
+  // An account without a user record has no country.
+  const userCountry = user ? ((await fetchSingleUserData(user.uid))?.country ?? null) || null : null;
+  const rows = mergeScores(await readCourses(courseCode));
+
+  const groups = new Map<string, Omit<CountryScoreEntry, 'rank'>>();
+  const contribute = (country: string | null, score: number) => {
+    if (!country) return;
+    const group = groups.get(country);
+    if (group) {
+      group.totalScore += score;
+      group.totalUsers += 1;
+    } else {
+      groups.set(country, { country, label: countryLabel(country) ?? null, totalScore: score, totalUsers: 1 });
+    }
+  };
+  for (const row of rows) contribute(row.country, row.score);
+  if (userCountry && !groups.has(userCountry)) contribute(userCountry, 0);
+
+  const data = ranked([...groups.values()], (group) => group.totalScore);
+  return { data, isFetching: false, backUp: data, userCountry };
+}

@@ -1,0 +1,25 @@
+import { Linking } from 'react-native';
+import { currentUser } from './auth';
+import { getBackend } from './backend';
+import { recordDate } from './dates';
+import { dbPath } from './paths';
+
+/** One visit to a teacher's page; a guest's visit carries "notlogin". */
+export type TeacherVisit = { userID: string; date: string };
+
+/** Only web pages open: a link from content must not start a call, a mail or another app's scheme. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+\S*$/i.test(url);
+}
+
+/** Logs the visit, then, once it is stored, asks the system to open the teacher's page without waiting for it. */
+export async function saveTeacherTraffic(teacherID: string, url: string): Promise<'success'> {
+  const visit: TeacherVisit = { userID: currentUser()?.uid ?? 'notlogin', date: recordDate() };
+  await getBackend().database.push(dbPath('teacherTraffic', teacherID), visit);
+  if (isWebAddress(url)) {
+    Linking.openURL(url).catch((error: unknown) => console.log('[FirebaseService] could not open', url, error));
+  } else {
+    console.warn('[FirebaseService] not a web address, not opened:', url);
+  }
+  return 'success';
+}
