@@ -1,0 +1,9 @@
+import { Alert } from 'react-native';
+import type { AlertButton, AlertOptions } from 'react-native';
+
+export type { AlertButton, AlertOptions };
+
+/** The platform's alert: a title, a message and its buttons (one confirming button when none are given). */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  Alert.alert(title, message, buttons, options);
+}

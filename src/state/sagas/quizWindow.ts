@@ -1,0 +1,36 @@
+export type QuizWindowDecision = 'Quiz' | 'QuizDetails' | 'over';
+
+type WindowFields = { quizDate?: unknown; quizDuration?: unknown; timeLimitation?: unknown };
+
+/** "YYYY/MM/DD HH:mm:ss" read in local time, or none when the text has another shape. */
+export function parseLocalDateTime(text: unknown): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = /^\s*(\d{4})\/(\d{1,2})\/(\d{1,2})\s+(\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  return Number.isNaN(date.getTime()) ? undefined : date.getTime();
+}
+
+/** The whole minutes a duration begins with: 45, "45" and "45 minutes" give 45; "about 45" gives none. */
+export function wholeMinutes(duration: unknown): number | undefined {
+  if (typeof duration === 'number') return Number.isFinite(duration) ? Math.trunc(duration) : undefined;
+  if (typeof duration !== 'string') return undefined;
+  const match = /^\s*([+-]?\d+)/.exec(duration);
+  return match ? Number(match[1]) : undefined;
+}
+
+/**
+ * Whether the quiz runs now, is still to come, or is over. An untimed quiz always runs; a timed one runs from
+ * its start second until start + its whole minutes, and waits before.
+ */
+export function decideQuizWindow(quiz: WindowFields, nowMs: number): QuizWindowDecision {
+  if (!quiz.timeLimitation) return 'Quiz';
+  const start = parseLocalDateTime(quiz.quizDate);
+  const minutes = wholeMinutes(quiz.quizDuration);
+  if (start === undefined || minutes === undefined) return 'over';
+  const now = Math.floor(nowMs / 1000) * 1000;
+  const d = (start - now) / 60000;
+  if (d + minutes > 0) return d < 0 ? 'Quiz' : 'QuizDetails';
+  return 'over';
+}
