@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Colors } from '../core/Colors';
+import { CountryList, countryLabel } from '../core/CountryList';
+import type { CountryEntry } from '../core/CountryList';
+import { Translator } from '../localization/Translator';
+import { fieldHeight } from './fieldFrame';
+import { flagEmoji } from './flagEmoji';
+
+export type CountryPickerFieldProps = {
+  value?: string | null;
+  onValueChange?: (value: string, index: number) => void;
+  placeholder?: string;
+};
+
+const ROW_HEIGHT = 48;
+
+/** The country field of the forms: shows the chosen country's name and offers the whole list in a sheet. */
+export function CountryPickerField({ value, onValueChange, placeholder }: CountryPickerFieldProps) {
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const [width] = useState(() => Dimensions.get('window').width / 1.1);
+  const [open, setOpen] = useState(false);
+  const label = countryLabel(value);
+  const chosenIndex = CountryList.findIndex((entry) => entry.value === value);
+
+  const choose = (entry: CountryEntry, index: number) => {
+    setOpen(false);
+    onValueChange?.(entry.value, index);
+  };
+
+  return (
+    <View style={{ width, height: fieldHeight(windowWidth), justifyContent: 'center' }}>
+      <TouchableOpacity
+        testID="country-picker"
+        accessibilityRole="button"
+        style={styles.field}
+        onPress={() => setOpen(true)}
+      >
+        {label ? (
+          <Text style={styles.value} numberOfLines={1}>
+            {`${flagEmoji(value ?? '')} ${label}`}
+          </Text>
+        ) : (
+          <Text style={styles.placeholder} numberOfLines={1}>
+            {placeholder}
+          </Text>
+        )}
+      </TouchableOpacity>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="country-picker-backdrop" />
+        <View style={[styles.sheet, { height: windowHeight * 0.6 }]}>
+          <View style={styles.sheetHeader}>
+            <Text style={styles.sheetTitle} numberOfLines={1}>
+              {placeholder}
+            </Text>
+            <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(false)}>
+              <Text style={styles.cancel}>{Translator.t('Cancel')}</Text>
+            </TouchableOpacity>
+          </View>
+          <FlatList
+            data={CountryList}
+            keyExtractor={(entry) => entry.value}
+            initialScrollIndex={chosenIndex > 0 ? chosenIndex : undefined}
+            getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            renderItem={({ item, index }) => (
+              <TouchableOpacity
+                testID={`country-${item.value}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: item.value === value }}
+                style={[styles.row, item.value === value && styles.rowChosen]}
+                onPress={() => choose(item, index)}
+              >
+                <Text style={styles.rowText} numberOfLines={1}>
+                  {`${flagEmoji(item.value)}  ${item.label}`}
+                </Text>
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 47,
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: 'gray',
+    borderRadius: 5,
+    paddingTop: 13,
+    paddingBottom: 12,
+    paddingHorizontal: 10,
+  },
+  value: { color: 'gray', fontSize: 16 },
+  placeholder: { color: '#000000', fontSize: 16 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGray,
+  },
+  sheetTitle: { flex: 1, fontWeight: 'bold', fontSize: 16, color: Colors.textBlack },
+  cancel: { color: Colors.primaryBlue, fontSize: 16, marginLeft: 12 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  rowChosen: { backgroundColor: Colors.lightGray },
+  rowText: { fontSize: 16, color: Colors.textBlack },
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Feather, Ionicons } from '@expo/vector-icons';
+import { Colors } from '../core/Colors';
+import { Translator } from '../localization/Translator';
+
+type Props = { height: number; onSearch: (text: string) => void; onClearSearch?: () => void };
+
+/** The header's search box: reports the whole text on each change; the end control clears a non-empty box. */
+export function HeaderSearchBox({ height, onSearch, onClearSearch }: Props) {
+  const [searchTerm, setSearchTerm] = useState('');
+  const onChangeText = (text: string) => {
+    onSearch(text);
+    setSearchTerm(text);
+  };
+  const onPressEnd = () => {
+    if (searchTerm === '') return;
+    onClearSearch?.();
+    setSearchTerm('');
+  };
+  return (
+    <View style={[styles.box, { height }]}>
+      <TextInput
+        testID="header-search"
+        style={styles.input}
+        value={searchTerm}
+        onChangeText={onChangeText}
+        placeholder={Translator.t('SearchInMaterials')}
+        numberOfLines={1}
+        underlineColorAndroid="transparent"
+      />
+      <TouchableOpacity
+        testID="header-search-end"
+        accessibilityRole="button"
+        style={styles.end}
+        onPress={onPressEnd}
+      >
+        {searchTerm === '' ? (
+          <Feather name="search" size={26} color={Colors.disableGray} testID="header-search-glyph" />
+        ) : (
+          <Ionicons name="close" size={26} color={Colors.disableGray} testID="header-clear-glyph" />
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 5,
+    marginLeft: 30,
+    marginRight: -30,
+  },
+  input: { flex: 1, fontSize: 16, color: Colors.textBlack, paddingVertical: 0 },
+  end: { width: 45, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

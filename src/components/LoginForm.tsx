@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { Colors } from '../core/Colors';
+import { Translator } from '../localization/Translator';
+import { IS_IOS } from '../platform/env';
+import { fetchSingleUserData, signIn } from '../services/FirebaseService';
+import { IconTextField } from './IconTextField';
+import { PasswordField } from './PasswordField';
+
+/** The host's navigation object, as far as the sign-in form uses it. */
+export type LoginNavigation = { navigate(name: string, params?: object): void };
+
+export type LoginFormProps = {
+  onPressClose: () => void;
+  success: () => void;
+  fail: (message: string) => void;
+  flip: () => void;
+  navigate?: LoginNavigation;
+};
+
+const HIT_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
+
+/** The e-mail and password card of the sign-in pop-up; it reports the outcome and decides nothing after it. */
+export function LoginForm({ onPressClose, success, fail, flip, navigate }: LoginFormProps) {
+  const { width } = useWindowDimensions();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const missing = email === '' || password === '';
+
+  const onPressLogin = async () => {
+    if (missing) {
+      fail(Translator.t('Missing'));
+      return;
+    }
+    setLoading(true);
+    // Sent exactly as typed: the auth service decides what an address or a password is.
+    const result = await signIn(email, password);
+    if (result.status === 'ok') {
+      try {
+        await fetchSingleUserData(result.userCredential.user.uid);
+      } catch (error) {
+        // The account is signed in by now; the host reloads what it needs.
+        console.warn('[LoginForm] reading the user record failed', error);
+      }
+      success();
+      return;
+    }
+    fail(result.errorMessage);
+    setLoading(false);
+  };
+
+  const onPressForgotPassword = () => {
+    navigate?.navigate('ForgotPassword1');
+    onPressClose();
+  };
+
+  return (
+    <View style={[styles.card, { width: width / 1.2 }]} testID="login-form">
+      <TouchableOpacity
+        testID="login-close"
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        onPress={onPressClose}
+        style={styles.close}
+      >
+        <Ionicons name="close" size={15} color={Colors.lightBlack} />
+      </TouchableOpacity>
+      <Text style={styles.label}>{Translator.t('Email')}</Text>
+      <IconTextField
+        testID="login-email"
+        iconName="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        placeholder={Translator.t('EmailPlaceHolder')}
+        length={1.35}
+        value={email}
+        onChangeText={setEmail}
+      />
+      <Text style={styles.label}>{Translator.t('Password')}</Text>
+      <PasswordField testID="login-password" length={1.35} value={password} onChangeText={setPassword} />
+      <TouchableOpacity
+        testID="login-submit"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: missing || loading, busy: loading }}
+        disabled={missing || loading}
+        onPress={onPressLogin}
+        style={[styles.button, { width: width / 1.5 }, IS_IOS && styles.buttonIos, missing && styles.buttonDisabled]}
+      >
+        {loading ? (
+          <ActivityIndicator size="small" color="white" testID="login-spinner" />
+        ) : (
+          <Text style={styles.buttonText}>{Translator.t('LoginBtn')}</Text>
+        )}
+      </TouchableOpacity>
+      <View style={styles.links}>
+        <TouchableOpacity style={styles.forgot} onPress={onPressForgotPassword} accessibilityRole="link">
+          <Text style={styles.link}>{Translator.t('ForgotPassword')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.signUp} onPress={flip} accessibilityRole="link">
+          <Text style={[styles.link, styles.signUpText]}>{Translator.t('QuickRegistration')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 7, padding: 15, alignItems: 'center' },
+  close: { alignSelf: 'flex-end', width: 15, height: 15, alignItems: 'center', justifyContent: 'center' },
+  label: { alignSelf: 'flex-start', fontWeight: 'bold', color: Colors.textBlack, fontSize: 16, marginTop: 8 },
+  button: {
+    height: 45,
+    borderRadius: 5,
+    marginTop: 15,
+    backgroundColor: Colors.primaryBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonIos: { marginBottom: 5 },
+  buttonDisabled: { opacity: 0.6 },
+  buttonText: { color: 'white', fontSize: 17, fontWeight: 'bold' },
+  links: { flexDirection: 'row', width: '100%', marginTop: 15 },
+  forgot: { flex: 0.7 },
+  signUp: { flex: 0.3 },
+  link: { color: Colors.textBlack, textDecorationLine: 'underline', fontSize: 15 },
+  signUpText: { textAlign: 'right' },
+});

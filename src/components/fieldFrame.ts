@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+/** Height of the shared single-line fields for a window width; 414 is the one width that gets the tall form. */
+export function fieldHeight(windowWidth: number): number {
+  if (windowWidth === 414) return 55;
+  return windowWidth < 375 ? 45 : 50;
+}
+
+export const FIELD_PLACEHOLDER_COLOR = 'rgba(0,0,0,0.5)';
+export const FIELD_SELECTION_COLOR = '#000000';
+
+export const fieldStyles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: 'gray',
+    borderRadius: 5,
+    marginTop: 2,
+    marginBottom: 5,
+    paddingHorizontal: 8,
+  },
+  icon: { marginRight: 8 },
+});
