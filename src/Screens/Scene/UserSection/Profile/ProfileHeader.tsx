@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../../../core/Colors';
+import { Config } from '../../../../core/Config';
+import { UserAvatar } from '../../../../components/UserAvatar';
+import { Translator } from '../../../../localization/Translator';
+
+export type FlexDirection = 'row' | 'column';
+
+type Props = {
+  member: boolean;
+  direction: FlexDirection;
+  profileImage?: string | null;
+  fullName: string;
+  email: string;
+};
+
+/** The upper part of the hub: the member's photo, name and e-mail, or the guest's welcome lines. */
+export function ProfileHeader({ member, direction, profileImage, fullName, email }: Props) {
+  const row = direction === 'row';
+  return (
+    <View style={[styles.header, { flexDirection: direction }]} testID="profile-header">
+      <UserAvatar photo={member ? profileImage : undefined} size={1.2} borderColor="#db3236" />
+      {member ? (
+        <View style={row ? styles.textsBeside : styles.textsBelow}>
+          <Text style={[styles.name, row && styles.start]}>{fullName}</Text>
+          <Text style={[styles.email, row && styles.start]}>{email}</Text>
+        </View>
+      ) : (
+        <View style={row ? styles.guestBeside : styles.textsBelow}>
+          <Text style={styles.welcome}>{Translator.t('Welcome')}</Text>
+          <Text style={styles.brand}>{Config.name}</Text>
+          <Text style={[styles.slogan, { marginTop: row ? 5 : 25 }]}>{Translator.t('StudySmartandFree')}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingTop: 16 },
+  textsBelow: { alignItems: 'center', marginTop: 10 },
+  textsBeside: { alignItems: 'flex-start', marginLeft: 16 },
+  guestBeside: { alignItems: 'center', marginLeft: 16 },
+  start: { textAlign: 'left' },
+  name: { fontWeight: 'bold', color: Colors.textWhite, fontSize: 18, textAlign: 'center' },
+  email: { fontWeight: '300', color: Colors.textWhite, fontSize: 14, textAlign: 'center', marginTop: 4 },
+  welcome: { fontWeight: 'bold', color: Colors.textWhite, fontSize: 20, textAlign: 'center' },
+  brand: { fontWeight: 'bold', color: Colors.textWhite, fontSize: 22, textAlign: 'center' },
+  slogan: { color: Colors.textWhite, fontSize: 16, textAlign: 'center' },
+});

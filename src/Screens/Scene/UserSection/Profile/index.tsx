@@ -1,0 +1,201 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from '../../../../components/LoadingOverlay';
+import { LoginPopup } from '../../../../components/LoginPopup';
+import type { ScreenProps } from '../../../../core/navigation/routes';
+import { useNamedTimers } from '../../../../core/timers';
+import { ChangeLanguageModal } from '../../../../localization/ChangeLanguageModal';
+import { APP_LANGUAGE_KEY, LanguageConsumer, type AppLanguage } from '../../../../localization/LocalizationProvider';
+import { Translator } from '../../../../localization/Translator';
+import { showAlert } from '../../../../platform/alert';
+import { currentUser } from '../../../../services/auth';
+import { fetchSingleUserData } from '../../../../services/users';
+import { ShareDialog } from '../ShareDialog';
+import { BlurLayer } from './BlurLayer';
+import { deleteSignedInAccount } from './deleteAccount';
+import { logOutEverywhere } from './logOut';
+import type { MenuAction } from './menuRows';
+import { ProfileHeader, type FlexDirection } from './ProfileHeader';
+import { ProfileMenu } from './ProfileMenu';
+import { openTeachersPortal } from './teachersPortal';
+import { showDangerToast } from './toasts';
+import { useProfileMount } from './useProfileMount';
+
+const background = require('../../../Images/Menu/bg3B.png');
+
+export type ProfileProps = ScreenProps<'Profile'>;
+
+/** The profile hub: the Profile tab's first screen, whose opening loads the app's main content. */
+export default function Profile({ navigation }: ProfileProps) {
+  const timers = useNamedTimers();
+  const [profileImage, setProfileImage] = useState<string | null>(null);
+  const [fullName, setFullName] = useState('');
+  const [email, setEmail] = useState('');
+  const [blurOpen, setBlurOpen] = useState(false);
+  const [loginPopUp, setLoginPopUp] = useState(false);
+  const [activeLoader, setActiveLoader] = useState(true);
+  const [activeChangeLanguage, setActiveChangeLanguage] = useState(false);
+  const [showShare, setShowShare] = useState(false);
+  const [keyCounter, setKeyCounter] = useState(0);
+  const [flexDirectionOfProfileState, setFlexDirection] = useState<FlexDirection>('column');
+
+  const recreateContent = useCallback(() => setKeyCounter((key) => key + 1), []);
+
+  const fetchUserRecord = useCallback(() => {
+    const user = currentUser();
+    if (!user) return;
+    fetchSingleUserData(user.uid)
+      .then((record) => {
+        if (!record) return;
+        setProfileImage(record.profileImage || null);
+        setFullName(record.fullName ?? '');
+        setEmail(record.email ?? '');
+      })
+      .catch((error: unknown) => console.warn('profile: the user record could not be read', error));
+  }, []);
+
+  useProfileMount({ navigation, setActiveLoader, setFlexDirection, recreateContent, fetchUserRecord });
+
+  const closeBlur = () => {
+    setBlurOpen(false);
+    setLoginPopUp(false);
+  };
+
+  const logOut = async () => {
+    const result = await logOutEverywhere();
+    if (result.status === 'fail') {
+      showDangerToast(result.errorMessage, 3000);
+      return;
+    }
+    recreateContent();
+    navigation.reset({ index: 0, routes: [{ name: 'Profile' }] });
+  };
+
+  const deleteAccount = async () => {
+    const user = currentUser();
+    if (!user) return;
+    setActiveLoader(true);
+    const result = await deleteSignedInAccount(user.uid);
+    setActiveLoader(false);
+    if (result.status === 'fail') {
+      showDangerToast(result.errorMessage, 8000);
+      return;
+    }
+    await logOut();
+  };
+
+  const onPressDeleteAccount = () =>
+    showAlert(
+      Translator.t('Warning'),
+      Translator.t('DeleteAccountMessage'),
+      [
+        { text: Translator.t('Yes'), onPress: () => void deleteAccount() },
+        { text: Translator.t('No'), style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+
+  const actions: Record<MenuAction, () => void> = {
+    editProfile: () => navigation.navigate('EditProfile'),
+    likedVideo: () => navigation.navigate('LikedVideo'),
+    teachersPortal: () => openTeachersPortal(),
+    changePassword: () => navigation.navigate('ChangePassword'),
+    changeLanguage: () => setActiveChangeLanguage(true),
+    share: () => setShowShare(true),
+    about: () => navigation.navigate('AboutUs'),
+    support: () => navigation.navigate('TechnicalSupportScreen', { screenType: 'TechnicalSupportScreen' }),
+    terms: () => navigation.navigate('TermsAndPrivacy'),
+    logout: () => void logOut(),
+    deleteAccount: onPressDeleteAccount,
+    login: () => {
+      setBlurOpen(true);
+      setLoginPopUp(true);
+    },
+    register: () => navigation.navigate('Register1', { from: 'Profile' }),
+  };
+
+  const onLoginSuccess = () => {
+    setLoginPopUp(false);
+    timers.setTimeout(
+      'modalBottom',
+      () => {
+        setBlurOpen(false);
+        navigation.replace('Profile');
+      },
+      100,
+    );
+  };
+
+  const onLoginRegister = () => {
+    setLoginPopUp(false);
+    timers.setTimeout(
+      'modalBottom',
+      () => {
+        setBlurOpen(false);
+        navigation.navigate('Register1', { from: 'Profile' });
+      },
+      100,
+    );
+  };
+
+  const renderContent = (appLanguage: AppLanguage, setAppLanguage: (code: AppLanguage) => void) => {
+    const member = currentUser() !== null;
+    const onPressChangeLanguage = (_label: string, code: AppLanguage) => {
+      AsyncStorage.setItem(APP_LANGUAGE_KEY, code).catch((error: unknown) =>
+        console.warn('profile: the language could not be stored', error),
+      );
+      setAppLanguage(code);
+      setActiveChangeLanguage(false);
+      recreateContent();
+    };
+    return (
+      <View key={keyCounter} style={styles.content}>
+        <View style={{ flex: 1 }}>
+          <ProfileHeader
+            member={member}
+            direction={flexDirectionOfProfileState}
+            profileImage={profileImage}
+            fullName={fullName}
+            email={email}
+          />
+        </View>
+        <View style={[styles.menu, { flex: member ? 2 : 1.2 }]}>
+          <ProfileMenu member={member} appLanguage={appLanguage} actions={actions} />
+        </View>
+        <ShareDialog type="shareApp" show={showShare} close={() => setShowShare(false)} />
+        <LoadingOverlay activeLoader={activeLoader} />
+        {blurOpen ? (
+          <BlurLayer onPress={closeBlur}>
+            <LoginPopup
+              activePopUp={loginPopUp}
+              clearBlur={closeBlur}
+              fail={() => showDangerToast(Translator.t('WrongUserOrPass'), 3000)}
+              success={onLoginSuccess}
+              register={onLoginRegister}
+              navigate={navigation}
+            />
+          </BlurLayer>
+        ) : null}
+        <ChangeLanguageModal
+          activeChangeLanguage={activeChangeLanguage}
+          hideChangeLanguage={() => setActiveChangeLanguage(false)}
+          onPressChangeLanguage={onPressChangeLanguage}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="profile-hub">
+      <LanguageConsumer>{({ appLanguage, setAppLanguage }) => renderContent(appLanguage, setAppLanguage)}</LanguageConsumer>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+  menu: { backgroundColor: 'transparent' },
+});

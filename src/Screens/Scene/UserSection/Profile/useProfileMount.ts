@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useRef } from 'react';
+
+import { APP_LANGUAGE_KEY } from '../../../../localization/LocalizationProvider';
+import { getBackend } from '../../../../services/backend';
+import {
+  getCourseLanguagesRequest,
+  getExerciseContentRequest,
+  getHowToUseAppRequest,
+  getTutorialContentRequest,
+} from '../../../../state/actions';
+import { useAppDispatch } from '../../../../state/hooks';
+import type { FlexDirection } from './ProfileHeader';
+
+const { Orientation } = ScreenOrientation;
+const LANDSCAPE: readonly ScreenOrientation.Orientation[] = [Orientation.LANDSCAPE_LEFT, Orientation.LANDSCAPE_RIGHT];
+
+export type FocusSource = { addListener(event: 'focus', callback: () => void): () => void };
+
+type MountSteps = {
+  navigation: FocusSource;
+  setActiveLoader: (active: boolean) => void;
+  setFlexDirection: (direction: FlexDirection) => void;
+  recreateContent: () => void;
+  fetchUserRecord: () => void;
+};
+
+/** The hub's mount and unmount steps, in their order. */
+export function useProfileMount(steps: MountSteps): void {
+  const dispatch = useAppDispatch();
+  // The steps run once per hub; later renders hand new closures that the subscriptions read from here.
+  const latest = useRef(steps);
+  useEffect(() => {
+    latest.current = steps;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    const run = () => latest.current;
+
+    run().setActiveLoader(true);
+    dispatch(getExerciseContentRequest());
+    dispatch(getTutorialContentRequest());
+    dispatch(getCourseLanguagesRequest());
+    dispatch(getHowToUseAppRequest());
+    run().setActiveLoader(false);
+
+    const orientation = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
+      run().setFlexDirection(LANDSCAPE.includes(orientationInfo.orientation) ? 'row' : 'column'),
+    );
+    run().recreateContent();
+    const removeFocus = run().navigation.addListener('focus', () => {
+      run().recreateContent();
+      run().fetchUserRecord();
+    });
+    getBackend()
+      .analytics.logEvent('Profile')
+      .catch((error: unknown) => console.warn('analytics: Profile not logged', error));
+    run().fetchUserRecord();
+    AsyncStorage.getItem(APP_LANGUAGE_KEY)
+      .catch(() => null)
+      .then(() => {
+        if (mounted) run().recreateContent();
+      });
+    // A stored session may be restored after the first drawing: show the account once it is known.
+    getBackend()
+      .ready.then(() => {
+        if (!mounted) return;
+        run().recreateContent();
+        run().fetchUserRecord();
+      })
+      .catch((error: unknown) => console.warn('backend did not start', error));
+
+    return () => {
+      mounted = false;
+      ScreenOrientation.removeOrientationChangeListener(orientation);
+      removeFocus();
+    };
+  }, [dispatch]);
+}

@@ -1,0 +1,31 @@
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
+
+import type { ShareOptions } from './share';
+
+export type { ShareOptions } from './share';
+
+export const COPIED_TEXT = 'Link copiado al portapapeles';
+
+type WebShareNavigator = { share?: (data: { title?: string; text?: string; url?: string }) => Promise<void> };
+
+/** The browser's share sheet where it has one, else the texts go to the clipboard with a confirmation. */
+export async function openShareSheet(options: ShareOptions): Promise<void> {
+  const { title, message, url } = options;
+  const nav = (globalThis as { navigator?: WebShareNavigator }).navigator;
+  if (typeof nav?.share === 'function') {
+    try {
+      await nav.share({ title, text: message, url: url || undefined });
+    } catch (error) {
+      // A dismissed sheet rejects with AbortError; that is no failure.
+      if (!(error instanceof Error && error.name === 'AbortError')) console.warn('share: the browser sheet failed', error);
+    }
+    return;
+  }
+  try {
+    await Clipboard.setStringAsync([message, url].filter(Boolean).join('\n'));
+    Toast.show({ type: 'success', text1: COPIED_TEXT, visibilityTime: 3000 });
+  } catch (error) {
+    console.warn('share: the clipboard could not be written', error);
+  }
+}
