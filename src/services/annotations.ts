@@ -1,4 +1,3 @@
-import type { CourseAnswers } from './answers';
 import { countCourseAnswers, getUserAnswers } from './answers';
 import { currentUser } from './auth';
 import { getBackend } from './backend';
@@ -81,7 +80,7 @@ async function tutorialProgress(head: AnnotatedHead, courseCode: string): Promis
 /** Answers of the course over the questions of its topics (the Lesson nodes of its tree). */
 async function exerciseProgress(head: AnnotatedHead, courseCode: string): Promise<void> {
   if (!currentUser()) return;
-  const answered = countCourseAnswers((await getUserAnswers(undefined, courseCode)) as CourseAnswers | null);
+  const answered = countCourseAnswers(await getUserAnswers(undefined, courseCode));
   const topics = new Set(lessonNodes(head).map((lesson) => String(lesson.courseID)));
   let questions = 0;
   if (topics.size > 0) {

@@ -23,6 +23,7 @@ export type TopicAnswers = Record<string, AnswerRecord>;
 export type CourseAnswers = Record<string, TopicAnswers> | (TopicAnswers | null | undefined)[];
 
 export type TopicId = number | string;
+export type AnswersNode = TopicAnswers | CourseAnswers;
 
 /**
  * The signed-in learner's answers of one topic (by generated key), or of the whole course (by topic) when no
@@ -31,14 +32,14 @@ export type TopicId = number | string;
 export async function getUserAnswers(
   courseID: TopicId | null | undefined,
   courseCode: string,
-): Promise<TopicAnswers | CourseAnswers | null> {
+): Promise<AnswersNode | null> {
   const user = currentUser();
   if (!user) throw new Error('No user currently signed in.');
   const wholeCourse = courseID === undefined || courseID === null || courseID === '';
   const path = wholeCourse
     ? dbPath('newAnswers', user.uid, courseCode)
     : dbPath('newAnswers', user.uid, courseCode, courseID);
-  return (await getBackend().database.get(path)) as TopicAnswers | CourseAnswers | null;
+  return (await getBackend().database.get(path)) as AnswersNode | null;
 }
 
 function childCount(value: DbValue | undefined): number {
@@ -47,12 +48,12 @@ function childCount(value: DbValue | undefined): number {
 }
 
 /** The number of answer records in a topic's answers. */
-export function countTopicAnswers(value: TopicAnswers | null | undefined): number {
+export function countTopicAnswers(value: AnswersNode | null | undefined): number {
   return childCount(value as DbValue | undefined);
 }
 
 /** The number of answer records summed over a course's topics. */
-export function countCourseAnswers(value: CourseAnswers | null | undefined): number {
+export function countCourseAnswers(value: AnswersNode | null | undefined): number {
   if (!value) return 0;
   const topics = Array.isArray(value) ? value : Object.values(value);
   return topics.reduce((sum: number, topic) => sum + childCount(topic as DbValue | undefined), 0);
