@@ -1,0 +1,62 @@
+import type { CourseEntry, QuestionList, QuestionRecord, QuizRecord } from '../services/content';
+import type { NewsItem } from '../services/WebApiClient';
+
+/** The navigation library's navigate: a route name and an optional parameter record. */
+export type NavigateFunction = (name: string, params?: object) => void;
+
+/** The part of a screen's navigation object that the workers use. */
+export type NavigationLike = { navigate: NavigateFunction };
+
+/** Question records keyed by list position, "0", "1", ... */
+export type QuestionSet = Record<string, QuestionRecord>;
+
+export type QuestionContentParams = {
+  courseCode: string;
+  courseID: number;
+  navigate: NavigateFunction;
+  loggedIn: boolean;
+  exerciseContent?: unknown[] | null;
+};
+
+export type AnswerUser = { uid: string; email: string | null };
+
+export type ExerciseAnswerParams = {
+  courseCode: string;
+  courseID: number;
+  correctness: boolean;
+  user: AnswerUser;
+  questionID: number;
+  answerChoice: string;
+  scores: number;
+  user_id: string;
+  questionContent: QuestionSet;
+};
+
+export type ProgressBarParams = {
+  /** The topic's full stored list, holes included. */
+  questionContent: QuestionList;
+  courseCode: string;
+  courseID: number;
+  navigate: NavigateFunction;
+};
+
+export type QuizContentParams = {
+  code?: string | null;
+  navigation: NavigationLike;
+};
+
+/** [status: -1 none, 0 wrong, 1 right; coefficient; correctAnswer as stored; normalised right key once touched] */
+export type QuestionAnswer = [number, number, string, string?];
+
+export type QuizAnswerParams = {
+  questionAnswers: QuestionAnswer[];
+  quizCode: string;
+  teacherID: string;
+  teacherName: string;
+  quizTitle: string;
+  navigation: NavigationLike;
+};
+
+export type CourseLanguage = { label: string; value: string };
+
+export type { CourseEntry, QuestionRecord, QuizRecord, NewsItem };

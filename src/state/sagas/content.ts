@@ -1,0 +1,76 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { getBackend } from '../../services/backend';
+import { processNestedBranch, processNestedBranchRate } from '../../services/annotations';
+import { readTutorialCourses } from '../../services/content';
+import type { Document } from '../../services/backend';
+import { currentUser } from '../../services/FirebaseService';
+import { dbPath } from '../../services/paths';
+import { getNewsMrv } from '../../services/WebApiClient';
+import type { NewsItem } from '../../services/WebApiClient';
+import {
+  getCourseLanguagesResponse,
+  getHowToUseAppResponse,
+  getNewsContentResponse,
+  getTutorialContentResponse,
+  hideLoader,
+  showLoader,
+} from '../actions';
+import type { CourseLanguage } from '../params';
+import { logFailure } from './safe';
+
+export function* getTutorialContent(): SagaIterator {
+  yield put(showLoader());
+  try {
+    const documents: Document[] = yield call(() => getBackend().documents.getCollection('Courses'));
+    // A malformed document is skipped (and logged) so that the others still arrive.
+    const catalogue = readTutorialCourses(documents);
+    // The annotations are written into the heads before the store sees the list.
+    yield call(processNestedBranch, catalogue);
+    yield call(processNestedBranchRate, catalogue);
+    yield put(getTutorialContentResponse(catalogue));
+  } catch (error) {
+    logFailure('getTutorialContent', error);
+  }
+  yield put(hideLoader());
+}
+
+export function* getNewsContent(): SagaIterator {
+  const userId = currentUser()?.uid ?? 'host';
+  const reply: Awaited<ReturnType<typeof getNewsMrv>> = yield call(getNewsMrv, { userId });
+  const list: NewsItem[] = Array.isArray(reply?.data) ? reply.data : [];
+  yield put(getNewsContentResponse(list));
+}
+
+export function* getCourselanguages(): SagaIterator {
+  yield put(showLoader());
+  let value: CourseLanguage[] | null;
+  try {
+    value = (yield call(() => getBackend().database.get(dbPath('courseLanguages')))) as CourseLanguage[] | null;
+  } catch (error) {
+    logFailure('getCourselanguages', error);
+    value = [];
+  }
+  yield put(hideLoader());
+  yield put(getCourseLanguagesResponse(value));
+}
+
+/** The language is the bare payload or its `params`; nothing gives English. */
+export function howToUseLanguage(payload: unknown): string {
+  const code = payload && typeof payload === 'object' ? (payload as { params?: unknown }).params : payload;
+  return typeof code === 'string' && code !== '' ? code : 'en';
+}
+
+export function* getHowToUseApp(action: { payload?: unknown }): SagaIterator {
+  const language = howToUseLanguage(action.payload);
+  yield put(showLoader());
+  let value: string | null;
+  try {
+    value = (yield call(() => getBackend().database.get(dbPath('howToUseApp', language)))) as string | null;
+  } catch (error) {
+    logFailure('getHowToUseApp', error);
+    value = '';
+  }
+  yield put(hideLoader());
+  yield put(getHowToUseAppResponse(value));
+}
