@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { Colors } from '../core/Colors';
+import {
+  getAuthorizationStatus,
+  getMessagingToken,
+  hasPermission,
+  onForegroundMessage,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type PushMessage,
+} from '../platform/push';
+
+const logo = require('../Screens/Images/Questions/logo.png');
+
+function LogoIcon() {
+  return <Image source={logo} style={styles.logo} />;
+}
+
+export function HandleMessage(message: PushMessage): void {
+  showMessage({
+    message: message.notification?.title ?? '',
+    description: message.notification?.body ?? undefined,
+    backgroundColor: Colors.primaryBlue,
+    color: Colors.textWhite,
+    duration: 3000,
+    icon: LogoIcon,
+    titleStyle: styles.title,
+  });
+}
+
+// Messages that arrive while the app is in the background are left to the system.
+export async function HandleMessageBackground(_message: PushMessage): Promise<void> {}
+
+setBackgroundMessageHandler(HandleMessageBackground);
+
+/** Asks once for push permission unless it is held; the answer is not acted upon. */
+export async function requestUserPermission(): Promise<void> {
+  try {
+    const status = await getAuthorizationStatus();
+    if (hasPermission(status)) return;
+    await requestPermission();
+  } catch (error) {
+    console.log('[push] permission step failed', error);
+  }
+}
+
+/** Shows the push messages that reach the app while it is in front; draws nothing itself. */
+export function NotificationHandler() {
+  useEffect(() => {
+    void requestUserPermission();
+    const unsubscribe = onForegroundMessage(HandleMessage);
+    setBackgroundMessageHandler(HandleMessageBackground);
+    getMessagingToken().catch(() => null);
+    return unsubscribe;
+  }, []);
+  return null;
+}
+
+export default NotificationHandler;
+
+const styles = StyleSheet.create({
+  logo: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: '#fff', marginRight: 20 },
+  title: { fontWeight: 'bold' },
+});

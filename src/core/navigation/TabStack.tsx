@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { FIRST_ROUTE, NO_SWIPE_BACK, STACK_ROUTES, initialParamsOf, type RouteParams, type TabName } from './routes';
+import { screens } from './screens';
+
+const Stack = createStackNavigator<RouteParams>();
+
+/** A tab's stack: its routes in order, no headers, swipe-back off where a screen must not be left that way. */
+export function TabStack({ tab }: { tab: TabName }) {
+  const routes: readonly (keyof RouteParams)[] = STACK_ROUTES[tab];
+  return (
+    <Stack.Navigator initialRouteName={FIRST_ROUTE[tab]} screenOptions={{ headerShown: false }}>
+      {routes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] as ComponentType<object>}
+          initialParams={initialParamsOf(tab, name) as RouteParams[typeof name]}
+          options={{ gestureEnabled: !NO_SWIPE_BACK.includes(name) }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const QuizStack = () => <TabStack tab="Quiz" />;
+export const RankingStack = () => <TabStack tab="Ranking" />;
+export const ChallengeStack = () => <TabStack tab="Challange" />;
+export const TutorialsStack = () => <TabStack tab="Tutorials" />;
+export const ProfileStack = () => <TabStack tab="Profile" />;

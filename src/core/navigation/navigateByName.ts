@@ -1,0 +1,108 @@
+import { useMemo } from 'react';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { TAB_NAMES } from './routes';
+
+export type AnyNavigation = NavigationProp<ParamListBase>;
+
+function tabNavigatorOf(navigation: AnyNavigation): AnyNavigation | undefined {
+  let current: AnyNavigation | undefined = navigation;
+  while (current) {
+    if (current.getState()?.type === 'tab') return current;
+    current = current.getParent();
+  }
+  return undefined;
+}
+
+function ownStack(navigation: AnyNavigation) {
+  const state = navigation.getState();
+  return state?.type === 'stack' ? state : undefined;
+}
+
+/**
+ * Opens a route by name from a screen: a name the caller's stack registers goes back to its most recent
+ * screen (the new parameters laid over that screen's own) or pushes a new one; otherwise a tab name brings
+ * that tab to the front; any other name changes nothing. Returns whether anything was opened.
+ */
+export function navigateByName(navigation: AnyNavigation, name: string, params?: object): boolean {
+  const stack = ownStack(navigation);
+  if (stack?.routeNames.includes(name)) {
+    navigation.dispatch({
+      ...CommonActions.navigate({ name, params, merge: true, pop: true }),
+      target: stack.key,
+    });
+    return true;
+  }
+  const tabs = tabNavigatorOf(navigation);
+  if (tabs && (TAB_NAMES as readonly string[]).includes(name)) {
+    tabs.navigate(name);
+    return true;
+  }
+  return false;
+}
+
+/** Brings a tab to the front at one of its routes, going back to that route when its stack holds it. */
+export function openTab(navigation: AnyNavigation, tab: string, screen: string, params?: object): void {
+  const tabs = tabNavigatorOf(navigation);
+  tabs?.navigate(tab, { screen, params, merge: true, pop: true });
+}
+
+export type AppNavigation = {
+  navigate: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
+  goBack: () => void;
+  pop: (count?: number) => void;
+  reset: (routes: { name: string; params?: object }[]) => void;
+  openTab: (tab: string, screen: string, params?: object) => void;
+  /** Calls the listener each time the screen comes to the front; returns the removal. */
+  addFocusListener: (listener: () => void) => () => void;
+};
+
+/** The operations of a screen's navigation object, bound to it, with `navigate` following the name rule. */
+export function appNavigationOf(navigation: AnyNavigation): AppNavigation {
+  const inStack = (name?: string) => {
+    const stack = ownStack(navigation);
+    return stack !== undefined && (name === undefined || stack.routeNames.includes(name)) ? stack : undefined;
+  };
+  return {
+    navigate: (name, params) => {
+      navigateByName(navigation, name, params);
+    },
+    replace: (name, params) => {
+      const stack = inStack(name);
+      if (stack) navigation.dispatch({ ...StackActions.replace(name, params), target: stack.key });
+    },
+    goBack: () => {
+      const stack = inStack();
+      if (stack && stack.index > 0) navigation.dispatch({ ...StackActions.pop(1), target: stack.key });
+    },
+    pop: (count = 1) => {
+      const stack = inStack();
+      if (stack && stack.index > 0) {
+        navigation.dispatch({ ...StackActions.pop(Math.min(count, stack.index)), target: stack.key });
+      }
+    },
+    reset: (routes) => {
+      const stack = inStack();
+      if (!stack || routes.length === 0) return;
+      navigation.dispatch({
+        ...CommonActions.reset({ index: routes.length - 1, routes: routes.map((r) => ({ ...r })) }),
+        target: stack.key,
+      });
+    },
+    openTab: (tab, screen, params) => openTab(navigation, tab, screen, params),
+    addFocusListener: (listener) => navigation.addListener('focus', listener),
+  };
+}
+
+/** The navigation object every screen uses. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<AnyNavigation>();
+  return useMemo(() => appNavigationOf(navigation), [navigation]);
+}

@@ -1,0 +1,176 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+/** The tabs, left to right. */
+export const TAB_NAMES = ['Quiz', 'Ranking', 'Challange', 'Tutorials', 'Profile'] as const;
+export type TabName = (typeof TAB_NAMES)[number];
+
+const REGISTER_ROUTES = ['Register1', 'Register2', 'Register3', 'Register4'] as const;
+
+/** Each tab's stack, routes in the order they are registered. */
+export const STACK_ROUTES = {
+  Tutorials: [
+    'SelectCourse',
+    'SelectSection',
+    'SelectSectionChild',
+    'VideoAndClass',
+    'Result',
+    ...REGISTER_ROUTES,
+    'TechnicalSupportScreen',
+  ],
+  Challange: [
+    'SelectCourse',
+    'SelectSection',
+    'SelectSectionChild',
+    'Result',
+    'Challenges',
+    'ChallengesStart',
+    'Complete',
+    'Exercise',
+    ...REGISTER_ROUTES,
+    'TechnicalSupportScreen',
+  ],
+  Ranking: ['Result', 'TechnicalSupportScreen'],
+  Quiz: [
+    'QuizHistory',
+    'SelectQuiz',
+    'QuizDetails',
+    'QuizResult',
+    'Quiz',
+    'Result',
+    ...REGISTER_ROUTES,
+    'TechnicalSupportScreen',
+  ],
+  Profile: [
+    'Profile',
+    'LikedVideo',
+    'VideoAndClass',
+    'Help',
+    'ChangePassword',
+    'ForgotPassword1',
+    'ForgotPassword2',
+    'TermsAndPrivacy',
+    'AboutUs',
+    'EditProfile',
+    'BotScreen',
+    ...REGISTER_ROUTES,
+    'TechnicalSupportScreen',
+  ],
+} as const satisfies Record<TabName, readonly string[]>;
+
+export const FIRST_ROUTE = {
+  Tutorials: 'SelectCourse',
+  Challange: 'SelectCourse',
+  Ranking: 'Result',
+  Quiz: 'SelectQuiz',
+  Profile: 'Profile',
+} as const satisfies { [T in TabName]: (typeof STACK_ROUTES)[T][number] };
+
+/** Which catalogue a catalogue or course-tree screen serves. */
+export type ScreenType = 'Tutorials' | 'Exercises';
+
+export type CatalogueRouteParams = { screenType: ScreenType };
+
+export type SectionRouteParams = {
+  screenType: ScreenType;
+  items?: unknown[];
+  courseCode?: string;
+  slogan?: string;
+};
+
+export type VideoAndClassRouteParams = {
+  data?: Record<string, unknown>;
+  coursesContent?: unknown[];
+  courseCode?: string;
+};
+
+export type ExerciseRouteParams = {
+  courseCode?: string;
+  courseID?: number;
+  questionContent?: unknown[];
+  data?: unknown;
+};
+
+export type CompleteRouteParams = { animationName?: string; courseID?: number };
+
+export type QuizRouteParams = { quizContent?: unknown[] };
+
+export type QuizResultRouteParams = { result?: Record<string, unknown>; questionAnswers?: unknown[] };
+
+export type RegisterRouteParams = {
+  from?: string;
+  data?: unknown;
+  courseID?: number | string;
+  courseCode?: string;
+  fullName?: string;
+  email?: string;
+  photo?: string;
+};
+
+export type SupportRouteParams = { screenType: 'TechnicalSupportScreen' };
+
+/** The parameters every route's screen receives, whichever stack holds it. */
+export type RouteParams = {
+  Profile: undefined;
+  LikedVideo: undefined;
+  VideoAndClass: VideoAndClassRouteParams | undefined;
+  Help: undefined;
+  ChangePassword: undefined;
+  ForgotPassword1: undefined;
+  ForgotPassword2: { email?: string } | undefined;
+  TermsAndPrivacy: undefined;
+  AboutUs: undefined;
+  EditProfile: undefined;
+  BotScreen: undefined;
+  Register1: RegisterRouteParams | undefined;
+  Register2: RegisterRouteParams | undefined;
+  Register3: RegisterRouteParams | undefined;
+  Register4: RegisterRouteParams | undefined;
+  TechnicalSupportScreen: SupportRouteParams;
+  SelectCourse: CatalogueRouteParams;
+  SelectSection: SectionRouteParams;
+  SelectSectionChild: SectionRouteParams;
+  Result: undefined;
+  Challenges: undefined;
+  ChallengesStart: undefined;
+  Complete: CompleteRouteParams | undefined;
+  Exercise: ExerciseRouteParams | undefined;
+  SelectQuiz: undefined;
+  QuizHistory: undefined;
+  QuizDetails: QuizRouteParams | undefined;
+  Quiz: QuizRouteParams | undefined;
+  QuizResult: QuizResultRouteParams | undefined;
+};
+
+export type RouteName = keyof RouteParams;
+
+type StackParamList<T extends TabName> = Pick<RouteParams, (typeof STACK_ROUTES)[T][number]>;
+
+export type TutorialsStackParamList = StackParamList<'Tutorials'>;
+export type ChallengeStackParamList = StackParamList<'Challange'>;
+export type RankingStackParamList = StackParamList<'Ranking'>;
+export type QuizStackParamList = StackParamList<'Quiz'>;
+export type ProfileStackParamList = StackParamList<'Profile'>;
+
+/** A tab opens at one of its stack's routes. */
+export type TabParamList = {
+  [T in TabName]: { screen: (typeof STACK_ROUTES)[T][number]; params?: object; pop?: boolean } | undefined;
+};
+
+/** Props the navigator hands a registered screen. */
+export type ScreenProps<N extends RouteName> = StackScreenProps<RouteParams, N>;
+
+/** Parameters the stacks give their routes before any caller adds its own. */
+export function initialParamsOf(tab: TabName, route: RouteName): object | undefined {
+  if (route === 'TechnicalSupportScreen') return { screenType: 'TechnicalSupportScreen' };
+  if (route === 'SelectCourse' || route === 'SelectSection' || route === 'SelectSectionChild') {
+    if (tab === 'Tutorials') return { screenType: 'Tutorials' };
+    if (tab === 'Challange') return { screenType: 'Exercises' };
+  }
+  return undefined;
+}
+
+/** Routes whose swipe-back gesture is off. */
+export const NO_SWIPE_BACK: readonly RouteName[] = ['SelectQuiz', 'Quiz', 'QuizResult'];
+
+/** Routes in front of which the tab bar hides. */
+export const FULL_SCREEN_ROUTES: readonly string[] = ['TechnicalSupportScreen', 'VideoAndClass', 'Exercise'];

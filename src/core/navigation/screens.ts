@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { Placeholder } from '../../Screens/Scene/Placeholder';
+import type { RouteName, ScreenProps } from './routes';
+
+/** The component each route shows; a route whose screen is not written yet shows the placeholder. */
+export const screens: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
+  Profile: Placeholder,
+  LikedVideo: Placeholder,
+  VideoAndClass: Placeholder,
+  Help: Placeholder,
+  ChangePassword: Placeholder,
+  ForgotPassword1: Placeholder,
+  ForgotPassword2: Placeholder,
+  TermsAndPrivacy: Placeholder,
+  AboutUs: Placeholder,
+  EditProfile: Placeholder,
+  BotScreen: Placeholder,
+  Register1: Placeholder,
+  Register2: Placeholder,
+  Register3: Placeholder,
+  Register4: Placeholder,
+  TechnicalSupportScreen: Placeholder,
+  SelectCourse: Placeholder,
+  SelectSection: Placeholder,
+  SelectSectionChild: Placeholder,
+  Result: Placeholder,
+  Challenges: Placeholder,
+  ChallengesStart: Placeholder,
+  Complete: Placeholder,
+  Exercise: Placeholder,
+  SelectQuiz: Placeholder,
+  QuizHistory: Placeholder,
+  QuizDetails: Placeholder,
+  Quiz: Placeholder,
+  QuizResult: Placeholder,
+};
