@@ -8,7 +8,7 @@ const table: GermanTable = {
   LoginBtn: 'Einloggen',
   RegisterBtn: 'Registrieren',
   Tutorials: 'Lernvideos',
-  Email: 'E-Mail',
+  Email: 'Email',
   QuickRegistration: 'Registrieren',
   Name: 'Name',
   FullName: 'Vollständiger Name',

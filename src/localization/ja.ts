@@ -117,7 +117,7 @@ const table: LanguageTable = {
   SuccessTitle: '成功',
   ErrorTitle: 'エラー',
   ForgotPassword: 'パスワードをお忘れですか？',
-  ForgotPasswordTitle: 'パスワードの再設定',
+  ForgotPasswordTitle: 'パスワードをお忘れの方',
   ForgotPasswordEmailPlaceHolder: 'メールアドレスを入力',
   BackToExercises: '練習問題に戻る',
   BackToTutorials: 'チュートリアルに戻る',

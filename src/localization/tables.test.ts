@@ -53,7 +53,7 @@ const englishRows: Record<string, string[]> = {
     'RightAnswerText5', 'RightAnswerText6', 'OK', 'Quiz', 'OnGoingQuiz', 'TutorialBody',
   ],
   de: [
-    'Name', 'info', 'Version', 'Error', 'Favorite', 'FeedBack', 'ErrorTitle', 'Blog', 'Bot',
+    'Email', 'Name', 'info', 'Version', 'Error', 'Favorite', 'FeedBack', 'ErrorTitle', 'Blog', 'Bot',
     'titleTutorila5', 'bodyTutorila5', 'Ok', 'Podcast', 'Podcasts', 'OK', 'Quiz', 'OnGoingQuiz',
     'ChallengeNow', 'TutorialBody',
   ],
