@@ -117,6 +117,14 @@ test.each([
   expect(whereEqual.mock.calls.length > 0).toBe(queried);
 });
 
+test('a refused query ends the lookup with the loader off and a try-again alert', async () => {
+  jest.spyOn(backend.documents, 'whereEqual').mockRejectedValueOnce(new Error('unavailable'));
+  const navigate = await lookUp('TIMED');
+  expect(navigate).not.toHaveBeenCalled();
+  expect(alerts).toEqual([{ title: 'Error', message: 'Please try again ...', loading: false }]);
+  expect(recording.store.getState().general.isLoading).toBe(false);
+});
+
 test('the alert waits 200 ms after the decision', async () => {
   jest.spyOn(Date, 'now').mockReturnValue(START + 2 * 60 * MINUTE);
   recording.store.dispatch(actions.getQuizContentRequest({ code: 'TIMED', navigation: { navigate: jest.fn() } }));

@@ -71,6 +71,7 @@ export function* getQuizContent(action: { payload: { params: QuizContentParams }
     }
   } catch (error) {
     logFailure('getQuizContent', error);
+    scheduleAlert('ErrorTitle', 'PleaseTryAgain');
   }
   yield put(hideLoader());
 }
