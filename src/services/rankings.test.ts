@@ -1,0 +1,143 @@
+import { useFreshLocalBackend } from '../test/backend';
+import type { DbValue } from './backend/types';
+import { auth_, fetchScoreNationalRank, fetchScoresTotal, mergeScores } from './FirebaseService';
+
+jest.mock('../platform/googleSignIn');
+
+const score = (userID: string, value: number, fullName: string, country: string, lastUpdate = '2024/01/01 10:00:00') => ({
+  userID,
+  fullName,
+  country,
+  score: value,
+  lastUpdate,
+});
+
+// Course keys in key order: algebra, mechanics, optics.
+const newScores = {
+  mechanics: { u1: score('u1', 5, 'Ann (mech)', 'it', 'mech'), u2: score('u2', 7, 'Bo', 'fr') },
+  algebra: { u1: score('u1', 2, 'Ann', 'it', 'alg'), u3: score('u3', -4, 'Cy', 'zz') },
+  // a second key holding u2's record merges by the userID field
+  optics: { u1: score('u1', 3, 'Ann (opt)', 'de'), legacy: score('u2', 1, 'Bo again', 'de'), empty: null },
+};
+
+describe('mergeScores', () => {
+  test('merges by userID over courses in the order given, first record keeping name, country and date', () => {
+    const rows = mergeScores([newScores.algebra, newScores.mechanics, newScores.optics] as DbValue[]);
+    expect(rows).toEqual([
+      { userID: 'u1', fullName: 'Ann', country: 'it', score: 10, lastUpdate: 'alg' },
+      { userID: 'u3', fullName: 'Cy', country: 'zz', score: -4, lastUpdate: '2024/01/01 10:00:00' },
+      { userID: 'u2', fullName: 'Bo', country: 'fr', score: 8, lastUpdate: '2024/01/01 10:00:00' },
+    ]);
+  });
+});
+
+describe('rankings', () => {
+  const backend = useFreshLocalBackend();
+  const db = () => backend().database;
+
+  async function signUp(record?: { fullName: string; country: string }): Promise<string> {
+    const created = await auth_('me@example.com', 'secret1');
+    if (created.status !== 'ok') throw new Error(created.errorMessage);
+    const uid = created.resp.user.uid;
+    if (record) await db().set(`production/allUsers/${uid}`, record);
+    return uid;
+  }
+
+  test('the individual ranking sums every course, highest first, ranks by position', async () => {
+    await db().set('production/newScores', newScores);
+    const ranking = await fetchScoresTotal(-1);
+    expect(ranking.map(({ userID, score: total, rank }) => [userID, total, rank])).toEqual([
+      ['u1', 10, 1],
+      ['u2', 8, 2],
+      ['u3', -4, 3],
+    ]);
+    expect(ranking[0]).toMatchObject({ fullName: 'Ann', country: 'it', lastUpdate: 'alg' });
+  });
+
+  test('equal totals get their own ranks, and negative totals rank below zero', async () => {
+    await db().set('production/newScores', {
+      c1: { a: score('a', 3, 'A', 'it'), b: score('b', 3, 'B', 'it'), z: score('z', 0, 'Z', 'fr'), n: score('n', -1, 'N', 'fr') },
+    });
+    const ranking = await fetchScoresTotal(-1);
+    expect(ranking.map((row) => row.rank)).toEqual([1, 2, 3, 4]);
+    expect(ranking.slice(0, 2).map((row) => row.userID).sort()).toEqual(['a', 'b']);
+    expect(ranking.slice(2).map((row) => row.userID)).toEqual(['z', 'n']);
+  });
+
+  test('nobody signed in and no scores: both rankings are empty', async () => {
+    expect(await fetchScoresTotal(-1)).toEqual([]);
+    expect(await fetchScoreNationalRank(-1)).toEqual({ data: [], isFetching: false, backUp: [], userCountry: null });
+  });
+
+  test('a signed-in user without scores gets an own zero row and an own country', async () => {
+    const uid = await signUp({ fullName: 'Me', country: 'it' });
+    expect(await fetchScoresTotal(-1)).toEqual([
+      { userID: uid, fullName: 'Me', country: 'it', score: 0, lastUpdate: expect.stringMatching(/^\d{4}\//), rank: 1 },
+    ]);
+    const national = await fetchScoreNationalRank(-1);
+    expect(national).toEqual({
+      data: [{ country: 'it', label: 'Italy', totalScore: 0, totalUsers: 1, rank: 1 }],
+      isFetching: false,
+      backUp: national.data,
+      userCountry: 'it',
+    });
+  });
+
+  test('a signed-in user with a score, even a negative one, is listed once', async () => {
+    const uid = await signUp({ fullName: 'Me', country: 'it' });
+    await db().set('production/newScores', { c1: { [uid]: score(uid, -2, 'Me', 'it'), u2: score('u2', 1, 'Bo', 'fr') } });
+    const ranking = await fetchScoresTotal(-1);
+    expect(ranking.filter((row) => row.userID === uid)).toEqual([expect.objectContaining({ score: -2, rank: 2 })]);
+  });
+
+  test('an account without a user record: a nameless zero row and no country', async () => {
+    const uid = await signUp();
+    await db().set('production/newScores', newScores);
+    const ranking = await fetchScoresTotal(-1);
+    expect(ranking[2]).toEqual(expect.objectContaining({ userID: uid, fullName: null, country: null, score: 0, rank: 3 }));
+    const national = await fetchScoreNationalRank(-1);
+    expect(national.userCountry).toBeNull();
+    expect(national.data.map((row) => row.country)).toEqual(['it', 'fr', 'zz']);
+  });
+
+  test('the national ranking groups users by the country of their first record', async () => {
+    await db().set('production/newScores', {
+      ...newScores,
+      physics: { u4: score('u4', 6, 'Di', 'fr'), u5: score('u5', 9, 'Ed', ''), u6: { userID: 'u6', score: 2 } },
+    });
+    const { data, backUp } = await fetchScoreNationalRank(-1);
+    expect(backUp).toBe(data);
+    expect(data).toEqual([
+      { country: 'fr', label: 'France', totalScore: 14, totalUsers: 2, rank: 1 },
+      { country: 'it', label: 'Italy', totalScore: 10, totalUsers: 1, rank: 2 },
+      { country: 'zz', label: null, totalScore: -4, totalUsers: 1, rank: 3 }, // unknown code: no label
+    ]);
+  });
+
+  test("a signed-in user's country without scoring users joins with 0 and one user", async () => {
+    await signUp({ fullName: 'Me', country: 'de' });
+    await db().set('production/newScores', newScores);
+    const { data, userCountry } = await fetchScoreNationalRank(-1);
+    expect(userCountry).toBe('de');
+    expect(data.map(({ country, totalScore, totalUsers, rank }) => [country, totalScore, totalUsers, rank])).toEqual([
+      ['it', 10, 1, 1],
+      ['fr', 8, 1, 2],
+      ['de', 0, 1, 3],
+      ['zz', -4, 1, 4],
+    ]);
+  });
+
+  test('a single course is ranked from its own node', async () => {
+    await db().set('production/newScores', newScores);
+    expect((await fetchScoresTotal('mechanics')).map((row) => [row.userID, row.score])).toEqual([
+      ['u2', 7],
+      ['u1', 5],
+    ]);
+  });
+
+  test('a failed read fails the ranking', async () => {
+    jest.spyOn(db(), 'get').mockRejectedValue(new Error('denied'));
+    await expect(fetchScoresTotal(-1)).rejects.toThrow('denied');
+    await expect(fetchScoreNationalRank(-1)).rejects.toThrow('denied');
+  });
+});
