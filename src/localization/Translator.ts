@@ -14,8 +14,9 @@ type Lookup = {
   t(key: RequestedKey, options?: TranslateOptions): string;
 };
 
-function createLookup(locale: string): I18n {
-  const i18n = new I18n(TABLES, {
+/** A lookup over the given tables: the current language's table, then English, then the missing-key text. */
+export function createLookup(tables: Readonly<Record<string, Readonly<Record<string, string>>>>, locale: string): I18n {
+  const i18n = new I18n(tables, {
     defaultLocale: DEFAULT_LANGUAGE,
     enableFallback: true,
     // A key no table holds shows as words made from its name ("WorldRank" -> "World rank").
@@ -29,14 +30,14 @@ function createLookup(locale: string): I18n {
  * The app-wide lookup. Its language is the phone's preferred tag until the language provider
  * applies the stored one (or English).
  */
-export const Translator: Omit<I18n, 't'> & Lookup = createLookup(getDeviceLocale());
+export const Translator: Omit<I18n, 't'> & Lookup = createLookup(TABLES, getDeviceLocale());
 
 /** A second lookup over the same tables, switched together with the translator. */
 export class LanguageCatalog {
   private readonly i18n: I18n;
 
   constructor(locale: string) {
-    this.i18n = createLookup(locale);
+    this.i18n = createLookup(TABLES, locale);
   }
 
   setLanguage(code: LanguageCode | string): void {
