@@ -1,11 +1,14 @@
 import type { CourseEntry, QuestionList, QuestionRecord, QuizRecord } from '../services/content';
 import type { NewsItem } from '../services/WebApiClient';
 
+// Declared as methods so that a screen's typed navigate (route names, typed params) can be handed over.
+type Navigator = { navigate(name: string, params?: object): void };
+
 /** The navigation library's navigate: a route name and an optional parameter record. */
-export type NavigateFunction = (name: string, params?: object) => void;
+export type NavigateFunction = Navigator['navigate'];
 
 /** The part of a screen's navigation object that the workers use. */
-export type NavigationLike = { navigate: NavigateFunction };
+export type NavigationLike = Navigator;
 
 /** Question records keyed by list position, "0", "1", ... */
 export type QuestionSet = Record<string, QuestionRecord>;
