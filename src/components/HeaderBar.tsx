@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   titleText: { color: 'white', textAlign: 'center', fontWeight: 'bold' },
   failuresTitle: { flex: 3, alignItems: 'center' },
   search: { flex: 4 },
-  right: { flex: 0.65, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  right: { flex: 0.65, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 5 },
   gap: { marginLeft: 10 },
   howToUse: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
   howToUseText: { color: 'white', marginLeft: 10 },

@@ -19,6 +19,7 @@ export type LoginFormProps = {
   navigate?: LoginNavigation;
 };
 
+const FIELD_LENGTH = 1.35;
 const HIT_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
 
 /** The e-mail and password card of the sign-in pop-up; it reports the outcome and decides nothing after it. */
@@ -28,6 +29,7 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
   const missing = email === '' || password === '';
+  const fieldWidth = { width: width / 1.1 / FIELD_LENGTH };
 
   const onPressLogin = async () => {
     if (missing) {
@@ -67,19 +69,19 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
       >
         <Ionicons name="close" size={15} color={Colors.lightBlack} />
       </TouchableOpacity>
-      <Text style={styles.label}>{Translator.t('Email')}</Text>
+      <Text style={[styles.label, fieldWidth]}>{Translator.t('Email')}</Text>
       <IconTextField
         testID="login-email"
         iconName="email"
         keyboardType="email-address"
         autoCapitalize="none"
         placeholder={Translator.t('EmailPlaceHolder')}
-        length={1.35}
+        length={FIELD_LENGTH}
         value={email}
         onChangeText={setEmail}
       />
-      <Text style={styles.label}>{Translator.t('Password')}</Text>
-      <PasswordField testID="login-password" length={1.35} value={password} onChangeText={setPassword} />
+      <Text style={[styles.label, fieldWidth]}>{Translator.t('Password')}</Text>
+      <PasswordField testID="login-password" length={FIELD_LENGTH} value={password} onChangeText={setPassword} />
       <TouchableOpacity
         testID="login-submit"
         accessibilityRole="button"
@@ -109,7 +111,7 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 7, padding: 15, alignItems: 'center' },
   close: { alignSelf: 'flex-end', width: 15, height: 15, alignItems: 'center', justifyContent: 'center' },
-  label: { alignSelf: 'flex-start', fontWeight: 'bold', color: Colors.textBlack, fontSize: 16, marginTop: 8 },
+  label: { fontWeight: 'bold', color: Colors.textBlack, fontSize: 16, marginTop: 8 },
   button: {
     height: 45,
     borderRadius: 5,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Modal, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LoginForm } from './LoginForm';
 import type { LoginNavigation } from './LoginForm';
 
@@ -32,17 +32,21 @@ export function LoginPopup(props: LoginPopupProps) {
   return (
     <Modal visible={activePopUp} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.fill}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={[styles.column, { width, height: height / 1.85 }]} testID="login-popup">
-            <LoginForm
-              onPressClose={onPressClose}
-              success={success}
-              fail={(message) => fail(message)}
-              flip={register}
-              navigate={navigate}
-            />
-          </View>
-        </TouchableWithoutFeedback>
+        <Pressable
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          focusable={false}
+          style={[styles.column, { width, height: height / 1.85 }]}
+          testID="login-popup"
+        >
+          <LoginForm
+            onPressClose={onPressClose}
+            success={success}
+            fail={(message) => fail(message)}
+            flip={register}
+            navigate={navigate}
+          />
+        </Pressable>
       </View>
     </Modal>
   );

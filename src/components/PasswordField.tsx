@@ -24,7 +24,7 @@ export function PasswordField({ value, onChangeText, length = 1, editable, testI
   return (
     <View style={[fieldStyles.frame, { width: width / 1.1 / length, height }]}>
       <View style={fieldStyles.icon}>
-        <MaterialCommunityIcons name="form-textbox-password" size={width / 18} color="gray" />
+        <MaterialCommunityIcons name="lock" size={width / 18} color="gray" />
       </View>
       <TextInput
         ref={ref}
