@@ -1,0 +1,243 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { settings } from '../../../../core/settings';
+
+import { currentUser } from '../../../../services/auth';
+import { dbPath } from '../../../../services/paths';
+import { useFreshLocalBackend, type TestBackend } from '../../../../test/backend';
+import { renderProfile, settle } from '../../../../test/renderProfile';
+
+// The orientation events come from the native module; the test plays them.
+const mockOrientationListeners = new Set<(event: { orientationInfo: { orientation: number } }) => void>();
+jest.mock('expo-screen-orientation', () => ({
+  Orientation: { UNKNOWN: 0, PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
+  addOrientationChangeListener: (listener: (event: { orientationInfo: { orientation: number } }) => void) => {
+    mockOrientationListeners.add(listener);
+    return { remove: () => mockOrientationListeners.delete(listener) };
+  },
+  removeOrientationChangeListener: (subscription: { remove(): void }) => subscription.remove(),
+}));
+
+const LEARNER = { email: 'ada@example.org', password: 'secret12', fullName: 'Ada Lovelace' };
+
+/** A learner with a profile record; creating the account signs it in, unless told otherwise. */
+async function addLearner(backend: TestBackend, { signedIn = true } = {}): Promise<string> {
+  const user = await backend.auth.createUser(LEARNER.email, LEARNER.password);
+  if (!signedIn) await backend.auth.signOut();
+  await backend.database.set(dbPath('allUsers', user.uid), {
+    fullName: LEARNER.fullName,
+    email: LEARNER.email,
+    user_id: user.uid,
+    profileImage: '',
+  });
+  return user.uid;
+}
+
+const menuLabels = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string);
+
+describe('Profile hub', () => {
+  const backend = useFreshLocalBackend();
+  beforeEach(async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await AsyncStorage.clear();
+  });
+
+  it('dispatches the four content loads, in order and nothing else, and logs its event once', async () => {
+    const logEvent = jest.spyOn(backend().analytics, 'logEvent');
+    const { dispatched } = renderProfile();
+    expect(dispatched.map((action) => action.type)).toEqual([
+      'GET_EXERCISE_CONTENT_REQUEST',
+      'GET_TUTORIAL_CONTENT_REQUEST',
+      'GET_COURSE_LANGUAGES_REQUEST',
+      'GET_HOW_TO_USE_APP_REQUEST',
+    ]);
+    // Without arguments, so the how-to-use worker falls back to English.
+    expect(dispatched.map((action) => (action as { payload?: unknown }).payload)).toEqual([
+      { nav: undefined },
+      { params: undefined },
+      undefined,
+      undefined,
+    ]);
+    expect(logEvent.mock.calls).toEqual([['Profile']]);
+    await screen.findByTestId('guest-menu');
+  });
+
+  it.each([
+    [
+      'a guest',
+      false,
+      'guest-menu',
+      ['Log in', 'Sign up', 'Become Tutor', 'Share', 'Change Language', 'Help & Support', 'About', 'Terms of Service'],
+    ],
+    [
+      'a member',
+      true,
+      'member-menu',
+      [
+        'Edit information',
+        'Marked Tutorials',
+        'Become Tutor',
+        'Change Password',
+        'Change Language',
+        'Share',
+        'About',
+        'Help & Support',
+        'Terms of Service',
+        'Log out',
+        'Delete Account',
+      ],
+    ],
+  ])('shows %s its own menu and header', async (_who, member, menuID, labels) => {
+    if (member) await addLearner(backend());
+    renderProfile();
+    await settle();
+    expect(menuLabels(menuID)).toEqual(labels);
+    if (member) {
+      expect(await screen.findByText(LEARNER.fullName)).toBeTruthy();
+      expect(screen.getByText(LEARNER.email)).toBeTruthy();
+      expect(screen.getByText('********')).toBeTruthy();
+    } else {
+      expect(screen.getByText('Welcome to the world of')).toBeTruthy();
+      expect(screen.getByText('Glintari')).toBeTruthy();
+      expect(screen.getByText('Study Smart & Free!')).toBeTruthy();
+    }
+  });
+
+  it('reads the learner record again at each focus', async () => {
+    const uid = await addLearner(backend());
+    const { navigation } = renderProfile();
+    await settle();
+    await backend().database.update(dbPath('allUsers', uid), { fullName: 'Ada King' });
+    act(() => navigation.focus());
+    expect(await screen.findByText('Ada King')).toBeTruthy();
+  });
+
+  it('switches the language from its row: the status and every label follow at once', async () => {
+    renderProfile();
+    await settle();
+    const row = screen.getByTestId('menu-changeLanguage');
+    expect(within(row).getByText('EN')).toBeTruthy();
+    fireEvent.press(row);
+    fireEvent.press(await screen.findByTestId('language-it'));
+    await waitFor(() => expect(within(screen.getByTestId('menu-changeLanguage')).getByText('IT')).toBeTruthy());
+    expect(menuLabels('guest-menu')).toContain('Cambia lingua');
+    expect(screen.queryByText('Change Language')).toBeNull();
+    expect(await AsyncStorage.getItem('appLanguage')).toBe('it');
+  });
+});
+
+describe('Profile hub surroundings', () => {
+  useFreshLocalBackend();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it('puts the header side by side in landscape and stacks it again in portrait', async () => {
+    renderProfile();
+    await settle();
+    const direction = () => StyleSheet.flatten(screen.getByTestId('profile-header').props.style).flexDirection;
+    expect(direction()).toBe('column');
+    act(() => mockOrientationListeners.forEach((listener) => listener({ orientationInfo: { orientation: 4 } })));
+    expect(direction()).toBe('row');
+    act(() => mockOrientationListeners.forEach((listener) => listener({ orientationInfo: { orientation: 1 } })));
+    expect(direction()).toBe('column');
+  });
+
+  it('ends its orientation and focus subscriptions when it unmounts', async () => {
+    const { view, navigation } = renderProfile();
+    await settle();
+    expect(mockOrientationListeners.size).toBe(1);
+    view.unmount();
+    expect(mockOrientationListeners.size).toBe(0);
+    const removeFocus = navigation.addListener.mock.results[0]?.value as () => boolean;
+    expect(removeFocus()).toBe(false);
+  });
+
+  it.each([
+    ['opens the portal from the settings', 'https://portal.example.org', 1],
+    ['stays inert without a portal address', '', 0],
+  ])("the teachers' portal row %s", async (_case, url, opened) => {
+    settings.teachersPortalUrl = url;
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderProfile();
+    await settle();
+    fireEvent.press(screen.getByTestId('menu-teachersPortal'));
+    expect(openURL).toHaveBeenCalledTimes(opened);
+    if (opened) expect(openURL).toHaveBeenCalledWith(url);
+    else expect(log.mock.calls.filter(([line]) => String(line).startsWith("teachers' portal"))).toHaveLength(1);
+  });
+});
+
+describe('Profile hub sign-in pop-up', () => {
+  const backend = useFreshLocalBackend();
+  beforeEach(async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function signInThroughPopUp(password: string) {
+    fireEvent.press(await screen.findByTestId('menu-login'));
+    fireEvent.changeText(await screen.findByTestId('login-email'), LEARNER.email);
+    fireEvent.changeText(screen.getByTestId('login-password'), password);
+    fireEvent.press(screen.getByTestId('login-submit'));
+  }
+
+  it('replaces the route with a fresh hub 100 ms after a successful sign-in', async () => {
+    await addLearner(backend(), { signedIn: false });
+    const { navigation } = renderProfile();
+    await settle();
+    jest.useFakeTimers();
+    await signInThroughPopUp(LEARNER.password);
+    // Step until the pop-up has reported success and hidden itself; the named timer starts then.
+    for (let step = 0; step < 5000 && screen.queryByTestId('login-popup'); step += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    }
+    expect(screen.queryByTestId('login-popup')).toBeNull();
+    expect(currentUser()?.email).toBe(LEARNER.email);
+    await act(() => jest.advanceTimersByTimeAsync(98));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('blur-layer')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2));
+    expect(navigation.replace).toHaveBeenCalledWith('Profile');
+    expect(screen.queryByTestId('blur-layer')).toBeNull();
+  });
+
+  it('keeps the pop-up open with the fixed toast after a wrong password', async () => {
+    await addLearner(backend(), { signedIn: false });
+    const { navigation } = renderProfile();
+    await settle();
+    await signInThroughPopUp('wrong-password');
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Wrong username or password, please try again.',
+        visibilityTime: 3000,
+      }),
+    );
+    expect(screen.getByTestId('login-popup')).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(currentUser()).toBeNull();
+  });
+
+  it('hands over to sign-up 100 ms after the form asks for it', async () => {
+    const { navigation } = renderProfile();
+    await settle();
+    fireEvent.press(screen.getByTestId('menu-login'));
+    jest.useFakeTimers();
+    fireEvent.press(within(screen.getByTestId('login-form')).getByText('Sign up'));
+    await act(() => jest.advanceTimersByTimeAsync(99));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(navigation.navigate).toHaveBeenCalledWith('Register1', { from: 'Profile' });
+  });
+});
