@@ -97,6 +97,7 @@ function buildStyles(windowHeight: number) {
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
     half: { flex: 1 },
     flagHalf: { alignItems: 'flex-end' },
-    label: { color: Colors.textBlack },
+    // Left-aligned in every script: the Arabic label stays where the others are.
+    label: { color: Colors.textBlack, textAlign: 'left', writingDirection: 'ltr' },
   });
 }

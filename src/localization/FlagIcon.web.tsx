@@ -15,7 +15,8 @@ export function FlagIcon({ code, size }: FlagIconProps) {
     <View testID={`flag-${code}`} accessibilityLabel={code} style={[styles.box, { width: size, height: size }]}>
       {svg ? (
         <Image
-          source={{ uri: `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`, width: size, height: size }}
+          // The web image escapes inline SVG markup itself.
+          source={{ uri: `data:image/svg+xml;utf8,${svg}`, width: size, height: size }}
           style={{ width: size, height: size }}
         />
       ) : (
