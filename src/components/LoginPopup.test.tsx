@@ -1,4 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useFreshLocalBackend } from '../test/backend';
 import { dbPath } from '../services/paths';
 import { LoginPopup } from './LoginPopup';
@@ -110,6 +114,30 @@ describe('LoginPopup', () => {
     expect(navigate.navigate).toHaveBeenCalledWith('ForgotPassword1');
     expect(clearBlur).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('login-form')).toBeNull();
+  });
+
+  test.each([
+    ['a stack that registers it opens it', true],
+    ['a stack without it stays where it is', false],
+  ])('through a screen navigation object, %s', async (_case, registered) => {
+    const Stack = createStackNavigator();
+    const clearBlur = jest.fn();
+    const Host = ({ navigation }: StackScreenProps<Record<string, undefined>>) => (
+      <LoginPopup activePopUp success={jest.fn()} fail={jest.fn()} clearBlur={clearBlur} register={jest.fn()} navigate={navigation} />
+    );
+    const Recovery = () => <Text>recovery screen</Text>;
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Host" component={Host} />
+          {registered ? <Stack.Screen name="ForgotPassword1" component={Recovery} /> : null}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('Forgot password?'));
+    expect(clearBlur).toHaveBeenCalledTimes(1);
+    if (registered) expect(await screen.findByText('recovery screen')).toBeTruthy();
+    else expect(screen.queryByText('recovery screen')).toBeNull();
   });
 
   test('without a host navigation the recovery link only closes the card', () => {
