@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { IS_IOS } from '../platform/env';
 import { Colors } from '../core/Colors';
 import { useFreshLocalBackend } from '../test/backend';
 import type { TestBackend } from '../test/backend';
@@ -70,6 +71,22 @@ describe('HeaderBar controls', () => {
     expect(screen.queryByTestId('header-failures-title')).toBeNull();
     view.rerender(<HeaderBar failures selectedCourse={{ label: 'Optics' }} />);
     expect(screen.getByText('Failures of Optics')).toBeTruthy();
+  });
+
+  test('a bar created in landscape takes the short side until the first orientation report', () => {
+    const portrait = Dimensions.get('window');
+    const landscape = { ...portrait, width: 844, height: 390 };
+    const divisor = IS_IOS ? 12 : 9.8;
+    const barHeight = () => StyleSheet.flatten(screen.getByTestId('header-bar').props.style).height;
+    act(() => Dimensions.set({ window: landscape, screen: landscape }));
+    try {
+      render(<HeaderBar title="Tutorials" />);
+      expect(barHeight()).toBeCloseTo(390 / divisor);
+      act(() => Dimensions.set({ window: { ...landscape }, screen: landscape }));
+      expect(barHeight()).toBeCloseTo(844 / divisor);
+    } finally {
+      act(() => Dimensions.set({ window: portrait, screen: portrait }));
+    }
   });
 
   test('the search box reports each text, and its end control clears only a non-empty box', () => {

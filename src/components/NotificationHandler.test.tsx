@@ -4,10 +4,14 @@ import FlashMessage from 'react-native-flash-message';
 import * as Push from '../platform/push';
 import { HandleMessageBackground, NotificationHandler } from './NotificationHandler';
 
-const mockHandlers: { foreground?: Push.PushMessageHandler; background?: Push.PushMessageHandler } = {};
+type Handlers = { foreground?: Push.PushMessageHandler; background?: Push.PushMessageHandler };
 
-jest.mock('../platform/push', () => ({
+// The fake keeps the handlers it was given; it is set up before this file's own variables exist.
+jest.mock('../platform/push', () => {
+  const mockHandlers: Handlers = {};
+  return {
   ...jest.requireActual('../platform/pushTypes'),
+  mockHandlers,
   getAuthorizationStatus: jest.fn(),
   requestPermission: jest.fn(),
   getMessagingToken: jest.fn(async () => 'token'),
@@ -18,9 +22,11 @@ jest.mock('../platform/push', () => ({
   setBackgroundMessageHandler: jest.fn((handler: Push.PushMessageHandler) => {
     mockHandlers.background = handler;
   }),
-}));
+  };
+});
 
 const push = jest.mocked(Push);
+const mockHandlers = (Push as unknown as { mockHandlers: Handlers }).mockHandlers;
 const { AUTHORIZED, DENIED, NOT_DETERMINED, PROVISIONAL } = Push.AuthorizationStatus;
 
 test('the background handler is installed as the module loads and shows nothing', () => {
