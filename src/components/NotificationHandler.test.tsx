@@ -10,18 +10,18 @@ type Handlers = { foreground?: Push.PushMessageHandler; background?: Push.PushMe
 jest.mock('../platform/push', () => {
   const mockHandlers: Handlers = {};
   return {
-  ...jest.requireActual('../platform/pushTypes'),
-  mockHandlers,
-  getAuthorizationStatus: jest.fn(),
-  requestPermission: jest.fn(),
-  getMessagingToken: jest.fn(async () => 'token'),
-  onForegroundMessage: jest.fn((handler: Push.PushMessageHandler) => {
-    mockHandlers.foreground = handler;
-    return () => undefined;
-  }),
-  setBackgroundMessageHandler: jest.fn((handler: Push.PushMessageHandler) => {
-    mockHandlers.background = handler;
-  }),
+    ...jest.requireActual('../platform/pushTypes'),
+    mockHandlers,
+    getAuthorizationStatus: jest.fn(),
+    requestPermission: jest.fn(),
+    getMessagingToken: jest.fn(async () => 'token'),
+    onForegroundMessage: jest.fn((handler: Push.PushMessageHandler) => {
+      mockHandlers.foreground = handler;
+      return () => undefined;
+    }),
+    setBackgroundMessageHandler: jest.fn((handler: Push.PushMessageHandler) => {
+      mockHandlers.background = handler;
+    }),
   };
 });
 

@@ -1,19 +1,170 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import FlashMessage from 'react-native-flash-message';
+import Toast from 'react-native-toast-message';
 
-import { Colors } from './Colors';
+import { NotificationHandler } from '../components/NotificationHandler';
+import { LocalizationProvider } from '../localization/LocalizationProvider';
+import { Translator } from '../localization/Translator';
+import { AppBanner, configureAdRequests } from '../platform/ads';
+import { showAlert } from '../platform/alert';
+import { subscribeConnectivity } from '../platform/connectivity';
+import { IS_IOS } from '../platform/env';
+import { ignoreSystemFontScale } from '../platform/fontScale';
+import * as Push from '../platform/push';
+import { requestStoreRating } from '../platform/rating';
+import { startSessionRecording, switchToSchematicRecordings } from '../platform/sessionRecording';
+import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
+import { store } from '../state/store';
+import { rateConfigs } from './Config';
+import { AppNavigator } from './navigation/AppNavigator';
+import { OfflineBar } from './offline/OfflineBar';
+import { settings } from './settings';
 
-// The root of the app while its navigation tree is still being put together.
+// Before anything draws: texts keep their sizes whatever the phone's font scale, and the splash stays up
+// until the root has mounted.
+ignoreSystemFontScale();
+keepSplashScreen();
+
+export const COUNT_STARTS = 'countStarts';
+export const IS_ALREADY_RATED = 'isAlreadyRated';
+export const FCM_TOKEN = 'fcmToken';
+
+export async function storeData(key: string, value: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, value);
+  } catch (error) {
+    console.log(`[storage] could not write ${key}`, error);
+  }
+}
+
+export async function rateApp(): Promise<void> {
+  const success = await requestStoreRating(rateConfigs);
+  if (success) await storeData(IS_ALREADY_RATED, 'true');
+}
+
+export function showRateApp(count: number): void {
+  showAlert(
+    Translator.t('RateApp'),
+    Translator.t('RateAppMessage'),
+    [
+      { text: 'Ok', onPress: () => void rateApp() },
+      { text: Translator.t('DontShowAgain'), onPress: () => void storeData(IS_ALREADY_RATED, 'true') },
+      { text: Translator.t('Cancel'), style: 'cancel', onPress: () => void storeData(COUNT_STARTS, String(count + 1)) },
+    ],
+    { cancelable: false },
+  );
+}
+
+// A stored count that is no whole number counts as absent rather than poisoning every later check.
+function startCount(text: string | null): number {
+  const count = text === null ? 0 : Number.parseInt(text, 10);
+  return Number.isFinite(count) && count >= 0 ? count : 0;
+}
+
+/** Reads a key; for `isAlreadyRated` it goes on with the rating check. */
+export async function getData(key: string): Promise<void> {
+  try {
+    const value = await AsyncStorage.getItem(key);
+    if (key !== IS_ALREADY_RATED || value !== null) return;
+    const count = startCount(await AsyncStorage.getItem(COUNT_STARTS));
+    if (count > 0 && count % 5 === 0) {
+      if (IS_IOS) await rateApp();
+      else showRateApp(count);
+      return;
+    }
+    await storeData(COUNT_STARTS, String(count + 1));
+  } catch (error) {
+    console.log(`[storage] could not read ${key}`, error);
+  }
+}
+
+export async function checkPermission(): Promise<void> {
+  let status: Push.AuthorizationStatusValue;
+  try {
+    status = await Push.getAuthorizationStatus();
+  } catch (error) {
+    console.log('[push] no permission status', error);
+    return;
+  }
+  if (status === Push.AuthorizationStatus.DENIED) await requestPermission();
+  else await getToken();
+}
+
+export async function getToken(): Promise<void> {
+  try {
+    if (await AsyncStorage.getItem(FCM_TOKEN)) return;
+    const token = await Push.getMessagingToken();
+    if (token) await storeData(FCM_TOKEN, token);
+  } catch (error) {
+    console.log('[push] token step failed', error);
+  }
+}
+
+export async function requestPermission(): Promise<void> {
+  try {
+    await Push.requestPermission();
+  } catch (error) {
+    console.log('[push] permission request failed', error);
+    return;
+  }
+  await getToken();
+}
+
+/** The root: providers around the navigation tree and the app-wide overlays, and the start-up tasks. */
 export default function App() {
+  const [showLabel, setShowLabel] = useState(false);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+
+  // Held for the whole run; the removal only matters when the root itself goes away.
+  useEffect(() => subscribeConnectivity((connected) => setShowLabel(!connected)), []);
+
+  const _handleAppStateChange = useCallback((nextAppState: AppStateStatus) => {
+    if ((appState.current === 'inactive' || appState.current === 'background') && nextAppState === 'active') {
+      void getData(IS_ALREADY_RATED);
+    }
+    appState.current = nextAppState;
+  }, []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', _handleAppStateChange);
+    switchToSchematicRecordings();
+    startSessionRecording(settings.sessionRecordingKey);
+    void getData(IS_ALREADY_RATED);
+    hideSplashScreen();
+    configureAdRequests();
+    void checkPermission();
+    return () => subscription.remove();
+  }, [_handleAppStateChange]);
+
   return (
-    <View style={styles.screen} testID="app-starting">
-      <Text style={styles.title}>Tavorin</Text>
-      <Text style={styles.text}>The app is starting…</Text>
-    </View>
+    <LocalizationProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Provider store={store}>
+            <View style={styles.fill}>
+              <AppNavigator />
+              <View style={styles.banner}>
+                <AppBanner />
+              </View>
+              <NotificationHandler />
+              <FlashMessage position="top" />
+              {showLabel && <OfflineBar onPressOk={() => setShowLabel(false)} />}
+            </View>
+            {/* The toast host goes last so its toasts draw above everything else. */}
+            <Toast />
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </LocalizationProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primaryBlue },
-  title: { color: Colors.textWhite, fontSize: 28, fontWeight: 'bold' },
-  text: { color: Colors.textWhite, fontSize: 16, marginTop: 8 },
+  fill: { flex: 1 },
+  banner: { alignItems: 'center' },
 });

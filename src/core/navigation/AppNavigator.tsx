@@ -5,6 +5,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { Colors } from '../Colors';
+import { useLocalization } from '../../localization/LocalizationProvider';
 import { Translator } from '../../localization/Translator';
 import { PointsTrophyButton } from '../../Screens/Scene/QuizSection/PointsTrophyButton';
 import { openTab, type AnyNavigation } from './navigateByName';
@@ -58,6 +59,8 @@ function tabOptions(
 
 /** The navigation tree: five tabs, each a stack of screens without headers; the Profile tab in front at start. */
 export function AppNavigator() {
+  // Drawn again on a language switch, so the tab labels follow it at once.
+  useLocalization();
   return (
     <NavigationContainer ref={navigationRef}>
       <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />

@@ -34,7 +34,7 @@ export function navigateByName(navigation: AnyNavigation, name: string, params?:
   const stack = ownStack(navigation);
   if (stack?.routeNames.includes(name)) {
     navigation.dispatch({
-      ...CommonActions.navigate({ name, params, merge: true, pop: true }),
+      ...CommonActions.navigate(name, params, { merge: true, pop: true }),
       target: stack.key,
     });
     return true;

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppNavigator, navigationRef } from './AppNavigator';
+import type { AppNavigation } from './navigateByName';
+import type { TabName } from './routes';
+
+// Every route shows a probe that hands its navigation object to the test.
+const mockNavigations = new Map<string, AppNavigation>();
+jest.mock('./screens', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { useAppNavigation } = jest.requireActual('./navigateByName');
+  const { STACK_ROUTES } = jest.requireActual('./routes');
+  function Probe() {
+    const route = useRoute();
+    mockNavigations.set(route.key, useAppNavigation());
+    return <Text>{`screen ${route.name}`}</Text>;
+  }
+  const names: string[] = Object.values(STACK_ROUTES as Record<string, string[]>).flat();
+  return { screens: Object.fromEntries(names.map((name) => [name, Probe])) };
+});
+
+type Route = { key: string; name: string; params?: object; state?: StackState };
+type StackState = { index: number; routes: Route[] };
+
+function tabs(): StackState {
+  return navigationRef.getRootState() as unknown as StackState;
+}
+function frontTab(): string {
+  const state = tabs();
+  return state.routes[state.index].name;
+}
+function stackOf(tab: TabName): Route[] {
+  return tabs().routes.find((r) => r.name === tab)?.state?.routes ?? [];
+}
+/** The navigation object of the screen in front of a tab's stack. */
+function front(tab: TabName): AppNavigation {
+  const routes = stackOf(tab);
+  const navigation = mockNavigations.get(routes[routes.length - 1].key);
+  if (!navigation) throw new Error(`no screen in front of ${tab}`);
+  return navigation;
+}
+const names = (tab: TabName) => stackOf(tab).map((r) => r.name);
+const paramsOfTop = (tab: TabName) => stackOf(tab).at(-1)?.params;
+
+function showTab(tab: TabName) {
+  act(() => navigationRef.navigate(tab));
+}
+function open(tab: TabName, name: string, params?: object) {
+  act(() => front(tab).navigate(name, params));
+}
+
+beforeEach(() => {
+  mockNavigations.clear();
+  render(<AppNavigator />);
+});
+
+test('the Profile tab is in front at start with its first screen', () => {
+  expect(frontTab()).toBe('Profile');
+  expect(screen.getByText('screen Profile')).toBeTruthy();
+  expect(names('Profile')).toEqual(['Profile']);
+});
+
+test.each([
+  ['Quiz', 'SelectQuiz', undefined],
+  ['Ranking', 'Result', undefined],
+  ['Challange', 'SelectCourse', { screenType: 'Exercises' }],
+  ['Tutorials', 'SelectCourse', { screenType: 'Tutorials' }],
+] as const)('the %s tab opens at %s', (tab, first, params) => {
+  showTab(tab);
+  expect(names(tab)).toEqual([first]);
+  expect(paramsOfTop(tab)).toEqual(params);
+});
+
+describe('opening a route by name', () => {
+  test('a name of the own stack pushes it, over the stack’s initial parameters', () => {
+    showTab('Tutorials');
+    open('Tutorials', 'SelectSection', { items: [1], courseCode: 'c1' });
+    expect(names('Tutorials')).toEqual(['SelectCourse', 'SelectSection']);
+    expect(paramsOfTop('Tutorials')).toEqual({ screenType: 'Tutorials', items: [1], courseCode: 'c1' });
+  });
+
+  test('a name already in the stack goes back to it and lays the new parameters over its own', () => {
+    showTab('Tutorials');
+    open('Tutorials', 'SelectSection', { items: [1], courseCode: 'c1' });
+    open('Tutorials', 'Result');
+    open('Tutorials', 'SelectSection', { courseCode: 'c2' });
+    expect(names('Tutorials')).toEqual(['SelectCourse', 'SelectSection']);
+    expect(paramsOfTop('Tutorials')).toEqual({ screenType: 'Tutorials', items: [1], courseCode: 'c2' });
+  });
+
+  test('a tab name the stack lacks brings that tab to the front and leaves the stack as it was', () => {
+    showTab('Tutorials');
+    open('Tutorials', 'SelectSection', { items: [] });
+    open('Tutorials', 'Profile');
+    expect(frontTab()).toBe('Profile');
+    expect(names('Tutorials')).toEqual(['SelectCourse', 'SelectSection']);
+  });
+
+  test('a name the own stack registers wins over the tab of that name', () => {
+    showTab('Quiz');
+    open('Quiz', 'Quiz', { quizContent: [] });
+    expect(frontTab()).toBe('Quiz');
+    expect(names('Quiz')).toEqual(['SelectQuiz', 'Quiz']);
+  });
+
+  test.each(['Home', 'Exercise'])('%s, which neither the Profile stack nor the tabs hold, changes nothing', (name) => {
+    const before = JSON.stringify(tabs());
+    open('Profile', name);
+    expect(JSON.stringify(tabs())).toBe(before);
+  });
+
+  test.each(['SelectSection', 'SelectSectionChild'])(
+    '%s opened without screenType gets the stack’s catalogue',
+    (name) => {
+      showTab('Challange');
+      open('Challange', name, { items: [], courseCode: 'x' });
+      expect(paramsOfTop('Challange')).toEqual({ screenType: 'Exercises', items: [], courseCode: 'x' });
+      showTab('Tutorials');
+      open('Tutorials', name, { items: [] });
+      expect(paramsOfTop('Tutorials')).toEqual({ screenType: 'Tutorials', items: [] });
+    },
+  );
+});
+
+describe('the other operations', () => {
+  test('replace takes the current screen’s place with the route’s initial parameters', () => {
+    showTab('Challange');
+    open('Challange', 'SelectSection', { items: [] });
+    act(() => front('Challange').replace('SelectSectionChild', { courseCode: 'k' }));
+    expect(names('Challange')).toEqual(['SelectCourse', 'SelectSectionChild']);
+    expect(paramsOfTop('Challange')).toEqual({ screenType: 'Exercises', courseCode: 'k' });
+  });
+
+  test('pop stops at the first screen, goBack at the first screen stays in the tab, reset sets the stack', () => {
+    open('Profile', 'EditProfile');
+    open('Profile', 'AboutUs');
+    act(() => front('Profile').pop(5));
+    expect(names('Profile')).toEqual(['Profile']);
+    act(() => front('Profile').goBack());
+    expect(frontTab()).toBe('Profile');
+    act(() => front('Profile').reset([{ name: 'Profile' }, { name: 'TechnicalSupportScreen' }]));
+    expect(names('Profile')).toEqual(['Profile', 'TechnicalSupportScreen']);
+    expect(paramsOfTop('Profile')).toEqual({ screenType: 'TechnicalSupportScreen' });
+  });
+});
+
+test('the trophy brings the Ranking tab to the front at Result from any tab', () => {
+  showTab('Ranking');
+  act(() => front('Ranking').navigate('TechnicalSupportScreen'));
+  showTab('Tutorials');
+  // The tab bar draws an icon for each of its two tints.
+  fireEvent.press(screen.getAllByTestId('points-trophy')[0]);
+  expect(frontTab()).toBe('Ranking');
+  expect(names('Ranking')).toEqual(['Result']);
+});
