@@ -55,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', name: 'Tavorin', bundler: 'metro', output: 'single' },
   plugins: [
     './plugins/withMainComponentName',
+    // The layout stays left to right in every language, Arabic included.
+    ['expo-localization', { supportsRTL: false }],
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#4885ed' }],
   ],
   extra: Object.fromEntries(SETTING_NAMES.map((name) => [name, env(name)])),
