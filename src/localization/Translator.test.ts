@@ -78,12 +78,14 @@ describe('Translator over the real tables', () => {
     }
   });
 
-  test('the catalogue keeps a current language of its own', () => {
+  test('the catalogue looks up the same tables with a current language of its own', () => {
+    const before = StringCatalog.getLanguage();
     StringCatalog.setLanguage('ja');
     Translator.locale = DEFAULT_LANGUAGE;
-    expect(StringCatalog.getLanguage()).toBe('ja');
-    expect(Translator.t('Filters')).toBe('Filters');
+    expect(StringCatalog.getString('QuizHistory')).toBe('クイズ履歴');
     expect(StringCatalog.getString('Filters')).toBe('Filters');
+    expect(Translator.t('QuizHistory')).toBe('Quiz History');
+    StringCatalog.setLanguage(before);
   });
 });
 
