@@ -5,6 +5,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import { LoginPopup } from '../../../../components/LoginPopup';
 import type { ScreenProps } from '../../../../core/navigation/routes';
+import { Colors } from '../../../../core/Colors';
 import { useNamedTimers } from '../../../../core/timers';
 import { ChangeLanguageModal } from '../../../../localization/ChangeLanguageModal';
 import { APP_LANGUAGE_KEY, LanguageConsumer, type AppLanguage } from '../../../../localization/LocalizationProvider';
@@ -188,14 +189,22 @@ export default function Profile({ navigation }: ProfileProps) {
   };
 
   return (
-    <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="profile-hub">
+    <ImageBackground
+      source={background}
+      style={styles.screen}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+      testID="profile-hub"
+    >
       <LanguageConsumer>{({ appLanguage, setAppLanguage }) => renderContent(appLanguage, setAppLanguage)}</LanguageConsumer>
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: Colors.primaryBlue },
+  // Without a size of its own the web build draws the picture at its file's size.
+  picture: { width: '100%', height: '100%' },
   content: { flex: 1 },
   menu: { backgroundColor: 'transparent' },
 });

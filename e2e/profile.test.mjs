@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, launch, screenshot } from './browser.mjs';
+
+// The demo learner of the local engine's demo content.
+const DEMO = { email: 'demo@tavorin.app', password: 'demo1234' };
+
+let session;
+before(async () => {
+  session = await launch();
+});
+after(async () => {
+  await session?.browser.close();
+});
+
+const menu = (page, name) => page.getByTestId(`${name}-menu`);
+const row = (page, action) => page.getByTestId(`menu-${action}`);
+
+async function menuTexts(page, name) {
+  const rows = await menu(page, name).getByRole('button').all();
+  return Promise.all(rows.map((button) => button.getAttribute('aria-label')));
+}
+
+async function signIn(page, password) {
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test('a guest signs in on the hub, switches to Italian, keeps it across a reload and logs out', async () => {
+  const { page, errors } = session;
+  await page.goto(BASE_URL);
+
+  await menu(page, 'guest').waitFor({ timeout: 30000 });
+  await page.getByText('Welcome to the world of').waitFor();
+  assert.deepEqual(await menuTexts(page, 'guest'), [
+    'Log in',
+    'Sign up',
+    'Become Tutor',
+    'Share',
+    'Change Language',
+    'Help & Support',
+    'About',
+    'Terms of Service',
+  ]);
+  await screenshot(page, 'profile-1-guest');
+
+  // Chromium here has no share sheet of its own, so the texts go to the clipboard with a confirmation.
+  if (!(await page.evaluate(() => typeof navigator.share === 'function'))) {
+    await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(BASE_URL).origin });
+    await row(page, 'share').click();
+    await page.getByText('Link copiado al portapapeles').waitFor({ timeout: 10000 });
+    // The app-share texts of the demo content, as editors keep them in the database.
+    assert.match(await page.evaluate(() => navigator.clipboard.readText()), /learning physics with Tavorin[^]*https:\/\/tavorin\.app/);
+    await page.waitForTimeout(700);
+    await screenshot(page, 'profile-1b-shared');
+  }
+
+  await row(page, 'login').click();
+  await page.getByTestId('login-form').waitFor();
+  await signIn(page, 'not-the-password');
+  await page.getByText('Wrong username or password, please try again.').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('login-form').isVisible(), true);
+  await screenshot(page, 'profile-2-wrong-password');
+
+  await signIn(page, DEMO.password);
+  await menu(page, 'member').waitFor({ timeout: 20000 });
+  await page.getByText(DEMO.email, { exact: true }).waitFor();
+  const header = await page.getByTestId('profile-header').innerText();
+  const [name] = header.split('\n').filter(Boolean);
+  assert.ok(name && name !== DEMO.email, `the learner's name stands above the e-mail: ${header}`);
+  assert.equal((await menuTexts(page, 'member')).length, 11);
+  assert.equal(await page.getByTestId('login-form').count(), 0);
+  await screenshot(page, 'profile-3-member');
+
+  await row(page, 'changeLanguage').click();
+  await page.getByTestId('language-it').click();
+  await row(page, 'changeLanguage').getByText('Cambia lingua').waitFor();
+  assert.match(await row(page, 'changeLanguage').innerText(), /IT/);
+  assert.equal(await page.getByText('Change Language').count(), 0);
+  await screenshot(page, 'profile-4-italian');
+
+  await page.reload();
+  await menu(page, 'member').waitFor({ timeout: 30000 });
+  await row(page, 'changeLanguage').getByText('Cambia lingua').waitFor();
+  await page.getByText(DEMO.email, { exact: true }).waitFor();
+  assert.match(await row(page, 'editProfile').innerText(), /Modifica informazioni/);
+  await screenshot(page, 'profile-5-reloaded');
+
+  await row(page, 'logout').click();
+  await menu(page, 'guest').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText(DEMO.email, { exact: true }).count(), 0);
+  assert.match(await row(page, 'changeLanguage').innerText(), /Cambia lingua/);
+  await screenshot(page, 'profile-6-logged-out');
+
+  assert.deepEqual(errors, []);
+});
