@@ -1,3 +1,5 @@
+import { hasFirebaseSettings } from '../../core/settings';
+import { createFirebaseBackend } from './firebase';
 import { createLocalBackend } from './local';
 import { demoSeed } from './local/seed';
 import type { Backend } from './types';
@@ -7,7 +9,9 @@ export * from './types';
 let current: Backend | undefined;
 
 function chooseBackend(): Backend {
-  return createLocalBackend({ seed: demoSeed });
+  if (hasFirebaseSettings()) return createFirebaseBackend();
+  console.log('[backend] no Firebase settings: using the embedded local engine with its demo content');
+  return createLocalBackend({ seed: () => demoSeed() });
 }
 
 /** The backend the whole app talks to, chosen at the first call. */

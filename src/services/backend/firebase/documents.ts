@@ -1,0 +1,17 @@
+import type { Firestore, QuerySnapshot } from 'firebase/firestore/lite';
+import { collection, getDocs, query, where } from 'firebase/firestore/lite';
+
+import type { Document, Documents } from '../types';
+
+function byId(snapshot: QuerySnapshot): Document[] {
+  return snapshot.docs
+    .map((doc) => ({ id: doc.id, data: doc.data() }))
+    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+}
+
+export function wrapDocuments(firestore: Firestore): Documents {
+  return {
+    getCollection: async (name) => byId(await getDocs(collection(firestore, name))),
+    whereEqual: async (name, field, value) => byId(await getDocs(query(collection(firestore, name), where(field, '==', value)))),
+  };
+}
