@@ -11,10 +11,11 @@ after(async () => {
   await session?.browser.close();
 });
 
-test('the exported web build loads and draws its root', async () => {
+test('the exported web build loads and opens on the Profile tab', async () => {
   const { page, errors } = session;
   await page.goto(BASE_URL);
-  await page.getByText('Tavorin').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-Profile').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('tab-Profile').getAttribute('aria-selected'), 'true');
   await screenshot(page, 'start');
   assert.deepEqual(errors, []);
 });

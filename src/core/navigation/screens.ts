@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { Placeholder } from '../../Screens/Scene/Placeholder';
+import Profile from '../../Screens/Scene/UserSection/Profile';
 import type { RouteName, ScreenProps } from './routes';
 
 /** The component each route shows; a route whose screen is not written yet shows the placeholder. */
 export const screens: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
-  Profile: Placeholder,
+  Profile,
   LikedVideo: Placeholder,
   VideoAndClass: Placeholder,
   Help: Placeholder,

@@ -13,7 +13,11 @@ type Props = {
 export function PointsTrophyButton({ color, onPressCup }: Props) {
   return (
     <Pressable
-      onPress={onPressCup}
+      onPress={(event) => {
+        // In the browser the tab around the trophy is a link; the trophy's own press must not follow it.
+        event?.preventDefault();
+        onPressCup();
+      }}
       style={styles.box}
       accessibilityRole="button"
       accessibilityLabel={Translator.t('Ranking')}

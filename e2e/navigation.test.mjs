@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, launch, screenshot } from './browser.mjs';
+
+let session;
+before(async () => {
+  session = await launch();
+  await session.page.goto(BASE_URL);
+  await session.page.getByTestId('tab-Profile').waitFor({ timeout: 30000 });
+});
+after(async () => {
+  await session?.browser.close();
+});
+
+const TABS = [
+  ['Quiz', 'Quiz', 'SelectQuiz'],
+  ['Ranking', 'Ranking', 'Result'],
+  ['Challange', 'Challenges', 'SelectCourse'],
+  ['Tutorials', 'Tutorials', 'SelectCourse'],
+];
+
+test('the app starts on the Profile tab with five labelled tabs', async () => {
+  const { page } = session;
+  for (const [tab, label] of [...TABS, ['Profile', 'Profile']]) {
+    const button = page.getByTestId(`tab-${tab}`);
+    await button.waitFor();
+    assert.match(await button.innerText(), new RegExp(label));
+  }
+  assert.equal(await page.getByTestId('tab-Profile').getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'navigation-start');
+});
+
+test('each tab opens its first screen', async () => {
+  const { page } = session;
+  for (const [tab, , first] of TABS) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId(`placeholder-${first}`).locator('visible=true').first().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true');
+    await screenshot(page, `navigation-${tab}`);
+  }
+  await page.getByTestId('tab-Profile').click();
+  assert.equal(await page.getByTestId('tab-Profile').getAttribute('aria-selected'), 'true');
+});
+
+test('the trophy of the Ranking tab opens the rankings', async () => {
+  const { page } = session;
+  // The tab bar lays an icon for each tint over the other, so the trophy is clicked where a learner would.
+  const box = await page.getByTestId('points-trophy').first().boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('tab-Ranking').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('placeholder-Result').locator('visible=true').first().waitFor();
+  await page.getByTestId('tab-Profile').click();
+});
+
+test('going offline shows the offline bar, and Ok hides it', async () => {
+  const { page, context, errors } = session;
+  await context.setOffline(true);
+  const bar = page.getByTestId('offline-bar');
+  await bar.getByText('No Internet connection').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'navigation-offline');
+  await bar.getByText('Ok', { exact: true }).click();
+  await bar.waitFor({ state: 'detached', timeout: 5000 });
+  await context.setOffline(false);
+  await context.setOffline(true);
+  await bar.waitFor({ timeout: 5000 });
+  await context.setOffline(false);
+  assert.deepEqual(errors, []);
+});
