@@ -1,5 +1,4 @@
 import { hasFirebaseSettings } from '../../core/settings';
-import { createFirebaseBackend } from './firebase';
 import { createLocalBackend } from './local';
 import { demoSeed } from './local/seed';
 import type { Backend } from './types';
@@ -9,7 +8,12 @@ export * from './types';
 let current: Backend | undefined;
 
 function chooseBackend(): Backend {
-  if (hasFirebaseSettings()) return createFirebaseBackend();
+  if (hasFirebaseSettings()) {
+    // Loaded only when chosen, so runs without Firebase settings (the demo build, tests) never load the SDK.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
+    return createFirebaseBackend();
+  }
   console.log('[backend] no Firebase settings: using the embedded local engine with its demo content');
   return createLocalBackend({ seed: () => demoSeed() });
 }
