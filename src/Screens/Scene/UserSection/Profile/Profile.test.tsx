@@ -4,6 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '../../../../core/settings';
+import { openShareSheet } from '../../../../platform/share';
 
 import { currentUser } from '../../../../services/auth';
 import { dbPath } from '../../../../services/paths';
@@ -20,6 +21,8 @@ jest.mock('expo-screen-orientation', () => ({
   },
   removeOrientationChangeListener: (subscription: { remove(): void }) => subscription.remove(),
 }));
+
+jest.mock('../../../../platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));
 
 const LEARNER = { email: 'ada@example.org', password: 'secret12', fullName: 'Ada Lovelace' };
 
@@ -133,7 +136,7 @@ describe('Profile hub', () => {
 });
 
 describe('Profile hub surroundings', () => {
-  useFreshLocalBackend();
+  const backend = useFreshLocalBackend();
   beforeEach(async () => {
     await AsyncStorage.clear();
   });
@@ -157,6 +160,16 @@ describe('Profile hub surroundings', () => {
     expect(mockOrientationListeners.size).toBe(0);
     const removeFocus = navigation.addListener.mock.results[0]?.value as () => boolean;
     expect(removeFocus()).toBe(false);
+  });
+
+  it('opens the system share sheet with the app-share texts at every tap on the share row', async () => {
+    await backend().database.set(dbPath('shareApp'), { title: 'T', message: 'M', link: 'https://l.example', subject: 'S' });
+    renderProfile();
+    await settle();
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('menu-share'));
+    expect(jest.mocked(openShareSheet).mock.calls).toEqual(
+      Array(3).fill([{ title: 'T', message: 'M', url: 'https://l.example', subject: 'S' }]),
+    );
   });
 
   it.each([
