@@ -6,7 +6,6 @@ import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import { LoginPopup } from '../../../../components/LoginPopup';
 import type { ScreenProps } from '../../../../core/navigation/routes';
 import { Colors } from '../../../../core/Colors';
-import { useNamedTimers } from '../../../../core/timers';
 import { ChangeLanguageModal } from '../../../../localization/ChangeLanguageModal';
 import { APP_LANGUAGE_KEY, LanguageConsumer, type AppLanguage } from '../../../../localization/LocalizationProvider';
 import { Translator } from '../../../../localization/Translator';
@@ -23,6 +22,7 @@ import { ProfileMenu } from './ProfileMenu';
 import { openTeachersPortal } from './teachersPortal';
 import { showDangerToast } from './toasts';
 import { useProfileMount } from './useProfileMount';
+import { useSignInPopUp } from './useSignInPopUp';
 
 const background = require('../../../Images/Menu/bg3B.png');
 
@@ -30,12 +30,10 @@ export type ProfileProps = ScreenProps<'Profile'>;
 
 /** The profile hub: the Profile tab's first screen, whose opening loads the app's main content. */
 export default function Profile({ navigation }: ProfileProps) {
-  const timers = useNamedTimers();
+  const popUp = useSignInPopUp(navigation);
   const [profileImage, setProfileImage] = useState<string | null>(null);
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
-  const [blurOpen, setBlurOpen] = useState(false);
-  const [loginPopUp, setLoginPopUp] = useState(false);
   const [activeLoader, setActiveLoader] = useState(true);
   const [activeChangeLanguage, setActiveChangeLanguage] = useState(false);
   const [showShare, setShowShare] = useState(false);
@@ -58,11 +56,6 @@ export default function Profile({ navigation }: ProfileProps) {
   }, []);
 
   useProfileMount({ navigation, setActiveLoader, setFlexDirection, recreateContent, fetchUserRecord });
-
-  const closeBlur = () => {
-    setBlurOpen(false);
-    setLoginPopUp(false);
-  };
 
   const logOut = async () => {
     const result = await logOutEverywhere();
@@ -110,35 +103,8 @@ export default function Profile({ navigation }: ProfileProps) {
     terms: () => navigation.navigate('TermsAndPrivacy'),
     logout: () => void logOut(),
     deleteAccount: onPressDeleteAccount,
-    login: () => {
-      setBlurOpen(true);
-      setLoginPopUp(true);
-    },
+    login: popUp.openPopUp,
     register: () => navigation.navigate('Register1', { from: 'Profile' }),
-  };
-
-  const onLoginSuccess = () => {
-    setLoginPopUp(false);
-    timers.setTimeout(
-      'modalBottom',
-      () => {
-        setBlurOpen(false);
-        navigation.replace('Profile');
-      },
-      100,
-    );
-  };
-
-  const onLoginRegister = () => {
-    setLoginPopUp(false);
-    timers.setTimeout(
-      'modalBottom',
-      () => {
-        setBlurOpen(false);
-        navigation.navigate('Register1', { from: 'Profile' });
-      },
-      100,
-    );
   };
 
   const renderContent = (appLanguage: AppLanguage, setAppLanguage: (code: AppLanguage) => void) => {
@@ -167,14 +133,14 @@ export default function Profile({ navigation }: ProfileProps) {
         </View>
         <ShareDialog type="shareApp" show={showShare} close={() => setShowShare(false)} />
         <LoadingOverlay activeLoader={activeLoader} />
-        {blurOpen ? (
-          <BlurLayer onPress={closeBlur}>
+        {popUp.blurOpen ? (
+          <BlurLayer onPress={popUp.closeBlur}>
             <LoginPopup
-              activePopUp={loginPopUp}
-              clearBlur={closeBlur}
-              fail={() => showDangerToast(Translator.t('WrongUserOrPass'), 3000)}
-              success={onLoginSuccess}
-              register={onLoginRegister}
+              activePopUp={popUp.loginPopUp}
+              clearBlur={popUp.closeBlur}
+              fail={popUp.fail}
+              success={popUp.success}
+              register={popUp.register}
               navigate={navigation}
             />
           </BlurLayer>
