@@ -24,9 +24,9 @@ describe('mergeScores', () => {
   test('merges by userID over courses in the order given, first record keeping name, country and date', () => {
     const rows = mergeScores([newScores.algebra, newScores.mechanics, newScores.optics] as DbValue[]);
     expect(rows).toEqual([
-      { userID: 'u1', fullName: 'Ann', country: 'it', score: 10, lastUpdate: 'alg' },
-      { userID: 'u3', fullName: 'Cy', country: 'zz', score: -4, lastUpdate: '2024/01/01 10:00:00' },
-      { userID: 'u2', fullName: 'Bo', country: 'fr', score: 8, lastUpdate: '2024/01/01 10:00:00' },
+      { userID: 'u1', fullName: 'Ann', country: 'it', score: 10, lastUpdate: 'alg', rank: 0 },
+      { userID: 'u3', fullName: 'Cy', country: 'zz', score: -4, lastUpdate: '2024/01/01 10:00:00', rank: 0 },
+      { userID: 'u2', fullName: 'Bo', country: 'fr', score: 8, lastUpdate: '2024/01/01 10:00:00', rank: 0 },
     ]);
   });
 });

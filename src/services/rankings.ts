@@ -34,7 +34,6 @@ export type NationalRankResult = {
   userCountry: string | null;
 };
 
-type Row = Omit<ScoreEntry, 'rank'>;
 type Node = { [key: string]: DbValue };
 
 function children(value: DbValue | null | undefined): DbValue[] {
@@ -46,31 +45,40 @@ function textOrNull(value: DbValue | undefined): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+function addRecord(rows: Map<string, ScoreEntry>, entry: DbValue | undefined): void {
+  if (entry === null || entry === undefined || typeof entry !== 'object' || Array.isArray(entry)) return;
+  const record = entry as Node;
+  if (record.userID === undefined || record.userID === null) return;
+  const userID = String(record.userID);
+  const score = typeof record.score === 'number' ? record.score : Number(record.score) || 0;
+  const row = rows.get(userID);
+  if (row) {
+    row.score += score;
+  } else {
+    rows.set(userID, {
+      userID,
+      fullName: textOrNull(record.fullName),
+      country: textOrNull(record.country),
+      score,
+      lastUpdate: textOrNull(record.lastUpdate),
+      rank: 0,
+    });
+  }
+}
+
 /**
  * One row per user, merged by the records' userID over every course in key order: the first record met
  * gives the name, country and date, later ones add their scores. Rows stand in first-met order.
  */
-export function mergeScores(courses: DbValue[]): Row[] {
-  const rows = new Map<string, Row>();
+export function mergeScores(courses: DbValue[]): ScoreEntry[] {
+  const rows = new Map<string, ScoreEntry>();
   for (const course of courses) {
-    for (const entry of children(course)) {
-      if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
-      const record = entry as Node;
-      if (record.userID === undefined || record.userID === null) continue;
-      const userID = String(record.userID);
-      const score = typeof record.score === 'number' ? record.score : Number(record.score) || 0;
-      const row = rows.get(userID);
-      if (row) {
-        row.score += score;
-      } else {
-        rows.set(userID, {
-          userID,
-          fullName: textOrNull(record.fullName),
-          country: textOrNull(record.country),
-          score,
-          lastUpdate: textOrNull(record.lastUpdate),
-        });
-      }
+    if (course === null || typeof course !== 'object') continue;
+    if (Array.isArray(course)) {
+      for (let i = 0; i < course.length; i += 1) addRecord(rows, course[i]);
+    } else {
+      // for-in walks a large node far faster than Object.values
+      for (const key in course) addRecord(rows, course[key]);
     }
   }
   return [...rows.values()];
@@ -86,10 +94,10 @@ async function readCourses(courseCode: CourseCode): Promise<DbValue[]> {
 }
 
 /** Highest first; equal values keep the order they came in, each with its own rank. */
-function ranked<T extends object>(rows: T[], value: (row: T) => number): (T & { rank: number })[] {
-  return rows
-    .sort((a, b) => value(b) - value(a))
-    .map((row, index) => Object.assign(row, { rank: index + 1 }));
+function ranked<T extends { rank: number }>(rows: T[], value: (row: T) => number): T[] {
+  rows.sort((a, b) => value(b) - value(a));
+  for (let i = 0; i < rows.length; i += 1) rows[i].rank = i + 1;
+  return rows;
 }
 
 /** The individual ranking: every user's total score, with the signed-in user's own row even without a score. */
@@ -104,6 +112,7 @@ export async function fetchScoresTotal(courseCode: CourseCode = ALL_COURSES): Pr
       country: record?.country ?? null,
       score: 0,
       lastUpdate: recordDate(),
+      rank: 0,
     });
   }
   return ranked(rows, (row) => row.score);
@@ -116,7 +125,7 @@ export async function fetchScoreNationalRank(courseCode: CourseCode = ALL_COURSE
   const userCountry = user ? ((await fetchSingleUserData(user.uid))?.country ?? null) || null : null;
   const rows = mergeScores(await readCourses(courseCode));
 
-  const groups = new Map<string, Omit<CountryScoreEntry, 'rank'>>();
+  const groups = new Map<string, CountryScoreEntry>();
   const contribute = (country: string | null, score: number) => {
     if (!country) return;
     const group = groups.get(country);
@@ -124,7 +133,7 @@ export async function fetchScoreNationalRank(courseCode: CourseCode = ALL_COURSE
       group.totalScore += score;
       group.totalUsers += 1;
     } else {
-      groups.set(country, { country, label: countryLabel(country) ?? null, totalScore: score, totalUsers: 1 });
+      groups.set(country, { country, label: countryLabel(country) ?? null, totalScore: score, totalUsers: 1, rank: 0 });
     }
   };
   for (const row of rows) contribute(row.country, row.score);
