@@ -96,3 +96,32 @@ test('a guest signs in on the hub, switches to Italian, keeps it across a reload
 
   assert.deepEqual(errors, []);
 });
+
+test('the demo learner deletes the account: the hub returns as a guest and the account is gone', async () => {
+  const own = await launch();
+  try {
+    const { page, errors } = own;
+    await page.goto(BASE_URL);
+    await row(page, 'login').click();
+    await signIn(page, DEMO.password);
+    await menu(page, 'member').waitFor({ timeout: 20000 });
+
+    const questions = [];
+    page.on('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.accept();
+    });
+    await row(page, 'deleteAccount').click();
+    await menu(page, 'guest').waitFor({ timeout: 20000 });
+    assert.equal(questions.length, 1);
+    assert.match(questions[0], /^Warning\n\nAre you sure you want to delete your account permanently\?/);
+    await screenshot(page, 'profile-7-deleted');
+
+    await row(page, 'login').click();
+    await signIn(page, DEMO.password);
+    await page.getByText('Wrong username or password, please try again.').waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await own.browser.close();
+  }
+});
