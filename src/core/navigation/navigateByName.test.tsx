@@ -154,3 +154,28 @@ test('the trophy brings the Ranking tab to the front at Result from any tab', ()
   expect(frontTab()).toBe('Ranking');
   expect(names('Ranking')).toEqual(['Result']);
 });
+
+describe('the tab bar', () => {
+  // A bar drawn with display none is hidden from the user, so its buttons cannot be found.
+  const barHidden = () => screen.queryByTestId('tab-Quiz') === null;
+
+  test.each([
+    ['Tutorials', 'VideoAndClass'],
+    ['Profile', 'VideoAndClass'],
+    ['Challange', 'Exercise'],
+    ['Profile', 'TechnicalSupportScreen'],
+  ] as const)('hides while %s shows %s and comes back when it closes', (tab, route) => {
+    showTab(tab);
+    expect(barHidden()).toBe(false);
+    open(tab, route);
+    expect(barHidden()).toBe(true);
+    act(() => front(tab).goBack());
+    expect(barHidden()).toBe(false);
+  });
+
+  test('stays in the Ranking tab, which does not hide it', () => {
+    showTab('Ranking');
+    open('Ranking', 'TechnicalSupportScreen');
+    expect(barHidden()).toBe(false);
+  });
+});
