@@ -170,6 +170,9 @@ export function InsertScoresInFirebase(uid: string, change: number, courseCode: 
   issue('score', () => changeScore(uid, change, courseCode));
 }
 
+/** The hints sheet's name for the same score change. */
+export const insertScoresInFirebase = InsertScoresInFirebase;
+
 /** Keeps the wrongly answered question for review; a later wrong answer replaces the record. */
 export function InsertQuestionInProblems<Q extends QuestionLike>(
   uid: string,
