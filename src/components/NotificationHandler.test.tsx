@@ -66,3 +66,20 @@ test('a foreground message shows as a flash message with its title and body, gon
   expect(screen.queryByText('New quiz')).toBeNull();
   jest.useRealTimers();
 });
+
+test('a message without a notification part shows nothing', async () => {
+  push.getAuthorizationStatus.mockResolvedValue(AUTHORIZED);
+  render(
+    <>
+      <NotificationHandler />
+      <FlashMessage position="top" />
+    </>,
+  );
+  await act(async () => undefined);
+  const before = JSON.stringify(screen.toJSON());
+  await act(async () => {
+    await mockHandlers.foreground?.({});
+    await mockHandlers.foreground?.({ notification: { title: null, body: null } });
+  });
+  expect(JSON.stringify(screen.toJSON())).toBe(before);
+});

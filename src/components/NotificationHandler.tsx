@@ -20,9 +20,12 @@ function LogoIcon() {
 }
 
 export function HandleMessage(message: PushMessage): void {
+  const { title, body } = message.notification ?? {};
+  // A data-only message has nothing to show.
+  if (!title && !body) return;
   showMessage({
-    message: message.notification?.title ?? '',
-    description: message.notification?.body ?? undefined,
+    message: title ?? '',
+    description: body ?? undefined,
     backgroundColor: Colors.primaryBlue,
     color: Colors.textWhite,
     duration: 3000,

@@ -1,3 +1,4 @@
+import './fixedFontScale';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -14,7 +15,6 @@ import { AppBanner, configureAdRequests } from '../platform/ads';
 import { showAlert } from '../platform/alert';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { IS_IOS } from '../platform/env';
-import { ignoreSystemFontScale } from '../platform/fontScale';
 import * as Push from '../platform/push';
 import { requestStoreRating } from '../platform/rating';
 import { startSessionRecording, switchToSchematicRecordings } from '../platform/sessionRecording';
@@ -25,9 +25,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { OfflineBar } from './offline/OfflineBar';
 import { settings } from './settings';
 
-// Before anything draws: texts keep their sizes whatever the phone's font scale, and the splash stays up
-// until the root has mounted.
-ignoreSystemFontScale();
+// The splash stays up until the root has mounted.
 keepSplashScreen();
 
 export const COUNT_STARTS = 'countStarts';
