@@ -30,6 +30,9 @@ const TABS: readonly {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// In the browser the page keeps the app's name rather than showing route names.
+const documentTitle = { formatter: () => 'Tavorin' };
+
 /** Lets code outside the screens (push messages, tests) reach the tree. */
 export const navigationRef = createNavigationContainerRef<TabParamList>();
 
@@ -62,7 +65,7 @@ export function AppNavigator() {
   // Drawn again on a language switch, so the tab labels follow it at once.
   useLocalization();
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />
       <Tab.Navigator initialRouteName="Profile">
         {TABS.map((tab) => (

@@ -1,5 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { CourseNode, Lesson, QuestionList, QuizRecord } from '../../services/content';
+import type { QuestionAnswer } from '../../state/params';
+import type { QuizSummary } from '../../state/sagas/quiz';
+
 /** The tabs, left to right. */
 export const TAB_NAMES = ['Quiz', 'Ranking', 'Challange', 'Tutorials', 'Profile'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
@@ -72,29 +76,29 @@ export type CatalogueRouteParams = { screenType: ScreenType };
 
 export type SectionRouteParams = {
   screenType: ScreenType;
-  items?: unknown[];
+  items?: CourseNode[];
   courseCode?: string;
   slogan?: string;
 };
 
 export type VideoAndClassRouteParams = {
-  data?: Record<string, unknown>;
-  coursesContent?: unknown[];
+  data?: Lesson;
+  coursesContent?: CourseNode[];
   courseCode?: string;
 };
 
 export type ExerciseRouteParams = {
   courseCode?: string;
   courseID?: number;
-  questionContent?: unknown[];
+  questionContent?: QuestionList;
   data?: unknown;
 };
 
 export type CompleteRouteParams = { animationName?: string; courseID?: number };
 
-export type QuizRouteParams = { quizContent?: unknown[] };
+export type QuizRouteParams = { quizContent?: QuizRecord[] };
 
-export type QuizResultRouteParams = { result?: Record<string, unknown>; questionAnswers?: unknown[] };
+export type QuizResultRouteParams = { result?: QuizSummary; questionAnswers?: QuestionAnswer[] };
 
 export type RegisterRouteParams = {
   from?: string;
