@@ -248,26 +248,30 @@ function circuits(a: DemoAssets): CourseEntry {
         }),
       ]),
       section('Combining resistors', [
-        lesson(3, 'Series circuits', {
-          video: clip,
-          blocks: [
-            text('<p>In <b>series</b> the same current flows through every resistor and the voltages add up.</p>'),
-            picture(a.picture.seriesCircuit),
-            formula('R<sub>total</sub> = R<sub>1</sub> + R<sub>2</sub> + …'),
-            text('<p>#question# In the circuit above, find the current and the voltage across each resistor.</p>'),
-            answer('<p>R = 4 + 2 = 6 Ω, so I = 12 / 6 = <b>2 A</b>. V<sub>1</sub> = 4 × 2 = <b>8 V</b>, V<sub>2</sub> = 2 × 2 = <b>4 V</b>; together 12 V.</p>'),
-          ],
-        }),
-        lesson(4, 'Parallel circuits', {
-          video: clip,
-          blocks: [
-            text('<p>In <b>parallel</b> every branch has the same voltage and the currents add up. The total resistance is smaller than the smallest branch.</p>'),
-            picture(a.picture.parallelCircuit),
-            formula('1 / R<sub>total</sub> = 1 / R<sub>1</sub> + 1 / R<sub>2</sub> + …'),
-            text('<p>#question# Find the total resistance and the battery current of the circuit above.</p>'),
-            answer('<p>1/R = 1/6 + 1/3 = 1/2, so R = <b>2 Ω</b> and I = 6 / 2 = <b>3 A</b> (1 A through 6 Ω, 2 A through 3 Ω).</p>'),
-          ],
-        }),
+        section('One path', [
+          lesson(3, 'Series circuits', {
+            video: clip,
+            blocks: [
+              text('<p>In <b>series</b> the same current flows through every resistor and the voltages add up.</p>'),
+              picture(a.picture.seriesCircuit),
+              formula('R<sub>total</sub> = R<sub>1</sub> + R<sub>2</sub> + …'),
+              text('<p>#question# In the circuit above, find the current and the voltage across each resistor.</p>'),
+              answer('<p>R = 4 + 2 = 6 Ω, so I = 12 / 6 = <b>2 A</b>. V<sub>1</sub> = 4 × 2 = <b>8 V</b>, V<sub>2</sub> = 2 × 2 = <b>4 V</b>; together 12 V.</p>'),
+            ],
+          }),
+        ]),
+        section('Several paths', [
+          lesson(4, 'Parallel circuits', {
+            video: clip,
+            blocks: [
+              text('<p>In <b>parallel</b> every branch has the same voltage and the currents add up. The total resistance is smaller than the smallest branch.</p>'),
+              picture(a.picture.parallelCircuit),
+              formula('1 / R<sub>total</sub> = 1 / R<sub>1</sub> + 1 / R<sub>2</sub> + …'),
+              text('<p>#question# Find the total resistance and the battery current of the circuit above.</p>'),
+              answer('<p>1/R = 1/6 + 1/3 = 1/2, so R = <b>2 Ω</b> and I = 6 / 2 = <b>3 A</b> (1 A through 6 Ω, 2 A through 3 Ω).</p>'),
+            ],
+          }),
+        ]),
       ]),
       lesson(5, 'Electric power and energy', {
         video: clip,

@@ -1,0 +1,64 @@
+import { installLocalBackend, restartLocalBackend } from '../../../test/backend';
+import { createMemoryStore } from './store';
+
+describe('the local engine across restarts', () => {
+  test('accounts, records, files and the signed-in user survive; passwords are kept only as hashes', async () => {
+    const first = installLocalBackend();
+    await first.ready;
+    const user = await first.auth.createUser('keeper@example.com', 'keep-me-1');
+    await first.auth.updateDisplayName('Kept Learner');
+    await first.database.set('production/allUsers/' + user.uid, { fullName: 'Kept Learner', country: 'fr' });
+    const key = await first.database.push('production/points/' + user.uid, { points: 4, seen: false });
+    await first.storage.upload('profileImages/' + user.uid, 'data:image/png;base64,AAAA');
+
+    const stored = JSON.stringify((first.store as ReturnType<typeof createMemoryStore>).snapshot());
+    expect(stored).not.toContain('keep-me-1');
+
+    const second = await restartLocalBackend(first);
+    expect(second.auth.currentUser()).toEqual({ uid: user.uid, email: 'keeper@example.com', displayName: 'Kept Learner' });
+    expect(await second.database.get('production/allUsers/' + user.uid)).toEqual({ fullName: 'Kept Learner', country: 'fr' });
+    expect(await second.database.get(`production/points/${user.uid}/${key}`)).toEqual({ points: 4, seen: false });
+    await second.auth.signOut();
+    await expect(second.auth.signIn('KEEPER@example.com', 'keep-me-1')).resolves.toMatchObject({ uid: user.uid });
+
+    const third = await restartLocalBackend(second);
+    expect(third.auth.currentUser()?.uid).toBe(user.uid);
+  });
+
+  test('a sign-out is kept too, and the first start seed is not laid again over later changes', async () => {
+    const seed = { database: { production: { aboutUs: 'seeded' } }, accounts: [{ email: 'seed@example.com', password: 'seed-pass' }] };
+    const first = installLocalBackend({ seed });
+    await first.ready;
+    await first.auth.signIn('seed@example.com', 'seed-pass');
+    await first.database.set('production/aboutUs', null);
+    await first.auth.signOut();
+    const second = await restartLocalBackend(first);
+    expect(second.auth.currentUser()).toBeNull();
+    expect(await second.database.get('production/aboutUs')).toBeNull();
+  });
+
+  test('unreadable stored state is reported and started afresh instead of failing the start', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createMemoryStore({ 'tavorin.local:seeded': '1', 'tavorin.local:database': '{not json', 'tavorin.local:auth': 'null' });
+    const backend = installLocalBackend({}, store);
+    await backend.ready;
+    expect(await backend.database.get('anything')).toBeNull();
+    expect(backend.auth.currentUser()).toBeNull();
+    await expect(backend.auth.createUser('fresh@example.com', 'fresh-1')).resolves.toMatchObject({ email: 'fresh@example.com' });
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  test('a listener made before the stored state is loaded hears the stored value first', async () => {
+    const first = installLocalBackend();
+    await first.ready;
+    await first.database.set('production/x', 1);
+    await first.flushed();
+    const second = installLocalBackend({}, first.store);
+    const calls: unknown[] = [];
+    second.database.subscribe('production/x', (v) => calls.push(v));
+    await second.ready;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual([1]);
+  });
+});
