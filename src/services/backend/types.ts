@@ -30,7 +30,10 @@ export type Database = {
   remove(path: DbPath): Promise<void>;
   /** Stores the value under a new chronologically ordered key and gives the key. */
   push(path: DbPath, value: DbValue): Promise<string>;
-  /** An atomic read-modify-write of one node: concurrent transactions never lose each other's change. */
+  /**
+   * An atomic read-modify-write of one node: concurrent transactions never lose each other's change. The update
+   * may run more than once (Firebase first offers its cached value, often null), so it must be pure.
+   */
   transaction(path: DbPath, update: TransactionUpdate): Promise<TransactionResult>;
   /** The children of the node whose child `orderByChild` equals `equalTo`, as an object by key, or null. */
   query(query: DbQuery): Promise<Record<string, DbValue> | null>;
