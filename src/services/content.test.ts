@@ -39,8 +39,11 @@ describe('course documents', () => {
   });
 
   test('exercise courses are read from exerciseContent, whatever their status', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const courses = readExerciseCourses([doc('1', { exerciseContent: course('1', { status: 1 }) }), doc('2', { courseContent: course('2') })]);
     expect(courses.map((c) => c[0].status)).toEqual([1]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   test('parseCourseEntry throws on a text that is not a course', () => {
