@@ -34,13 +34,14 @@ function children(snapshot: DataSnapshot): Record<string, DbValue> | null {
 export function wrapDatabase(db: FirebaseDatabase): Database {
   return {
     get: async (path) => ((await get(ref(db, path))).val() as DbValue | null) ?? null,
-    set: (path, value) => set(ref(db, path), clean(value)),
-    update: (path, values) => {
+    // async throughout, so that a refused path or value is a rejection, as in the local engine.
+    set: async (path, value) => set(ref(db, path), clean(value)),
+    update: async (path, values) => {
       const cleaned: Record<string, DbValue> = {};
       for (const [key, value] of Object.entries(values)) cleaned[key] = clean(value);
       return update(ref(db, path), cleaned);
     },
-    remove: (path) => remove(ref(db, path)),
+    remove: async (path) => remove(ref(db, path)),
     push: async (path, value) => {
       const child = push(ref(db, path));
       await set(child, clean(value));
