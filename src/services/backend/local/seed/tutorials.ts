@@ -28,7 +28,6 @@ function kinematics(a: DemoAssets): CourseEntry {
       section('Describing motion', [
         lesson(1, 'Position, distance and displacement', {
           video: clip,
-          duration: '0:05',
           blocks: [
             text('<p>To describe motion we first choose a <b>reference point</b> and a positive direction. The <b>position</b> <i>x</i> of an object is its signed distance from that point.</p>'),
             text('<p><b>Distance</b> is the total length of the path travelled and is never negative. <b>Displacement</b> is the change of position, and it carries a sign:</p>'),
@@ -228,6 +227,7 @@ function circuits(a: DemoAssets): CourseEntry {
       section('Basics', [
         lesson(1, 'Charge and current', {
           video: clip,
+          duration: '0:04',
           blocks: [
             text('<p>Electric <b>current</b> is the rate at which charge flows past a point of a wire. Its unit is the ampere: 1 A = 1 C/s.</p>'),
             formula('I = Q / t'),
@@ -238,6 +238,7 @@ function circuits(a: DemoAssets): CourseEntry {
         }),
         lesson(2, "Voltage and Ohm's law", {
           video: clip,
+          duration: '0:04',
           blocks: [
             text('<p>The <b>voltage</b> (potential difference) between two points is the energy given to each coulomb of charge. For many conductors the current is proportional to the voltage:</p>'),
             formula('V = R I'),
@@ -251,6 +252,7 @@ function circuits(a: DemoAssets): CourseEntry {
         section('One path', [
           lesson(3, 'Series circuits', {
             video: clip,
+            duration: '0:04',
             blocks: [
               text('<p>In <b>series</b> the same current flows through every resistor and the voltages add up.</p>'),
               picture(a.picture.seriesCircuit),
@@ -263,6 +265,7 @@ function circuits(a: DemoAssets): CourseEntry {
         section('Several paths', [
           lesson(4, 'Parallel circuits', {
             video: clip,
+            duration: '0:04',
             blocks: [
               text('<p>In <b>parallel</b> every branch has the same voltage and the currents add up. The total resistance is smaller than the smallest branch.</p>'),
               picture(a.picture.parallelCircuit),
@@ -275,6 +278,7 @@ function circuits(a: DemoAssets): CourseEntry {
       ]),
       lesson(5, 'Electric power and energy', {
         video: clip,
+        duration: '0:04',
         blocks: [
           text('<p>The <b>power</b> delivered to a component is the energy it receives per second:</p>'),
           formula('P = V I = I² R = V² / R'),
