@@ -88,17 +88,19 @@ export function createLocalAuth({ ready, initial, onChange, now = Date.now, iter
   const byEmail = (email: string) =>
     Object.values(state.accounts).find((a) => a.email.toLowerCase() === email.toLowerCase());
 
+  const tell = (listener: (user: AuthUserRecord | null) => void, user: AuthUserRecord | null): void => {
+    try {
+      listener(user);
+    } catch (error) {
+      console.error('[local backend] an auth listener failed', error);
+    }
+  };
+
   const changed = (sessionChanged: boolean): void => {
     onChange();
     if (!sessionChanged) return;
     const user = current();
-    for (const listener of [...listeners]) {
-      try {
-        listener(user);
-      } catch (error) {
-        console.error('[local backend] an auth listener failed', error);
-      }
-    }
+    for (const listener of [...listeners]) tell(listener, user);
   };
 
   const makeAccount = (email: string, password: string, uid?: string) =>
@@ -131,7 +133,7 @@ export function createLocalAuth({ ready, initial, onChange, now = Date.now, iter
     onAuthStateChanged(callback): Unsubscribe {
       listeners.add(callback);
       const first = (): void => {
-        if (listeners.has(callback)) callback(current());
+        if (listeners.has(callback)) tell(callback, current());
       };
       if (restored) queueMicrotask(first);
       else void loading.then(first);
