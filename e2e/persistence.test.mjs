@@ -54,3 +54,24 @@ test('the local backend keeps its state across a reload and serves its demo medi
     await browser.close();
   }
 });
+
+test('the demo learner signed in through the hub is still signed in after a reload', async () => {
+  const { browser, page, errors } = await launch();
+  try {
+    await page.goto(BASE_URL);
+    await page.getByText('Log in', { exact: true }).click();
+    const fields = page.locator('input');
+    await fields.nth(0).fill('demo@tavorin.app');
+    await fields.nth(1).fill('demo1234');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Demo Learner').waitFor({ timeout: 15000 });
+    await page.reload();
+    await page.getByText('Demo Learner').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('demo@tavorin.app').count(), 1);
+    const stored = await page.evaluate(() => localStorage.getItem('tavorin.local:auth'));
+    assert.ok(!stored.includes('demo1234'), 'the password is not stored in clear');
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
