@@ -120,9 +120,10 @@ describe('LoginPopup', () => {
     ['a stack that registers it opens it', true],
     ['a stack without it stays where it is', false],
   ])('through a screen navigation object, %s', async (_case, registered) => {
-    const Stack = createStackNavigator();
+    type Routes = { Host: undefined; ForgotPassword1: undefined };
+    const Stack = createStackNavigator<Routes>();
     const clearBlur = jest.fn();
-    const Host = ({ navigation }: StackScreenProps<Record<string, undefined>>) => (
+    const Host = ({ navigation }: StackScreenProps<Routes, 'Host'>) => (
       <LoginPopup activePopUp success={jest.fn()} fail={jest.fn()} clearBlur={clearBlur} register={jest.fn()} navigate={navigation} />
     );
     const Recovery = () => <Text>recovery screen</Text>;
