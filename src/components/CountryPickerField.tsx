@@ -5,7 +5,7 @@ import { CountryList, countryLabel } from '../core/CountryList';
 import type { CountryEntry } from '../core/CountryList';
 import { Translator } from '../localization/Translator';
 import { fieldHeight } from './fieldFrame';
-import { flagEmoji } from './flagEmoji';
+import { flagEmoji } from '../localization/flagEmoji';
 
 export type CountryPickerFieldProps = {
   value?: string | null;
