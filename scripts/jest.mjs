@@ -1,6 +1,7 @@
 // Runs jest inside a Firebase Auth emulator (offline, demo project), so the backend contract tests also check
 // the Firebase adapter. Ports are picked free each run, so several runs can share a machine.
-// JEST_NO_EMULATOR=1, or an emulator that cannot start, runs plain jest; those cases then report as skipped.
+// JEST_NO_EMULATOR=1, or an emulator that cannot start, runs plain jest; those cases then report as skipped
+// (except under CI, where an emulator that cannot start fails the run).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -56,6 +57,11 @@ child.stderr.on('data', (chunk) => {
 child.on('exit', (code) => {
   rmSync(dir, { recursive: true, force: true });
   if (!jestRan) {
+    // CI must prove both adapters alike, so there a missing emulator is a failure, not a skip.
+    if (process.env.CI) {
+      console.error('[jest] the Firebase Auth emulator did not start');
+      process.exit(1);
+    }
     console.warn('[jest] the Firebase Auth emulator did not start; running jest without it');
     plainJest();
   }
