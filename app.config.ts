@@ -16,6 +16,8 @@ export const SETTING_NAMES = [
   'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST',
   'EXPO_PUBLIC_ADMOB_BANNER_IOS',
   'EXPO_PUBLIC_ADMOB_BANNER_ANDROID',
+  'EXPO_PUBLIC_ADMOB_APP_ID_ANDROID',
+  'EXPO_PUBLIC_ADMOB_APP_ID_IOS',
   'EXPO_PUBLIC_APPLE_APP_ID',
   'EXPO_PUBLIC_GOOGLE_PACKAGE_NAME',
   'EXPO_PUBLIC_STORE_PAGE_URL',
@@ -33,6 +35,13 @@ export const SETTING_NAMES = [
   'EXPO_PUBLIC_CHATBOT_URL',
   'EXPO_PUBLIC_WEBSITE_URL',
 ] as const;
+
+type PluginEntry = string | [string, Record<string, unknown>];
+
+// The ads SDK stops a native app at launch without its app ids, so its plugin comes only with both of them.
+export function adsPlugins(androidAppId: string, iosAppId: string): PluginEntry[] {
+  return androidAppId && iosAppId ? [['react-native-google-mobile-ads', { androidAppId, iosAppId }]] : [];
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -58,6 +67,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The layout stays left to right in every language, Arabic included.
     ['expo-localization', { supportsRTL: false }],
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#4885ed' }],
+    ['expo-notifications', { color: '#4885ed' }],
+    ...adsPlugins(env('EXPO_PUBLIC_ADMOB_APP_ID_ANDROID').trim(), env('EXPO_PUBLIC_ADMOB_APP_ID_IOS').trim()),
   ],
   extra: Object.fromEntries(SETTING_NAMES.map((name) => [name, env(name)])),
 });

@@ -15,6 +15,9 @@ export type Settings = {
   firebaseAuthEmulatorHost: string;
   admobBannerIos: string;
   admobBannerAndroid: string;
+  /** AdMob app ids; the native builds take them through the ads plugin in app.config.ts. */
+  admobAppIdAndroid: string;
+  admobAppIdIos: string;
   appleAppId: string;
   googlePackageName: string;
   storePageUrl: string;
@@ -61,6 +64,8 @@ export function readSettings(extra: Extra = readExtra()): Settings {
     firebaseAuthEmulatorHost: get('FIREBASE_AUTH_EMULATOR_HOST'),
     admobBannerIos: get('ADMOB_BANNER_IOS'),
     admobBannerAndroid: get('ADMOB_BANNER_ANDROID'),
+    admobAppIdAndroid: get('ADMOB_APP_ID_ANDROID'),
+    admobAppIdIos: get('ADMOB_APP_ID_IOS'),
     appleAppId: get('APPLE_APP_ID'),
     googlePackageName: get('GOOGLE_PACKAGE_NAME'),
     storePageUrl: get('STORE_PAGE_URL'),
