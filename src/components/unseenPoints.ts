@@ -23,14 +23,51 @@ export function pointsBadgeOf(value: DbValue | null): PointsBadge {
   return sum > 0 ? `+${sum}` : String(sum);
 }
 
+type Feed = { listeners: Set<(badge: PointsBadge) => void>; last?: PointsBadge; stop: () => void };
+
+// One live query per account and backend, however many widgets draw that account's badge at once
+// (the tab bar draws its icon once per tint).
+const feedsByBackend = new WeakMap<object, Map<string, Feed>>();
+
+/** Follows one account's badge value; the first listener opens the live query, the last one ends it. */
+export function subscribeUnseenPoints(uid: string, listener: (badge: PointsBadge) => void): () => void {
+  const backend = getBackend();
+  let feeds = feedsByBackend.get(backend);
+  if (!feeds) {
+    feeds = new Map();
+    feedsByBackend.set(backend, feeds);
+  }
+  let feed = feeds.get(uid);
+  if (!feed) {
+    const created: Feed = { listeners: new Set(), stop: () => undefined };
+    feeds.set(uid, created);
+    created.stop = backend.database.subscribe(unseenPointsQuery(uid), (value) => {
+      const badge = pointsBadgeOf(value);
+      created.last = badge;
+      created.listeners.forEach((each) => each(badge));
+    });
+    feed = created;
+  }
+  const joined = feed;
+  const own = (badge: PointsBadge) => listener(badge);
+  joined.listeners.add(own);
+  if (joined.last !== undefined) own(joined.last);
+  return () => {
+    if (!joined.listeners.delete(own) || joined.listeners.size > 0) return;
+    joined.stop();
+    if (feeds.get(uid) === joined) feeds.delete(uid);
+  };
+}
+
 /** Live badge value of one account's unseen points entries; absent until the first reply or without an account. */
 export function useUnseenPoints(uid: string | null): PointsBadge | undefined {
-  const [points, setPoints] = useState<PointsBadge | undefined>(undefined);
+  const [points, setPoints] = useState<{ uid: string; badge: PointsBadge } | undefined>(undefined);
   useEffect(() => {
     if (!uid) return undefined;
-    return getBackend().database.subscribe(unseenPointsQuery(uid), (value) => setPoints(pointsBadgeOf(value)));
+    return subscribeUnseenPoints(uid, (badge) => setPoints({ uid, badge }));
   }, [uid]);
-  return points;
+  // A badge of the account before a switch is not shown for the next one.
+  return points && points.uid === uid ? points.badge : undefined;
 }
 
 /**

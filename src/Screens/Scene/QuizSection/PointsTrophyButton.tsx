@@ -1,7 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome5 } from '@expo/vector-icons';
 
+import { Colors } from '../../../core/Colors';
+import { CommonStyle } from '../../../core/CommonStyle';
+import { useSignedInUid } from '../../../core/session';
 import { Translator } from '../../../localization/Translator';
+import { markPointsSeen, useUnseenPoints } from '../../../components/unseenPoints';
 
 type Props = {
   /** The tab's tint. */
@@ -9,27 +14,72 @@ type Props = {
   onPressCup: () => void;
 };
 
-/** The Ranking tab's icon: a trophy that opens the rankings when pressed. */
+function iconSize(width: number): number {
+  if (width >= 760) return 30;
+  return width < 375 ? 19 : 20;
+}
+
+/**
+ * The Ranking tab's icon: a trophy with the signed-in learner's unseen points sum, kept live; a press opens
+ * the rankings and acknowledges those points.
+ */
 export function PointsTrophyButton({ color, onPressCup }: Props) {
+  const [buttonSize] = useState(() => iconSize(Dimensions.get('window').width));
+  // Follows sign-in and sign-out, so a learner never sees (or acknowledges) another account's points.
+  const uid = useSignedInUid();
+  const points = useUnseenPoints(uid);
+  const value = Number(points);
+  const pointsFlag = points !== undefined && value !== 0;
+
+  const onCupPress = () => {
+    onPressCup();
+    if (!uid) return;
+    markPointsSeen(uid).catch((error: unknown) => console.warn('points could not be acknowledged', error));
+  };
+
   return (
     <Pressable
       onPress={(event) => {
         // In the browser the tab around the trophy is a link; the trophy's own press must not follow it.
         event?.preventDefault();
-        onPressCup();
+        onCupPress();
       }}
-      style={styles.box}
+      style={[styles.box, { width: buttonSize * 1.6, height: buttonSize * 1.25 }]}
       accessibilityRole="button"
       accessibilityLabel={Translator.t('Ranking')}
       testID="points-trophy"
     >
-      <MaterialCommunityIcons name="trophy" size={23} color={color} />
+      <FontAwesome5 name="trophy" size={buttonSize} color={color} />
+      {pointsFlag ? (
+        <View
+          testID="points-trophy-badge"
+          pointerEvents="none"
+          style={[styles.badge, { backgroundColor: value < 0 ? Colors.primaryRed : Colors.primaryGreen }]}
+        >
+          <Text style={CommonStyle.points} numberOfLines={1}>
+            {String(points)}
+          </Text>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 30, height: 25, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    bottom: '15%',
+    left: '30%',
+    height: 20,
+    minWidth: 20,
+    paddingHorizontal: 3,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: Colors.textWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default PointsTrophyButton;

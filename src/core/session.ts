@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+
+import { getBackend } from '../services/backend';
+
+/** False until the backend has restored its stored state, the signed-in session included. */
+export function useBackendReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    getBackend()
+      .ready.catch((error: unknown) => console.warn('backend did not start', error))
+      .then(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
+
+/** The uid of the account signed in now, following every sign-in and sign-out. */
+export function useSignedInUid(): string | null {
+  const [uid, setUid] = useState(() => getBackend().auth.currentUser()?.uid ?? null);
+  useEffect(() => getBackend().auth.onAuthStateChanged((user) => setUid(user?.uid ?? null)), []);
+  return uid;
+}
