@@ -1,6 +1,6 @@
 import { countCourseAnswers, getUserAnswers } from './answers';
 import { currentUser } from './auth';
-import { getBackend } from './backend';
+import { backendReady, getBackend } from './backend';
 import type { DbValue } from './backend/types';
 import { dbPath } from './paths';
 import { twoDecimals } from './twoDecimals';
@@ -59,6 +59,7 @@ async function walk<T extends AnnotatableEntry>(
   annotate: (head: AnnotatedHead, courseCode: string) => Promise<void>,
 ): Promise<T[]> {
   try {
+    await backendReady();
     for (const entry of courses) {
       const head = Array.isArray(entry) ? (entry[0] as unknown) : undefined;
       if (!isNode(head) || head.status !== 'published') continue;
@@ -70,7 +71,7 @@ async function walk<T extends AnnotatableEntry>(
   return courses;
 }
 
-async function tutorialProgress(head: AnnotatedHead, courseCode: string): Promise<void> {
+async function tutorialProgressOf(head: AnnotatedHead, courseCode: string): Promise<void> {
   const user = currentUser();
   if (!user) return;
   const watched = await getBackend().database.get(dbPath('watchedTutNew', user.uid, courseCode));
@@ -78,7 +79,7 @@ async function tutorialProgress(head: AnnotatedHead, courseCode: string): Promis
 }
 
 /** Answers of the course over the questions of its topics (the Lesson nodes of its tree). */
-async function exerciseProgress(head: AnnotatedHead, courseCode: string): Promise<void> {
+async function exerciseProgressOf(head: AnnotatedHead, courseCode: string): Promise<void> {
   if (!currentUser()) return;
   const answered = countCourseAnswers(await getUserAnswers(undefined, courseCode));
   const topics = new Set(lessonNodes(head).map((lesson) => String(lesson.courseID)));
@@ -94,7 +95,7 @@ async function exerciseProgress(head: AnnotatedHead, courseCode: string): Promis
   head.remainExercise = twoDecimals(answered, questions);
 }
 
-async function rating(head: AnnotatedHead, courseCode: string): Promise<void> {
+async function ratingOf(head: AnnotatedHead, courseCode: string): Promise<void> {
   const ratings = await getBackend().database.get(dbPath('ratedTutNew', courseCode));
   if (ratings === null) {
     head.remainRatedTutorial = 0;
@@ -113,15 +114,21 @@ async function rating(head: AnnotatedHead, courseCode: string): Promise<void> {
 
 /** Writes the signed-in learner's progress into each published course of the tutorial catalogue. */
 export function processNestedBranch<T extends AnnotatableEntry>(courses: T[]): Promise<T[]> {
-  return walk(courses, 'tutorial progress', tutorialProgress);
+  return walk(courses, 'tutorial progress', tutorialProgressOf);
 }
 
 /** Writes the signed-in learner's progress into each published course of the exercise catalogue. */
 export function processExerciseBranch<T extends AnnotatableEntry>(courses: T[]): Promise<T[]> {
-  return walk(courses, 'exercise progress', exerciseProgress);
+  return walk(courses, 'exercise progress', exerciseProgressOf);
 }
 
 /** Writes the average rating and the number of ratings into each published course of the tutorial catalogue. */
 export function processNestedBranchRate<T extends AnnotatableEntry>(courses: T[]): Promise<T[]> {
-  return walk(courses, 'rating', rating);
+  return walk(courses, 'rating', ratingOf);
 }
+
+/** The tutorial progress annotator, under the name both annotators share. */
+export const tutorialProgress = { processNestedBranch } as const;
+
+/** The exercise progress annotator, under the name both annotators share. */
+export const exerciseProgress = { processNestedBranch: processExerciseBranch } as const;

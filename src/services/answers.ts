@@ -1,5 +1,5 @@
 import { currentUser } from './auth';
-import { getBackend } from './backend';
+import { backendReady, getBackend } from './backend';
 import type { DbValue } from './backend/types';
 import { dbPath } from './paths';
 
@@ -33,6 +33,7 @@ export async function getUserAnswers(
   courseID: TopicId | null | undefined,
   courseCode: string,
 ): Promise<AnswersNode | null> {
+  await backendReady();
   const user = currentUser();
   if (!user) throw new Error('No user currently signed in.');
   const wholeCourse = courseID === undefined || courseID === null || courseID === '';

@@ -1,5 +1,5 @@
 import { configureGoogleSignIn } from '../platform/googleSignIn';
-import { getBackend } from './backend';
+import { backendReady, getBackend } from './backend';
 import type { AuthUserRecord } from './backend/types';
 
 /** The signed-in account: a plain record whose uid keys every per-user node. */
@@ -27,6 +27,7 @@ export function errorMessageOf(error: unknown): string {
 
 async function attempt<Ok extends object>(run: () => Promise<Ok>): Promise<AuthResult<Ok>> {
   try {
+    await backendReady();
     return { status: 'ok', ...(await run()) };
   } catch (error) {
     return { status: 'fail', errorMessage: errorMessageOf(error) };
@@ -69,13 +70,8 @@ export function signOut(): Promise<AuthResult> {
 }
 
 function report(run: () => Promise<unknown>, { onSuccess, onFailure }: OutcomeHandlers): void {
-  let settled: Promise<unknown>;
-  try {
-    settled = run();
-  } catch (error) {
-    settled = Promise.reject(error);
-  }
-  settled
+  backendReady()
+    .then(() => run())
     .then(
       () => onSuccess(),
       (error: unknown) => onFailure(errorMessageOf(error)),

@@ -1,6 +1,6 @@
 import type { TopicId } from './answers';
 import { currentUser } from './auth';
-import { getBackend } from './backend';
+import { backendReady, getBackend } from './backend';
 import type { DbValue } from './backend/types';
 import { recordDate } from './dates';
 import { dbPath } from './paths';
@@ -195,10 +195,11 @@ export function InsertQuestionInProblems<Q extends QuestionLike>(
 
 /** Advances the signed-in learner's evolution counter of a topic of `allQuestions` questions. */
 export function incresaseEveloution(courseCode: string, courseID: TopicId, allQuestions: number): void {
-  const user = currentUser();
-  if (!user) return;
-  const path = dbPath('evolution', user.uid, courseCode, courseID);
   issue('evolution', async () => {
+    await backendReady();
+    const user = currentUser();
+    if (!user) return;
+    const path = dbPath('evolution', user.uid, courseCode, courseID);
     const current = await getBackend().database.get(path);
     const num = (isRecord(current) && typeof current.num === 'number' ? current.num : 0) + 1;
     const record: EvolutionRecord = { num, evolution: num / allQuestions };

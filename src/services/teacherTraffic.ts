@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { currentUser } from './auth';
-import { getBackend } from './backend';
+import { backendReady, getBackend } from './backend';
 import { recordDate } from './dates';
 import { dbPath } from './paths';
 
@@ -14,6 +14,7 @@ export function isWebAddress(url: unknown): url is string {
 
 /** Logs the visit, then, once it is stored, asks the system to open the teacher's page without waiting for it. */
 export async function saveTeacherTraffic(teacherID: string, url: string): Promise<'success'> {
+  await backendReady();
   const visit: TeacherVisit = { userID: currentUser()?.uid ?? 'notlogin', date: recordDate() };
   await getBackend().database.push(dbPath('teacherTraffic', teacherID), visit);
   if (isWebAddress(url)) {

@@ -6,6 +6,16 @@ import type { Backend } from './types';
 export * from './types';
 
 let current: Backend | undefined;
+const started = new WeakSet<Backend>();
+
+function install(backend: Backend): Backend {
+  const mark = () => {
+    started.add(backend);
+  };
+  backend.ready.then(mark, mark);
+  current = backend;
+  return backend;
+}
 
 function chooseBackend(): Backend {
   if (hasFirebaseSettings()) {
@@ -20,11 +30,27 @@ function chooseBackend(): Backend {
 
 /** The backend the whole app talks to, chosen at the first call. */
 export function getBackend(): Backend {
-  current ??= chooseBackend();
-  return current;
+  return current ?? install(chooseBackend());
 }
 
 /** Puts another backend in place (tests install a fresh local engine this way). */
 export function setBackend(backend: Backend): void {
-  current = backend;
+  install(backend);
+}
+
+/**
+ * Resolves once the backend has restored its stored state, the signed-in session included: before that,
+ * `auth.currentUser()` answers null even for a signed-in learner. A failed start is logged and let through,
+ * so that the operation waiting on it reports its own failure.
+ */
+export function backendReady(): Promise<void> {
+  if (isBackendReady()) return Promise.resolve();
+  return getBackend().ready.catch((error: unknown) => {
+    console.warn('[backend] start failed', error);
+  });
+}
+
+/** Whether the backend's start has ended (well or not), so that waiting on it would not wait. */
+export function isBackendReady(): boolean {
+  return started.has(getBackend());
 }

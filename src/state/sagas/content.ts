@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { getBackend } from '../../services/backend';
-import { processNestedBranch, processNestedBranchRate } from '../../services/annotations';
+import { processNestedBranchRate, tutorialProgress } from '../../services/annotations';
 import { readTutorialCourses } from '../../services/content';
 import type { Document } from '../../services/backend';
 import { currentUser } from '../../services/FirebaseService';
@@ -26,7 +26,7 @@ export function* getTutorialContent(): SagaIterator {
     // A malformed document is skipped (and logged) so that the others still arrive.
     const catalogue = readTutorialCourses(documents);
     // The annotations are written into the heads before the store sees the list.
-    yield call(processNestedBranch, catalogue);
+    yield call(tutorialProgress.processNestedBranch, catalogue);
     yield call(processNestedBranchRate, catalogue);
     yield put(getTutorialContentResponse(catalogue));
   } catch (error) {

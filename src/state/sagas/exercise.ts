@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { getBackend } from '../../services/backend';
-import { processExerciseBranch } from '../../services/annotations';
+import { exerciseProgress } from '../../services/annotations';
 import { presentQuestions, readExerciseCourses, readQuestionList } from '../../services/content';
 import type { Document } from '../../services/backend';
 import {
@@ -35,7 +35,7 @@ export function* getExerciseContent(): SagaIterator {
   try {
     const documents: Document[] = yield call(() => getBackend().documents.getCollection('Exercises'));
     const catalogue = readExerciseCourses(documents);
-    yield call(processExerciseBranch, catalogue);
+    yield call(exerciseProgress.processNestedBranch, catalogue);
     yield put(getExerciseContentResponse(catalogue));
   } catch (error) {
     logFailure('getExerciseContent', error);
