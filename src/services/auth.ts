@@ -70,7 +70,9 @@ export function signOut(): Promise<AuthResult> {
 }
 
 function report(run: () => Promise<unknown>, { onSuccess, onFailure }: OutcomeHandlers): void {
-  backendReady()
+  // Started inside the chain, so that even a synchronous throw reaches onFailure.
+  Promise.resolve()
+    .then(backendReady)
     .then(() => run())
     .then(
       () => onSuccess(),
