@@ -7,6 +7,8 @@ import { IS_IOS } from '../platform/env';
 import * as Push from '../platform/push';
 import { requestStoreRating } from '../platform/rating';
 import { Translator } from '../localization/Translator';
+import { setBackend } from '../services/backend';
+import { useFreshLocalBackend } from '../test/backend';
 import App, { checkPermission, getData } from './App';
 
 const mockCalls: string[] = [];
@@ -41,7 +43,9 @@ jest.mock('../platform/push', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => null }));
+jest.mock('./navigation/AppNavigator', () => ({
+  AppNavigator: () => require('react').createElement(require('react-native').View, { testID: 'navigator' }),
+}));
 
 const rating = jest.mocked(requestStoreRating);
 const alert = jest.mocked(showAlert);
@@ -236,6 +240,23 @@ describe('push permission and token', () => {
 });
 
 describe('the root', () => {
+  const backend = useFreshLocalBackend();
+
+  test('keeps the tree and its mount steps back until the backend has restored the session', async () => {
+    let release: () => void = () => undefined;
+    setBackend({ ...backend(), ready: new Promise<void>((done) => (release = done)) });
+    render(<App />);
+    await flush();
+    expect(screen.getByTestId('app-starting')).toBeTruthy();
+    expect(screen.queryByTestId('navigator')).toBeNull();
+    expect(mockCalls).toEqual([]);
+    await act(async () => release());
+    await flush();
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    expect(screen.queryByTestId('app-starting')).toBeNull();
+    expect(mockCalls).toEqual(['schematic', 'recording', 'splash', 'ads']);
+  });
+
   test('runs its mount steps in order: recording, rating check, splash, ads, permission', async () => {
     const order: string[] = [];
     const getItem = jest.spyOn(AsyncStorage, 'getItem');

@@ -20,9 +20,11 @@ import { requestStoreRating } from '../platform/rating';
 import { startSessionRecording, switchToSchematicRecordings } from '../platform/sessionRecording';
 import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
 import { store } from '../state/store';
+import { Colors } from './Colors';
 import { rateConfigs } from './Config';
 import { AppNavigator } from './navigation/AppNavigator';
 import { OfflineBar } from './offline/OfflineBar';
+import { useBackendReady } from './session';
 import { settings } from './settings';
 
 // The splash stays up until the root has mounted.
@@ -117,6 +119,8 @@ export async function requestPermission(): Promise<void> {
 export default function App() {
   const [showLabel, setShowLabel] = useState(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
+  // Who is signed in is known only once the backend has restored its session; until then the splash stays.
+  const backendReady = useBackendReady();
 
   // Held for the whole run; the removal only matters when the root itself goes away.
   useEffect(() => subscribeConnectivity((connected) => setShowLabel(!connected)), []);
@@ -129,6 +133,7 @@ export default function App() {
   }, []);
 
   useEffect(() => {
+    if (!backendReady) return undefined;
     const subscription = AppState.addEventListener('change', _handleAppStateChange);
     switchToSchematicRecordings();
     startSessionRecording(settings.sessionRecordingKey);
@@ -137,22 +142,26 @@ export default function App() {
     configureAdRequests();
     void checkPermission();
     return () => subscription.remove();
-  }, [_handleAppStateChange]);
+  }, [backendReady, _handleAppStateChange]);
 
   return (
     <LocalizationProvider>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Provider store={store}>
-            <View style={styles.fill}>
-              <AppNavigator />
-              <View style={styles.banner}>
-                <AppBanner />
+            {backendReady ? (
+              <View style={styles.fill}>
+                <AppNavigator />
+                <View style={styles.banner}>
+                  <AppBanner />
+                </View>
+                <NotificationHandler />
+                <FlashMessage position="top" />
+                {showLabel && <OfflineBar onPressOk={() => setShowLabel(false)} />}
               </View>
-              <NotificationHandler />
-              <FlashMessage position="top" />
-              {showLabel && <OfflineBar onPressOk={() => setShowLabel(false)} />}
-            </View>
+            ) : (
+              <View style={styles.starting} testID="app-starting" />
+            )}
             {/* The toast host goes last so its toasts draw above everything else. */}
             <Toast />
           </Provider>
@@ -164,5 +173,6 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  starting: { flex: 1, backgroundColor: Colors.primaryBlue },
   banner: { alignItems: 'center' },
 });

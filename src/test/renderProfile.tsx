@@ -1,55 +1,74 @@
+import type { ComponentType } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Action } from 'redux';
 
-import type { ScreenProps } from '../core/navigation/routes';
+import { STACK_ROUTES } from '../core/navigation/routes';
 import { LocalizationProvider } from '../localization/LocalizationProvider';
 import Profile from '../Screens/Scene/UserSection/Profile';
 import { getBackend } from '../services/backend';
 
-export type FakeProfileNavigation = {
-  navigate: jest.Mock;
-  replace: jest.Mock;
-  reset: jest.Mock;
-  addListener: jest.Mock;
-  /** Calls what the hub subscribed to the focus event, as a return to the screen would. */
-  focus(): void;
+type StackRoute = { name: string; key: string; params?: object };
+
+export type ProfileStackProbe = {
+  /** The Profile stack's routes, bottom first. */
+  routes(): StackRoute[];
+  /** Every hub key the stack has held, in order: a replace or a reset adds a fresh one. */
+  hubKeys(): string[];
+  /** Leaves the hub for another screen and comes back, as the learner would. */
+  focus(): Promise<void>;
 };
 
-export function fakeNavigation(): FakeProfileNavigation {
-  const focusListeners = new Set<() => void>();
-  return {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    addListener: jest.fn((event: string, callback: () => void) => {
-      if (event === 'focus') focusListeners.add(callback);
-      return () => focusListeners.delete(callback);
-    }),
-    focus: () => focusListeners.forEach((listener) => listener()),
-  };
-}
+const Stack = createStackNavigator();
+const Elsewhere = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
-/** Draws the hub inside the language provider and a store that only records what is dispatched. */
+/** Draws the hub as the Profile stack's first screen, in the language provider and a store that only records. */
 export function renderProfile() {
   const dispatched: Action[] = [];
   const store = legacy_createStore((state: null = null, action: Action) => {
     if (!action.type.startsWith('@@')) dispatched.push(action);
     return state;
   });
-  const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'Profile-1', name: 'Profile' } } as unknown as ScreenProps<'Profile'>;
+  const ref = createNavigationContainerRef();
+  const hubKeys: string[] = [];
+  const routes = (): StackRoute[] => (ref.isReady() ? (ref.getRootState()?.routes as StackRoute[]) : []);
+  const noteHubs = (state: NavigationState | undefined) => {
+    (state?.routes ?? []).forEach((route) => {
+      if (route.name === 'Profile' && !hubKeys.includes(route.key)) hubKeys.push(route.key);
+    });
+  };
   const view = render(
     <LocalizationProvider>
       <Provider store={store}>
-        <Profile {...props} />
+        <NavigationContainer ref={ref} onReady={() => noteHubs(ref.getRootState())} onStateChange={noteHubs}>
+          <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false, animation: 'none' }}>
+            {STACK_ROUTES.Profile.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name as string}
+                component={(name === 'Profile' ? Profile : Elsewhere) as ComponentType<object>}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
       </Provider>
     </LocalizationProvider>,
   );
+  const navigation: ProfileStackProbe = {
+    routes,
+    hubKeys: () => [...hubKeys],
+    focus: async () => {
+      await act(async () => ref.navigate('AboutUs' as never));
+      await act(async () => ref.goBack());
+    },
+  };
   return { view, dispatched, navigation };
 }
 
-/** Lets the hub finish what its mount started (stored session, language read, user record). */
+/** Lets the hub finish what its mount started (language read, user record). */
 export async function settle(): Promise<void> {
   await act(async () => {
     await getBackend().ready;

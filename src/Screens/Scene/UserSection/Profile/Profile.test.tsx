@@ -117,7 +117,7 @@ describe('Profile hub', () => {
     const { navigation } = renderProfile();
     await settle();
     await backend().database.update(dbPath('allUsers', uid), { fullName: 'Ada King' });
-    act(() => navigation.focus());
+    await navigation.focus();
     expect(await screen.findByText('Ada King')).toBeTruthy();
   });
 
@@ -152,14 +152,16 @@ describe('Profile hub surroundings', () => {
     expect(direction()).toBe('column');
   });
 
-  it('ends its orientation and focus subscriptions when it unmounts', async () => {
-    const { view, navigation } = renderProfile();
+  it('ends its orientation subscription when it unmounts, and a fresh hub holds its own', async () => {
+    await backend().auth.createUser(LEARNER.email, LEARNER.password);
+    const { view } = renderProfile();
     await settle();
+    expect(mockOrientationListeners.size).toBe(1);
+    fireEvent.press(screen.getByTestId('menu-logout'));
+    await waitFor(() => expect(screen.getByTestId('guest-menu')).toBeTruthy());
     expect(mockOrientationListeners.size).toBe(1);
     view.unmount();
     expect(mockOrientationListeners.size).toBe(0);
-    const removeFocus = navigation.addListener.mock.results[0]?.value as () => boolean;
-    expect(removeFocus()).toBe(false);
   });
 
   it('opens the system share sheet with the app-share texts at every tap on the share row', async () => {
@@ -218,11 +220,14 @@ describe('Profile hub sign-in pop-up', () => {
     expect(screen.queryByTestId('login-popup')).toBeNull();
     expect(currentUser()?.email).toBe(LEARNER.email);
     await act(() => jest.advanceTimersByTimeAsync(98));
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.hubKeys()).toHaveLength(1);
     expect(screen.getByTestId('blur-layer')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2));
-    expect(navigation.replace).toHaveBeenCalledWith('Profile');
+    // The route was replaced by a fresh hub, which shows the member menu.
+    expect(navigation.hubKeys()).toHaveLength(2);
+    expect(navigation.routes().map((route) => route.key)).toEqual(navigation.hubKeys().slice(1));
     expect(screen.queryByTestId('blur-layer')).toBeNull();
+    expect(screen.getByTestId('member-menu')).toBeTruthy();
   });
 
   it('keeps the pop-up open with the fixed toast after a wrong password', async () => {
@@ -238,7 +243,7 @@ describe('Profile hub sign-in pop-up', () => {
       }),
     );
     expect(screen.getByTestId('login-popup')).toBeTruthy();
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.hubKeys()).toHaveLength(1);
     expect(currentUser()).toBeNull();
   });
 
@@ -249,8 +254,11 @@ describe('Profile hub sign-in pop-up', () => {
     jest.useFakeTimers();
     fireEvent.press(within(screen.getByTestId('login-form')).getByText('Sign up'));
     await act(() => jest.advanceTimersByTimeAsync(99));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.routes().map((route) => route.name)).toEqual(['Profile']);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('Register1', { from: 'Profile' });
+    expect(navigation.routes().map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'Profile', params: undefined },
+      { name: 'Register1', params: { from: 'Profile' } },
+    ]);
   });
 });

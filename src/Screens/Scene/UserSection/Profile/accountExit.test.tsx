@@ -100,7 +100,8 @@ describe('account deletion from the hub', () => {
     const { navigation } = renderProfile();
     await settle();
     await confirmDeletion();
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Profile' }] }));
+    await waitFor(() => expect(navigation.hubKeys()).toHaveLength(2));
+    expect(navigation.routes().map((route) => route.key)).toEqual(navigation.hubKeys().slice(1));
 
     const removed = REMOVED.map((path) => path.replace('UID', uid));
     const kept = Object.keys(fixture(uid)).filter((path) => !removed.includes(path));
@@ -108,7 +109,8 @@ describe('account deletion from the hub', () => {
     expect(removePhoto).toHaveBeenCalledWith(`profileImages/${uid}`);
     expect(currentUser()).toBeNull();
     await expect(backend().auth.signIn('ada@example.org', 'secret12')).rejects.toBeInstanceOf(AuthError);
-    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    // One log-out: a single fresh hub.
+    expect(navigation.hubKeys()).toHaveLength(2);
   });
 
   it('also ends in a log-out for a learner without any score record', async () => {
@@ -116,8 +118,9 @@ describe('account deletion from the hub', () => {
     const { navigation } = renderProfile();
     await settle();
     await confirmDeletion();
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigation.hubKeys()).toHaveLength(2));
     expect(currentUser()).toBeNull();
+    expect(await screen.findByTestId('guest-menu')).toBeTruthy();
   });
 
   it('does nothing when the learner answers No', async () => {
@@ -155,7 +158,7 @@ describe('account deletion from the hub', () => {
     const removed = REMOVED.slice(0, removedCount).map((path) => path.replace('UID', uid));
     expect(await remaining(backend(), uid)).toEqual(Object.keys(fixture(uid)).filter((path) => !removed.includes(path)));
     expect(currentUser()?.uid).toBe(uid);
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.hubKeys()).toHaveLength(1);
     expect(screen.getByTestId('member-menu')).toBeTruthy();
   });
 });
@@ -171,8 +174,10 @@ describe('log-out from the hub', () => {
     const { navigation } = renderProfile();
     await settle();
     fireEvent.press(screen.getByTestId('menu-logout'));
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Profile' }] }));
+    await waitFor(() => expect(navigation.hubKeys()).toHaveLength(2));
+    expect(navigation.routes().map((route) => route.key)).toEqual(navigation.hubKeys().slice(1));
     expect(currentUser()).toBeNull();
+    expect(await screen.findByTestId('guest-menu')).toBeTruthy();
   });
 
   it('shows the error and stays signed in when the sign-out fails', async () => {
@@ -184,7 +189,7 @@ describe('log-out from the hub', () => {
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'A network error has occurred.', visibilityTime: 3000 }),
     );
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.hubKeys()).toHaveLength(1);
     expect(currentUser()?.uid).toBe(user.uid);
     expect(screen.getByTestId('member-menu')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import { LoginPopup } from '../../../../components/LoginPopup';
+import { useAppNavigation } from '../../../../core/navigation/navigateByName';
 import type { ScreenProps } from '../../../../core/navigation/routes';
 import { Colors } from '../../../../core/Colors';
 import { ChangeLanguageModal } from '../../../../localization/ChangeLanguageModal';
@@ -29,7 +30,9 @@ const background = require('../../../Images/Menu/bg3B.png');
 export type ProfileProps = ScreenProps<'Profile'>;
 
 /** The profile hub: the Profile tab's first screen, whose opening loads the app's main content. */
-export default function Profile({ navigation }: ProfileProps) {
+// The hub reads no route parameters and moves only through the app's navigation operations.
+export default function Profile(_props: ProfileProps) {
+  const navigation = useAppNavigation();
   const popUp = useSignInPopUp(navigation);
   const [profileImage, setProfileImage] = useState<string | null>(null);
   const [fullName, setFullName] = useState('');
@@ -64,7 +67,7 @@ export default function Profile({ navigation }: ProfileProps) {
       return;
     }
     recreateContent();
-    navigation.reset({ index: 0, routes: [{ name: 'Profile' }] });
+    navigation.reset([{ name: 'Profile' }]);
   };
 
   const deleteAccount = async () => {
@@ -99,7 +102,7 @@ export default function Profile({ navigation }: ProfileProps) {
     changeLanguage: () => setActiveChangeLanguage(true),
     share: () => setShowShare(true),
     about: () => navigation.navigate('AboutUs'),
-    support: () => navigation.navigate('TechnicalSupportScreen', { screenType: 'TechnicalSupportScreen' }),
+    support: () => navigation.navigate('TechnicalSupportScreen'),
     terms: () => navigation.navigate('TermsAndPrivacy'),
     logout: () => void logOut(),
     deleteAccount: onPressDeleteAccount,

@@ -16,7 +16,7 @@ import type { FlexDirection } from './ProfileHeader';
 const { Orientation } = ScreenOrientation;
 const LANDSCAPE: readonly ScreenOrientation.Orientation[] = [Orientation.LANDSCAPE_LEFT, Orientation.LANDSCAPE_RIGHT];
 
-export type FocusSource = { addListener(event: 'focus', callback: () => void): () => void };
+export type FocusSource = { addFocusListener(listener: () => void): () => void };
 
 type MountSteps = {
   navigation: FocusSource;
@@ -50,7 +50,7 @@ export function useProfileMount(steps: MountSteps): void {
       run().setFlexDirection(LANDSCAPE.includes(orientationInfo.orientation) ? 'row' : 'column'),
     );
     run().recreateContent();
-    const removeFocus = run().navigation.addListener('focus', () => {
+    const removeFocus = run().navigation.addFocusListener(() => {
       run().recreateContent();
       run().fetchUserRecord();
     });
@@ -63,15 +63,6 @@ export function useProfileMount(steps: MountSteps): void {
       .then(() => {
         if (mounted) run().recreateContent();
       });
-    // A stored session may be restored after the first drawing: show the account once it is known.
-    getBackend()
-      .ready.then(() => {
-        if (!mounted) return;
-        run().recreateContent();
-        run().fetchUserRecord();
-      })
-      .catch((error: unknown) => console.warn('backend did not start', error));
-
     return () => {
       mounted = false;
       ScreenOrientation.removeOrientationChangeListener(orientation);

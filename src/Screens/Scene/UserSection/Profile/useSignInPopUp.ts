@@ -1,14 +1,12 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '../../../../core/navigation/routes';
+import type { AppNavigation } from '../../../../core/navigation/navigateByName';
 import { useNamedTimers } from '../../../../core/timers';
 import { Translator } from '../../../../localization/Translator';
 import { showDangerToast } from './toasts';
 
-type Navigation = ScreenProps<'Profile'>['navigation'];
-
 /** The blur layer and the sign-in pop-up it holds, with the hub's answers to the pop-up's callbacks. */
-export function useSignInPopUp(navigation: Navigation) {
+export function useSignInPopUp(navigation: AppNavigation) {
   const timers = useNamedTimers();
   const [blurOpen, setBlurOpen] = useState(false);
   const [loginPopUp, setLoginPopUp] = useState(false);
