@@ -131,8 +131,9 @@ function pushResult(p: QuizAnswerParams): Promise<string> {
 export function* setQuizAnswer(action: { payload: { params: QuizAnswerParams } }): SagaIterator {
   const p = action.payload.params;
   yield put(showLoader());
-  const summary = summariseQuiz(p.questionAnswers, p.quizTitle);
+  let summary: QuizSummary;
   try {
+    summary = summariseQuiz(p.questionAnswers, p.quizTitle);
     yield call(pushResult, p);
   } catch (error) {
     // Nothing opens, so the learner stays on the quiz and can submit again.
