@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Feather, Ionicons } from '@expo/vector-icons';
 import { Colors } from '../core/Colors';
 import { Translator } from '../localization/Translator';
+import { NO_FOCUS_RING } from './fieldFrame';
 
 type Props = { height: number; onSearch: (text: string) => void; onClearSearch?: () => void };
 
@@ -26,6 +27,7 @@ export function HeaderSearchBox({ height, onSearch, onClearSearch }: Props) {
         value={searchTerm}
         onChangeText={onChangeText}
         placeholder={Translator.t('SearchInMaterials')}
+        placeholderTextColor={Colors.lightBlack}
         numberOfLines={1}
         underlineColorAndroid="transparent"
       />
@@ -55,6 +57,6 @@ const styles = StyleSheet.create({
     marginLeft: 30,
     marginRight: -30,
   },
-  input: { flex: 1, fontSize: 16, color: Colors.textBlack, paddingVertical: 0 },
+  input: { flex: 1, fontSize: 16, color: Colors.textBlack, paddingVertical: 0, ...NO_FOCUS_RING },
   end: { width: 45, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

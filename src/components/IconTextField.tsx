@@ -31,7 +31,7 @@ export function IconTextField({ iconName, keyboardType = 'default', length = 1, 
         underlineColorAndroid="transparent"
         placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
         selectionColor={FIELD_SELECTION_COLOR}
-        style={[CommonStyle.TextInputStyle, { height }]}
+        style={[CommonStyle.TextInputStyle, fieldStyles.input, { height }]}
         {...inputProps}
       />
     </View>

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, Modal, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -158,6 +158,16 @@ describe('LoginPopup', () => {
     fireEvent.press(screen.getByTestId('login-close'));
     expect(clearBlur).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('login-form')).toBeNull();
+  });
+
+  test('a tap away from the fields dismisses the keyboard; the back button leaves the card open', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { clearBlur } = host();
+    fireEvent.press(screen.getByTestId('login-popup'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByTestId('login-form')).toBeTruthy();
+    expect(clearBlur).not.toHaveBeenCalled();
   });
 
   test('the card follows the host flag and opens with empty fields each time', () => {

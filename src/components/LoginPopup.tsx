@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { IS_WEB } from '../platform/env';
 import { LoginForm } from './LoginForm';
 import type { LoginNavigation } from './LoginForm';
 
@@ -29,24 +30,31 @@ export function LoginPopup(props: LoginPopupProps) {
     clearBlur();
   };
 
+  const column = [styles.column, { width, height: height / 1.85 }];
+  const form = (
+    <LoginForm
+      onPressClose={onPressClose}
+      success={success}
+      fail={(message) => fail(message)}
+      flip={register}
+      navigate={navigate}
+    />
+  );
+
   return (
     <Modal visible={activePopUp} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.fill}>
-        <Pressable
-          onPress={Keyboard.dismiss}
-          accessible={false}
-          focusable={false}
-          style={[styles.column, { width, height: height / 1.85 }]}
-          testID="login-popup"
-        >
-          <LoginForm
-            onPressClose={onPressClose}
-            success={success}
-            fail={(message) => fail(message)}
-            flip={register}
-            navigate={navigate}
-          />
-        </Pressable>
+        {IS_WEB ? (
+          // The browser blurs a field by itself when the learner clicks elsewhere; a press handler here would
+          // also receive the click on a field and blur it again, so nothing could be typed.
+          <View style={column} testID="login-popup">
+            {form}
+          </View>
+        ) : (
+          <Pressable onPress={Keyboard.dismiss} accessible={false} focusable={false} style={column} testID="login-popup">
+            {form}
+          </Pressable>
+        )}
       </View>
     </Modal>
   );

@@ -40,7 +40,7 @@ export function PasswordField({ value, onChangeText, length = 1, editable, testI
         underlineColorAndroid="transparent"
         placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
         selectionColor={FIELD_SELECTION_COLOR}
-        style={[CommonStyle.TextInputStyle, { height }]}
+        style={[CommonStyle.TextInputStyle, fieldStyles.input, { height }]}
       />
       <TouchableOpacity
         testID={testID ? `${testID}-eye` : 'password-eye'}

@@ -1,4 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { IS_WEB } from '../platform/env';
+
+/** The fields draw their own frame; the browser's focus ring would draw a second box inside it. */
+export const NO_FOCUS_RING = IS_WEB ? ({ outlineStyle: 'solid', outlineWidth: 0 } as const) : {};
 
 /** Height of the shared single-line fields for a window width; 414 is the one width that gets the tall form. */
 export function fieldHeight(windowWidth: number): number {
@@ -22,4 +26,5 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   icon: { marginRight: 8 },
+  input: NO_FOCUS_RING,
 });
