@@ -81,3 +81,48 @@ test('going offline shows the offline bar, and Ok hides it', async () => {
   await context.setOffline(false);
   assert.deepEqual(errors, []);
 });
+
+test("the trophy shows the signed-in learner's unseen points, and a press acknowledges them", async () => {
+  const own = await launch();
+  try {
+    const { page, errors } = own;
+    await page.goto(BASE_URL);
+    await page.getByTestId('menu-login').click();
+    await page.getByTestId('login-email').fill('demo@tavorin.app');
+    await page.getByTestId('login-password').fill('demo1234');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('member-menu').waitFor({ timeout: 20000 });
+    // Two unseen entries and an acknowledged one, laid into the engine's stored tree as the exercise flow would.
+    await page.evaluate(() => {
+      const tree = JSON.parse(localStorage.getItem('tavorin.local:database'));
+      const [uid] = Object.entries(tree.production.allUsers).find(([, user]) => user.email === 'demo@tavorin.app');
+      tree.production.points = {
+        ...tree.production.points,
+        [uid]: { e1: { points: 10, seen: false }, e2: { points: 2, seen: false }, e3: { points: 40, seen: true } },
+      };
+      localStorage.setItem('tavorin.local:database', JSON.stringify(tree));
+    });
+    await page.reload();
+    await page.getByTestId('member-menu').waitFor({ timeout: 30000 });
+    await page.getByTestId('points-trophy-badge').getByText('+12').locator('visible=true').first().waitFor({ timeout: 10000 });
+    await screenshot(page, 'navigation-trophy-badge');
+
+    const box = await page.getByTestId('points-trophy').first().boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('points-trophy-badge').first().waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.getByTestId('tab-Ranking').getAttribute('aria-selected'), 'true');
+    await page.waitForFunction(
+      () => {
+        const points = JSON.parse(localStorage.getItem('tavorin.local:database')).production.points;
+        const entries = Object.values(Object.values(points).find((entry) => 'e1' in entry));
+        return entries.every((entry) => entry.seen === true);
+      },
+      null,
+      { timeout: 10000 },
+    );
+    await screenshot(page, 'navigation-trophy-pressed');
+    assert.deepEqual(errors, []);
+  } finally {
+    await own.browser.close();
+  }
+});

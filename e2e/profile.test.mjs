@@ -74,6 +74,33 @@ test('a guest signs in on the hub, switches to Italian, keeps it across a reload
   assert.equal(await page.getByTestId('login-form').count(), 0);
   await screenshot(page, 'profile-3-member');
 
+  // Turned to landscape the header puts the photo and the texts side by side; back in portrait it stacks them.
+  const direction = () =>
+    page.getByTestId('profile-header').evaluate((element) => getComputedStyle(element).flexDirection);
+  // The toast of the wrong password slides out above the page's top edge once its time is up.
+  await page.waitForFunction(
+    () => {
+      const toast = document.querySelector('[data-testid="toastText1"]');
+      return !toast || toast.getBoundingClientRect().bottom <= 0;
+    },
+    null,
+    { timeout: 10000 },
+  );
+  await page.setViewportSize({ width: 860, height: 412 });
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="profile-header"]')).flexDirection === 'row',
+    null,
+    { timeout: 5000 },
+  );
+  await screenshot(page, 'profile-3b-landscape');
+  await page.setViewportSize({ width: 412, height: 860 });
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="profile-header"]')).flexDirection === 'column',
+    null,
+    { timeout: 5000 },
+  );
+  assert.equal(await direction(), 'column');
+
   await row(page, 'changeLanguage').click();
   await page.getByTestId('language-it').click();
   await row(page, 'changeLanguage').getByText('Cambia lingua').waitFor();
@@ -81,8 +108,18 @@ test('a guest signs in on the hub, switches to Italian, keeps it across a reload
   assert.equal(await page.getByText('Change Language').count(), 0);
   await screenshot(page, 'profile-4-italian');
 
+  // After a reload the restored session decides the look: the guest menu must never flash up.
+  await page.evaluate(() => sessionStorage.setItem('watchGuestMenu', '1'));
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('watchGuestMenu')) return;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="guest-menu"]')) sessionStorage.setItem('sawGuestMenu', '1');
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.reload();
   await menu(page, 'member').waitFor({ timeout: 30000 });
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('sawGuestMenu')), null);
+  await page.evaluate(() => sessionStorage.removeItem('watchGuestMenu'));
   await row(page, 'changeLanguage').getByText('Cambia lingua').waitFor();
   await page.getByText(DEMO.email, { exact: true }).waitFor();
   assert.match(await row(page, 'editProfile').innerText(), /Modifica informazioni/);
@@ -90,6 +127,8 @@ test('a guest signs in on the hub, switches to Italian, keeps it across a reload
 
   await row(page, 'logout').click();
   await menu(page, 'guest').waitFor({ timeout: 20000 });
+  // The watch set up before the reload does see a guest menu when there is one.
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('sawGuestMenu')), '1');
   assert.equal(await page.getByText(DEMO.email, { exact: true }).count(), 0);
   assert.match(await row(page, 'changeLanguage').innerText(), /Cambia lingua/);
   await screenshot(page, 'profile-6-logged-out');

@@ -67,10 +67,11 @@ export function PointsTrophyButton({ color, onPressCup }: Props) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  // Over the trophy's lower right rather than its lower left, so the cup stays in view beside the badge.
   badge: {
     position: 'absolute',
     bottom: '15%',
-    left: '30%',
+    left: '60%',
     height: 20,
     minWidth: 20,
     paddingHorizontal: 3,

@@ -19,7 +19,7 @@ type Props = {
 export function ProfileHeader({ member, direction, profileImage, fullName, email }: Props) {
   const row = direction === 'row';
   return (
-    <View style={[styles.header, { flexDirection: direction }]} testID="profile-header">
+    <View style={[styles.header, { flexDirection: direction }, row && styles.headerRow]} testID="profile-header">
       <UserAvatar photo={member ? profileImage : undefined} size={1.2} borderColor="#db3236" />
       {member ? (
         <View style={row ? styles.textsBeside : styles.textsBelow}>
@@ -39,6 +39,8 @@ export function ProfileHeader({ member, direction, profileImage, fullName, email
 
 const styles = StyleSheet.create({
   header: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingTop: 16 },
+  // A landscape header is short: the photo gets all of its height.
+  headerRow: { paddingTop: 0 },
   textsBelow: { alignItems: 'center', marginTop: 10 },
   textsBeside: { alignItems: 'flex-start', marginLeft: 16 },
   guestBeside: { alignItems: 'center', marginLeft: 16 },

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useRef } from 'react';
 
 import { APP_LANGUAGE_KEY } from '../../../../localization/LocalizationProvider';
+import { subscribeOrientation } from '../../../../platform/orientation';
 import { getBackend } from '../../../../services/backend';
 import {
   getCourseLanguagesRequest,
@@ -12,9 +12,6 @@ import {
 } from '../../../../state/actions';
 import { useAppDispatch } from '../../../../state/hooks';
 import type { FlexDirection } from './ProfileHeader';
-
-const { Orientation } = ScreenOrientation;
-const LANDSCAPE: readonly ScreenOrientation.Orientation[] = [Orientation.LANDSCAPE_LEFT, Orientation.LANDSCAPE_RIGHT];
 
 export type FocusSource = { addFocusListener(listener: () => void): () => void };
 
@@ -46,9 +43,7 @@ export function useProfileMount(steps: MountSteps): void {
     dispatch(getHowToUseAppRequest());
     run().setActiveLoader(false);
 
-    const orientation = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
-      run().setFlexDirection(LANDSCAPE.includes(orientationInfo.orientation) ? 'row' : 'column'),
-    );
+    const removeOrientation = subscribeOrientation((landscape) => run().setFlexDirection(landscape ? 'row' : 'column'));
     run().recreateContent();
     const removeFocus = run().navigation.addFocusListener(() => {
       run().recreateContent();
@@ -65,7 +60,7 @@ export function useProfileMount(steps: MountSteps): void {
       });
     return () => {
       mounted = false;
-      ScreenOrientation.removeOrientationChangeListener(orientation);
+      removeOrientation();
       removeFocus();
     };
   }, [dispatch]);
