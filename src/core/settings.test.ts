@@ -1,3 +1,4 @@
+import { adsPlugins } from '../../app.config';
 import { hasFirebaseSettings, readSettings } from './settings';
 
 describe('readSettings', () => {
@@ -16,5 +17,23 @@ describe('readSettings', () => {
     });
     expect(s.firebase.apiKey).toBe('key');
     expect(hasFirebaseSettings(s)).toBe(true);
+  });
+});
+
+describe('the native ads configuration', () => {
+  test.each([
+    ['both app ids', 'ca-app-pub-1~2', 'ca-app-pub-1~3', 1],
+    ['only the Android id', 'ca-app-pub-1~2', '', 0],
+    ['only the iOS id', '', 'ca-app-pub-1~3', 0],
+    ['neither', '', '', 0],
+  ])('takes the ads plugin with %s: %s entries', (_case, android, ios, entries) => {
+    const plugins = adsPlugins(android, ios);
+    expect(plugins).toHaveLength(entries);
+    if (entries) expect(plugins[0]).toEqual(['react-native-google-mobile-ads', { androidAppId: android, iosAppId: ios }]);
+  });
+
+  it('reads the app ids among the settings', () => {
+    const s = readSettings({ EXPO_PUBLIC_ADMOB_APP_ID_ANDROID: ' ca-app-pub-1~2 ', EXPO_PUBLIC_ADMOB_APP_ID_IOS: 'ca-app-pub-1~3' });
+    expect([s.admobAppIdAndroid, s.admobAppIdIos]).toEqual(['ca-app-pub-1~2', 'ca-app-pub-1~3']);
   });
 });
