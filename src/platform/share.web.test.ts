@@ -30,7 +30,14 @@ describe('the web share sheet', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('copies the text and the address and confirms it where the browser has no sheet', async () => {
+  it.each([
+    ['the browser has no sheet', undefined],
+    ['the browser refuses to open its sheet', Object.assign(new Error('no user gesture'), { name: 'NotAllowedError' })],
+  ])('copies the text and the address and confirms it where %s', async (_case, refusal) => {
+    if (refusal) {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      nav.share = jest.fn().mockRejectedValue(refusal);
+    }
     await openShareSheet(OPTIONS);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Learn physics\nhttps://example.org/app');
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: COPIED_TEXT }));

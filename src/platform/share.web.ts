@@ -16,11 +16,13 @@ export async function openShareSheet(options: ShareOptions): Promise<void> {
   if (typeof nav?.share === 'function') {
     try {
       await nav.share({ title, text: message, url: url || undefined });
+      return;
     } catch (error) {
       // A dismissed sheet rejects with AbortError; that is no failure.
-      if (!(error instanceof Error && error.name === 'AbortError')) console.warn('share: the browser sheet failed', error);
+      if (error instanceof Error && error.name === 'AbortError') return;
+      // A sheet the browser refuses to open still leaves the learner the clipboard.
+      console.warn('share: the browser sheet failed', error);
     }
-    return;
   }
   try {
     await Clipboard.setStringAsync([message, url].filter(Boolean).join('\n'));
