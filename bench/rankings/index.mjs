@@ -1,12 +1,14 @@
 // Times the two rankings over a local engine holding N users with a score record in each of 10 courses.
-// Each size runs in its own process so that its peak memory is its own.
+// Each size runs in its own process so that its peak memory is its own. Every figure is the median of several
+// runs, twice: with newScores unchanged since the last call, and with one score written just before each call
+// (untimed), as when a learner answers between two visits; the goals are judged on the second, larger one.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const SIZES = [1_000, 10_000, 100_000];
 const COURSES = 10;
-const RUNS = 7;
+const RUNS = 9;
 const COUNTRIES = ['it', 'fr', 'de', 'es', 'gb', 'us', 'br', 'in', 'cn', 'jp', 'ng', 'eg', 'zz', ''];
 const self = fileURLToPath(import.meta.url);
 
@@ -38,16 +40,25 @@ async function measure(users) {
   require('./loader.cjs');
   const { setBackend } = require('../../src/services/backend/index.ts');
   const { createLocalBackend, createMemoryStore } = require('../../src/services/backend/local/index.ts');
-  const { fetchScoresTotal, fetchScoreNationalRank, mergeScores } = require('../../src/services/rankings.ts');
+  const { fetchScoresTotal, fetchScoreNationalRank } = require('../../src/services/rankings.ts');
 
-  const backend = createLocalBackend({ store: createMemoryStore(), seed: { database: fill(users) } });
+  // A seed function, so the plain filled object is not kept alive beside the engine's tree.
+  const backend = createLocalBackend({ store: createMemoryStore(), seed: () => ({ database: fill(users) }) });
   setBackend(backend);
   await backend.ready;
   await backend.flushed();
 
-  const time = async (run) => {
+  let writes = 0;
+  const writeOneScore = async () => {
+    writes += 1;
+    const path = `production/newScores/course${writes % COURSES}/user${(writes * 7919) % users}`;
+    await backend.database.transaction(path, (current) => ({ ...current, score: current.score + 1 }));
+    await backend.flushed();
+  };
+  const time = async (run, before) => {
     const times = [];
     for (let i = 0; i < RUNS; i += 1) {
+      if (before) await before();
       globalThis.gc?.();
       const start = process.hrtime.bigint();
       await run();
@@ -55,17 +66,20 @@ async function measure(users) {
     }
     return median(times);
   };
-  const scores = await backend.database.get('production/newScores');
+  const read = () => backend.database.get('production/newScores');
   const result = {
     users,
-    read: await time(() => backend.database.get('production/newScores')),
-    merge: await time(() => mergeScores(Object.values(scores)).sort((a, b) => b.score - a.score)),
+    read: await time(read),
+    readAfterWrite: await time(read, writeOneScore),
     total: await time(() => fetchScoresTotal(-1)),
+    totalAfterWrite: await time(() => fetchScoresTotal(-1), writeOneScore),
     national: await time(() => fetchScoreNationalRank(-1)),
+    nationalAfterWrite: await time(() => fetchScoreNationalRank(-1), writeOneScore),
     rows: (await fetchScoresTotal(-1)).length,
     countries: (await fetchScoreNationalRank(-1)).data.length,
     peakMB: process.resourceUsage().maxRSS / 1024,
   };
+  if (result.rows !== users) throw new Error(`expected ${users} ranked users, got ${result.rows}`);
   process.stdout.write(JSON.stringify(result));
 }
 
@@ -82,22 +96,26 @@ if (sizeArg > 0) {
     if (child.status !== 0) process.exit(child.status ?? 1);
     rows.push(JSON.parse(child.stdout.trim().split('\n').pop()));
   }
-  const ms = (v) => v.toFixed(1).padStart(9);
-  console.log(`rankings over ${COURSES} courses, median of ${RUNS} runs (ms); "read" is the engine's read of newScores alone,`);
-  console.log('"merge" the merge and sort of an already read node');
-  console.log('   users     read    merge  fetchScoresTotal  fetchScoreNationalRank  peak RSS');
+  const ms = (v, width = 9) => v.toFixed(1).padStart(width);
+  console.log(`rankings over ${COURSES} courses, median of ${RUNS} runs (ms): "same" with newScores unchanged between`);
+  console.log('calls, "written" with one score written just before each call; "read" is the engine\'s read of newScores alone');
+  console.log('           read (same/written)   fetchScoresTotal (same/written)   fetchScoreNationalRank (same/written)');
+  console.log('   users');
   for (const r of rows) {
-    console.log(`${String(r.users).padStart(8)}${ms(r.read)}${ms(r.merge)}${ms(r.total).padStart(18)}${ms(r.national).padStart(24)}  ${r.peakMB.toFixed(0).padStart(5)} MB`);
+    console.log(
+      `${String(r.users).padStart(8)}${ms(r.read)}${ms(r.readAfterWrite)}${ms(r.total, 21)}${ms(r.totalAfterWrite)}` +
+        `${ms(r.national, 24)}${ms(r.nationalAfterWrite)}   peak RSS ${r.peakMB.toFixed(0).padStart(5)} MB`,
+    );
   }
   let ok = true;
   for (let i = 1; i < rows.length; i += 1) {
-    for (const key of ['total', 'national']) {
+    for (const key of ['totalAfterWrite', 'nationalAfterWrite']) {
       const growth = rows[i][key] / rows[i - 1][key];
       console.log(`${key} ${rows[i - 1].users} -> ${rows[i].users} users: x${growth.toFixed(2)}`);
-      if (rows[i].users >= 10_000 && growth > 12) ok = false;
+      if (growth > 12) ok = false;
     }
   }
   const last = rows[rows.length - 1];
-  if (last.total >= 1000 || last.national >= 1000) ok = false;
+  if (last.totalAfterWrite >= 1000 || last.nationalAfterWrite >= 1000) ok = false;
   console.log(ok ? 'goals met: linear growth, 100,000 users under one second' : 'goals missed (growth over x12 or 100,000 users at one second or more)');
 }

@@ -1,7 +1,7 @@
 import type { Database, DbPath, DbQuery, DbValue, TransactionUpdate, Unsubscribe } from '../types';
 import { createPushIdGenerator } from './pushId';
-import type { Branch, TreeNode } from './tree';
-import { fromNode, isBranch, nodeAt, sameNode, sortedKeys, splitPath, toNode, withNode } from './tree';
+import type { TreeNode } from './tree';
+import { copyValue, fromNode, isBranch, nodeAt, put, sameNode, splitPath, toNode, withNode } from './tree';
 
 type Watcher = {
   read: (root: TreeNode | undefined) => TreeNode | undefined;
@@ -25,11 +25,11 @@ function queryMatches(root: TreeNode | undefined, query: DbQuery): TreeNode | un
   const parent = nodeAt(root, splitPath(query.path));
   if (!isBranch(parent)) return undefined;
   const childPath = splitPath(query.orderByChild);
-  const out: Branch = {};
-  for (const key of sortedKeys(parent)) {
+  const out: { [key: string]: TreeNode } = {};
+  for (const key in parent) {
     const value = nodeAt(parent[key], childPath);
     const matches = query.equalTo === null ? value === undefined : value === query.equalTo;
-    if (matches) out[key] = parent[key];
+    if (matches) put(out, key, parent[key]);
   }
   return Object.keys(out).length > 0 ? out : undefined;
 }
@@ -38,8 +38,8 @@ function queryMatches(root: TreeNode | undefined, query: DbQuery): TreeNode | un
 function queryValue(node: TreeNode | undefined): Record<string, DbValue> | null {
   if (!isBranch(node)) return null;
   const out: Record<string, DbValue> = {};
-  for (const key of sortedKeys(node)) out[key] = fromNode(node[key]) as DbValue;
-  return out;
+  for (const key in node) put(out, key, fromNode(node[key]) as DbValue);
+  return Object.freeze(out);
 }
 
 function deliver(watcher: Watcher, node: TreeNode | undefined, isQuery: boolean): void {
@@ -121,9 +121,10 @@ export function createLocalDatabase({ ready, initial, onChange, now = Date.now }
     async transaction(path: DbPath, update: TransactionUpdate) {
       const segments = splitPath(path);
       await loading;
-      // Read, compute and write happen in one turn, so no other change can come between them.
+      // Read, compute and write happen in one turn, so no other change can come between them. The update
+      // gets its own copy, which it may change and hand back.
       const current = fromNode(nodeAt(root, segments));
-      const next = update(current);
+      const next = update(copyValue(current));
       if (next === undefined) return { committed: false, value: current };
       write(segments, next);
       return { committed: true, value: fromNode(nodeAt(root, segments)) };

@@ -50,11 +50,22 @@ type Loaded = {
 
 export const DEFAULT_STORAGE_KEY = 'tavorin.local';
 
+// A saved tree is brought back to the stored form (keys in read order, frozen); one that is not a valid tree
+// is started afresh like an unreadable one.
+function storedTree(saved: DbValue | undefined): TreeNode | undefined {
+  try {
+    return toNode(saved);
+  } catch (error) {
+    console.error('[local backend] the stored database is not a valid tree; starting it afresh', error);
+    return undefined;
+  }
+}
+
 async function load(store: KeyValueStore, key: string, options: LocalBackendOptions): Promise<Loaded> {
   const now = options.now ?? Date.now;
   if ((await store.getItem(`${key}:seeded`)) === '1') {
     return {
-      database: await readJson<TreeNode>(store, `${key}:database`),
+      database: storedTree(await readJson<DbValue>(store, `${key}:database`)),
       documents: (await readJson<CollectionsData>(store, `${key}:documents`)) ?? {},
       auth: (await readJson<AuthState>(store, `${key}:auth`)) ?? { accounts: {}, session: null },
       files: (await readJson<FilesState>(store, `${key}:files`)) ?? {},
