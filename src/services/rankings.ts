@@ -66,22 +66,27 @@ function addRecord(rows: Map<string, ScoreEntry>, entry: DbValue | undefined): v
   }
 }
 
-/**
- * One row per user, merged by the records' userID over every course in key order: the first record met
- * gives the name, country and date, later ones add their scores. Rows stand in first-met order.
- */
-export function mergeScores(courses: DbValue[]): ScoreEntry[] {
+function mergeRows(courses: DbValue[]): Map<string, ScoreEntry> {
   const rows = new Map<string, ScoreEntry>();
   for (const course of courses) {
     if (course === null || typeof course !== 'object') continue;
     if (Array.isArray(course)) {
       for (let i = 0; i < course.length; i += 1) addRecord(rows, course[i]);
     } else {
-      // for-in walks a large node far faster than Object.values
-      for (const key in course) addRecord(rows, course[key]);
+      // One list of keys per course: cheaper than for-in or Object.values on a node of many keys.
+      const keys = Object.keys(course);
+      for (let i = 0; i < keys.length; i += 1) addRecord(rows, course[keys[i]]);
     }
   }
-  return [...rows.values()];
+  return rows;
+}
+
+/**
+ * One row per user, merged by the records' userID over every course in key order: the first record met
+ * gives the name, country and date, later ones add their scores. Rows stand in first-met order.
+ */
+export function mergeScores(courses: DbValue[]): ScoreEntry[] {
+  return [...mergeRows(courses).values()];
 }
 
 async function readCourses(courseCode: CourseCode): Promise<DbValue[]> {
@@ -93,18 +98,22 @@ async function readCourses(courseCode: CourseCode): Promise<DbValue[]> {
   return course === null ? [] : [course];
 }
 
+const byScore = (a: ScoreEntry, b: ScoreEntry): number => b.score - a.score;
+const byTotalScore = (a: CountryScoreEntry, b: CountryScoreEntry): number => b.totalScore - a.totalScore;
+
 /** Highest first; equal values keep the order they came in, each with its own rank. */
-function ranked<T extends { rank: number }>(rows: T[], value: (row: T) => number): T[] {
-  rows.sort((a, b) => value(b) - value(a));
+function ranked<T extends { rank: number }>(rows: T[], compare: (a: T, b: T) => number): T[] {
+  rows.sort(compare);
   for (let i = 0; i < rows.length; i += 1) rows[i].rank = i + 1;
   return rows;
 }
 
 /** The individual ranking: every user's total score, with the signed-in user's own row even without a score. */
 export async function fetchScoresTotal(courseCode: CourseCode = ALL_COURSES): Promise<ScoreEntry[]> {
-  const rows = mergeScores(await readCourses(courseCode));
+  const merged = mergeRows(await readCourses(courseCode));
+  const rows = [...merged.values()];
   const user = currentUser();
-  if (user && !rows.some((row) => row.userID === user.uid)) {
+  if (user && !merged.has(user.uid)) {
     const record = await fetchSingleUserData(user.uid);
     rows.push({
       userID: user.uid,
@@ -115,7 +124,7 @@ export async function fetchScoresTotal(courseCode: CourseCode = ALL_COURSES): Pr
       rank: 0,
     });
   }
-  return ranked(rows, (row) => row.score);
+  return ranked(rows, byScore);
 }
 
 /** The national ranking: countries by the total score of their users; the user's own country is always listed. */
@@ -123,7 +132,7 @@ export async function fetchScoreNationalRank(courseCode: CourseCode = ALL_COURSE
   const user = currentUser();
   // An account without a user record has no country.
   const userCountry = user ? ((await fetchSingleUserData(user.uid))?.country ?? null) || null : null;
-  const rows = mergeScores(await readCourses(courseCode));
+  const rows = mergeRows(await readCourses(courseCode)).values();
 
   const groups = new Map<string, CountryScoreEntry>();
   const contribute = (country: string | null, score: number) => {
@@ -139,6 +148,6 @@ export async function fetchScoreNationalRank(courseCode: CourseCode = ALL_COURSE
   for (const row of rows) contribute(row.country, row.score);
   if (userCountry && !groups.has(userCountry)) contribute(userCountry, 0);
 
-  const data = ranked([...groups.values()], (group) => group.totalScore);
+  const data = ranked([...groups.values()], byTotalScore);
   return { data, isFetching: false, backUp: data, userCountry };
 }

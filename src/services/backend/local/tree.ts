@@ -216,7 +216,19 @@ export function withNode(
   const current = hasOwn(branch, head) ? branch[head] : undefined;
   const child = withNode(current, rest, node);
   if (child === current) return root;
-  return withChild(branch, head, child);
+  const next = withChild(branch, head, child);
+  // A branch that read as itself still does when a child that reads as itself replaces another or comes under
+  // a new key that is no whole number: known at once, so a read after a write need not look at every child.
+  if (
+    next !== undefined &&
+    child !== undefined &&
+    readValues.get(branch) === branch &&
+    (current !== undefined || !isIndexKey(head)) &&
+    fromNode(child) === child
+  ) {
+    readValues.set(next, next as { [key: string]: DbValue });
+  }
+  return next;
 }
 
 export function sameNode(a: TreeNode | undefined, b: TreeNode | undefined): boolean {
