@@ -29,6 +29,22 @@ describe('mergeScores', () => {
       { userID: 'u2', fullName: 'Bo', country: 'fr', score: 8, lastUpdate: '2024/01/01 10:00:00', rank: 0 },
     ]);
   });
+
+  test('users in shifting positions, lists, a number userID and a user twice in one course all merge by userID', () => {
+    const courses = [
+      { a: score('a', 1, 'A', 'it'), b: score('b', 2, 'B', 'fr'), c: score('c', 3, 'C', 'de') },
+      { a: score('a', 10, 'A2', 'es'), b2: score('x', 20, 'X', 'gb'), b: score('b', 30, 'B2', 'es'), c: score('c', 40, 'C2', 'es') },
+      [{ ...score('7', 5, 'Seven', 'jp'), userID: 7 }, score('a', 100, 'A3', 'es'), null, score('c', 1000, 'C3', 'es')],
+      { k1: score('7', 6, 'Seven again', 'cn'), k2: score('c', 1, 'C4', 'es'), k3: score('c', 1, 'C5', 'es'), k4: { score: 9 } },
+    ] as DbValue[];
+    expect(mergeScores(courses).map(({ userID, fullName, score: total }) => [userID, fullName, total])).toEqual([
+      ['a', 'A', 111],
+      ['b', 'B', 32],
+      ['c', 'C', 1045],
+      ['x', 'X', 20],
+      ['7', 'Seven', 11],
+    ]);
+  });
 });
 
 describe('rankings', () => {

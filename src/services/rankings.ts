@@ -45,40 +45,50 @@ function textOrNull(value: DbValue | undefined): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-function addRecord(rows: Map<string, ScoreEntry>, entry: DbValue | undefined): void {
-  if (entry === null || entry === undefined || typeof entry !== 'object' || Array.isArray(entry)) return;
+/** The rows in first-met order, and each user's position among them. */
+type Merged = { rows: ScoreEntry[]; positions: Map<string, number> };
+
+/** Merges one record; `next` is the position after the row met last, the next record's row most of the time. */
+function addRecord(merged: Merged, entry: DbValue | undefined, next: number): number {
+  if (entry === null || entry === undefined || typeof entry !== 'object' || Array.isArray(entry)) return next;
   const record = entry as Node;
-  if (record.userID === undefined || record.userID === null) return;
-  const userID = String(record.userID);
+  if (record.userID === undefined || record.userID === null) return next;
+  const userID = typeof record.userID === 'string' ? record.userID : String(record.userID);
   const score = typeof record.score === 'number' ? record.score : Number(record.score) || 0;
-  const row = rows.get(userID);
-  if (row) {
-    row.score += score;
-  } else {
-    rows.set(userID, {
-      userID,
-      fullName: textOrNull(record.fullName),
-      country: textOrNull(record.country),
-      score,
-      lastUpdate: textOrNull(record.lastUpdate),
-      rank: 0,
-    });
+  const { rows, positions } = merged;
+  const at = next < rows.length && rows[next].userID === userID ? next : positions.get(userID);
+  if (at !== undefined) {
+    rows[at].score += score;
+    return at + 1;
   }
+  positions.set(userID, rows.length);
+  rows.push({
+    userID,
+    fullName: textOrNull(record.fullName),
+    country: textOrNull(record.country),
+    score,
+    lastUpdate: textOrNull(record.lastUpdate),
+    rank: 0,
+  });
+  return rows.length;
 }
 
-function mergeRows(courses: DbValue[]): Map<string, ScoreEntry> {
-  const rows = new Map<string, ScoreEntry>();
+// Every course keys its records by user in the same order, so a user met in an earlier course is most often
+// found right after the previous record's row; the lookup by userID is needed only when that guess fails.
+function mergeRows(courses: DbValue[]): Merged {
+  const merged: Merged = { rows: [], positions: new Map() };
   for (const course of courses) {
     if (course === null || typeof course !== 'object') continue;
+    let next = 0;
     if (Array.isArray(course)) {
-      for (let i = 0; i < course.length; i += 1) addRecord(rows, course[i]);
+      for (let i = 0; i < course.length; i += 1) next = addRecord(merged, course[i], next);
     } else {
       // One list of keys per course: cheaper than for-in or Object.values on a node of many keys.
       const keys = Object.keys(course);
-      for (let i = 0; i < keys.length; i += 1) addRecord(rows, course[keys[i]]);
+      for (let i = 0; i < keys.length; i += 1) next = addRecord(merged, course[keys[i]], next);
     }
   }
-  return rows;
+  return merged;
 }
 
 /**
@@ -86,7 +96,7 @@ function mergeRows(courses: DbValue[]): Map<string, ScoreEntry> {
  * gives the name, country and date, later ones add their scores. Rows stand in first-met order.
  */
 export function mergeScores(courses: DbValue[]): ScoreEntry[] {
-  return [...mergeRows(courses).values()];
+  return mergeRows(courses).rows;
 }
 
 async function readCourses(courseCode: CourseCode): Promise<DbValue[]> {
@@ -110,10 +120,9 @@ function ranked<T extends { rank: number }>(rows: T[], compare: (a: T, b: T) => 
 
 /** The individual ranking: every user's total score, with the signed-in user's own row even without a score. */
 export async function fetchScoresTotal(courseCode: CourseCode = ALL_COURSES): Promise<ScoreEntry[]> {
-  const merged = mergeRows(await readCourses(courseCode));
-  const rows = [...merged.values()];
+  const { rows, positions } = mergeRows(await readCourses(courseCode));
   const user = currentUser();
-  if (user && !merged.has(user.uid)) {
+  if (user && !positions.has(user.uid)) {
     const record = await fetchSingleUserData(user.uid);
     rows.push({
       userID: user.uid,
@@ -132,7 +141,7 @@ export async function fetchScoreNationalRank(courseCode: CourseCode = ALL_COURSE
   const user = currentUser();
   // An account without a user record has no country.
   const userCountry = user ? ((await fetchSingleUserData(user.uid))?.country ?? null) || null : null;
-  const rows = mergeRows(await readCourses(courseCode)).values();
+  const { rows } = mergeRows(await readCourses(courseCode));
 
   const groups = new Map<string, CountryScoreEntry>();
   const contribute = (country: string | null, score: number) => {
