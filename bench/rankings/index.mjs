@@ -47,6 +47,7 @@ async function measure(users) {
   setBackend(backend);
   await backend.ready;
   await backend.flushed();
+  const seededPeakMB = process.resourceUsage().maxRSS / 1024;
 
   let writes = 0;
   const writeOneScore = async () => {
@@ -77,6 +78,7 @@ async function measure(users) {
     nationalAfterWrite: await time(() => fetchScoreNationalRank(-1), writeOneScore),
     rows: (await fetchScoresTotal(-1)).length,
     countries: (await fetchScoreNationalRank(-1)).data.length,
+    seededPeakMB,
     peakMB: process.resourceUsage().maxRSS / 1024,
   };
   if (result.rows !== users) throw new Error(`expected ${users} ranked users, got ${result.rows}`);
@@ -104,7 +106,8 @@ if (sizeArg > 0) {
   for (const r of rows) {
     console.log(
       `${String(r.users).padStart(8)}${ms(r.read)}${ms(r.readAfterWrite)}${ms(r.total, 21)}${ms(r.totalAfterWrite)}` +
-        `${ms(r.national, 24)}${ms(r.nationalAfterWrite)}   peak RSS ${r.peakMB.toFixed(0).padStart(5)} MB`,
+        `${ms(r.national, 24)}${ms(r.nationalAfterWrite)}   peak RSS ${r.peakMB.toFixed(0).padStart(5)} MB` +
+        ` (${r.seededPeakMB.toFixed(0)} MB once seeded)`,
     );
   }
   let ok = true;
