@@ -8,7 +8,10 @@ import { fileURLToPath } from 'node:url';
 
 const SIZES = [1_000, 10_000, 100_000];
 const COURSES = 10;
-const RUNS = 9;
+// At least this many timed runs, more for fast calls so that each figure rests on about half a second of work.
+const MIN_RUNS = 9;
+const MAX_RUNS = 101;
+const WARM_UP = 3;
 const COUNTRIES = ['it', 'fr', 'de', 'es', 'gb', 'us', 'br', 'in', 'cn', 'jp', 'ng', 'eg', 'zz', ''];
 const self = fileURLToPath(import.meta.url);
 
@@ -57,8 +60,16 @@ async function measure(users) {
     await backend.flushed();
   };
   const time = async (run, before) => {
+    let warm = 0;
+    for (let i = 0; i < WARM_UP; i += 1) {
+      const start = process.hrtime.bigint();
+      if (before) await before();
+      await run();
+      warm = Number(process.hrtime.bigint() - start) / 1e6;
+    }
+    const runs = Math.min(MAX_RUNS, Math.max(MIN_RUNS, Math.round(500 / Math.max(warm, 0.01))));
     const times = [];
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; i < runs; i += 1) {
       if (before) await before();
       globalThis.gc?.();
       const start = process.hrtime.bigint();
@@ -68,19 +79,19 @@ async function measure(users) {
     return median(times);
   };
   const read = () => backend.database.get('production/newScores');
-  const result = {
-    users,
-    read: await time(read),
-    readAfterWrite: await time(read, writeOneScore),
-    total: await time(() => fetchScoresTotal(-1)),
-    totalAfterWrite: await time(() => fetchScoresTotal(-1), writeOneScore),
-    national: await time(() => fetchScoreNationalRank(-1)),
-    nationalAfterWrite: await time(() => fetchScoreNationalRank(-1), writeOneScore),
-    rows: (await fetchScoresTotal(-1)).length,
-    countries: (await fetchScoreNationalRank(-1)).data.length,
-    seededPeakMB,
-    peakMB: process.resourceUsage().maxRSS / 1024,
-  };
+  const peak = () => process.resourceUsage().maxRSS / 1024;
+  // The figures without writes come first, so the peak after them is that of seeding and ranking alone; every
+  // write also saves the whole tree, which the last peak includes.
+  const result = { users, seededPeakMB };
+  result.read = await time(read);
+  result.total = await time(() => fetchScoresTotal(-1));
+  result.national = await time(() => fetchScoreNationalRank(-1));
+  result.rows = (await fetchScoresTotal(-1)).length;
+  result.rankedPeakMB = peak();
+  result.readAfterWrite = await time(read, writeOneScore);
+  result.totalAfterWrite = await time(() => fetchScoresTotal(-1), writeOneScore);
+  result.nationalAfterWrite = await time(() => fetchScoreNationalRank(-1), writeOneScore);
+  result.peakMB = peak();
   if (result.rows !== users) throw new Error(`expected ${users} ranked users, got ${result.rows}`);
   process.stdout.write(JSON.stringify(result));
 }
@@ -99,15 +110,15 @@ if (sizeArg > 0) {
     rows.push(JSON.parse(child.stdout.trim().split('\n').pop()));
   }
   const ms = (v, width = 9) => v.toFixed(1).padStart(width);
-  console.log(`rankings over ${COURSES} courses, median of ${RUNS} runs (ms): "same" with newScores unchanged between`);
-  console.log('calls, "written" with one score written just before each call; "read" is the engine\'s read of newScores alone');
-  console.log('           read (same/written)   fetchScoresTotal (same/written)   fetchScoreNationalRank (same/written)');
-  console.log('   users');
+  console.log(`rankings over ${COURSES} courses, median of ${MIN_RUNS} to ${MAX_RUNS} runs after ${WARM_UP} untimed (ms): "same" with`);
+  console.log('newScores unchanged between calls, "written" with one score written just before each call; "read" is the');
+  console.log("engine's read of newScores alone");
+  console.log('           read (same/written)   fetchScoresTotal (same/written)   fetchScoreNationalRank (same/written)   peak RSS (MB):');
+  console.log('   users                                                                                            seeded ranked written');
   for (const r of rows) {
     console.log(
       `${String(r.users).padStart(8)}${ms(r.read)}${ms(r.readAfterWrite)}${ms(r.total, 21)}${ms(r.totalAfterWrite)}` +
-        `${ms(r.national, 24)}${ms(r.nationalAfterWrite)}   peak RSS ${r.peakMB.toFixed(0).padStart(5)} MB` +
-        ` (${r.seededPeakMB.toFixed(0)} MB once seeded)`,
+        `${ms(r.national, 24)}${ms(r.nationalAfterWrite)}   ${[r.seededPeakMB, r.rankedPeakMB, r.peakMB].map((v) => v.toFixed(0).padStart(5)).join(' ')}`,
     );
   }
   let ok = true;
