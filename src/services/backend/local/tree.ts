@@ -178,16 +178,19 @@ const isListedFirst = (key: string): boolean => isIndexKey(key) && Number(key) <
 
 /** The branch with one child set, added or removed, keys kept in read order. */
 function withChild(branch: Branch, key: string, child: TreeNode | undefined): Branch | undefined {
-  const next: { [key: string]: TreeNode } = { ...branch };
-  if (child === undefined) {
-    delete next[key];
-    return Object.keys(next).length > 0 ? Object.freeze(next) : undefined;
-  }
-  const keys = Object.keys(branch);
-  if (hasOwn(branch, key) || isListedFirst(key) || keys.length === 0 || compareKeys(keys[keys.length - 1], key) < 0) {
-    put(next, key, child);
+  const changed = (): Branch => {
+    const next: { [key: string]: TreeNode } = { ...branch };
+    if (child === undefined) delete next[key];
+    else put(next, key, child);
     return Object.freeze(next);
+  };
+  if (child === undefined) {
+    const next = changed();
+    return Object.keys(next).length > 0 ? next : undefined;
   }
+  if (hasOwn(branch, key) || isListedFirst(key)) return changed();
+  const keys = Object.keys(branch);
+  if (keys.length === 0 || compareKeys(keys[keys.length - 1], key) < 0) return changed();
   // A new key that sorts among the existing ones goes in its place, and the keys after it follow it again.
   let low = 0;
   let high = keys.length;
