@@ -92,6 +92,10 @@ async function measure(users) {
   result.totalAfterWrite = await time(() => fetchScoresTotal(-1), writeOneScore);
   result.nationalAfterWrite = await time(() => fetchScoreNationalRank(-1), writeOneScore);
   result.peakMB = peak();
+  // The floor under every ranking: listing the keys of one plain object as large as a course, per key.
+  const plain = {};
+  for (let u = 0; u < users; u += 1) plain[`user${u}`] = u;
+  result.keysNs = ((await time(() => Object.keys(plain))) * 1e6) / users;
   if (result.rows !== users) throw new Error(`expected ${users} ranked users, got ${result.rows}`);
   process.stdout.write(JSON.stringify(result));
 }
@@ -121,6 +125,7 @@ if (sizeArg > 0) {
         `${ms(r.national, 24)}${ms(r.nationalAfterWrite)}   ${[r.seededPeakMB, r.rankedPeakMB, r.peakMB].map((v) => v.toFixed(0).padStart(5)).join(' ')}`,
     );
   }
+  console.log(`Object.keys of one plain object of N keys, ns per key: ${rows.map((r) => `${r.users}: ${r.keysNs.toFixed(1)}`).join(', ')}`);
   let ok = true;
   for (let i = 1; i < rows.length; i += 1) {
     for (const key of ['totalAfterWrite', 'nationalAfterWrite']) {
