@@ -11,7 +11,7 @@ const COURSES = 10;
 // At least this many timed runs, more for fast calls so that each figure rests on about half a second of work.
 const MIN_RUNS = 9;
 const MAX_RUNS = 101;
-const WARM_UP = 3;
+const WARM_UP = 2;
 const COUNTRIES = ['it', 'fr', 'de', 'es', 'gb', 'us', 'br', 'in', 'cn', 'jp', 'ng', 'eg', 'zz', ''];
 const self = fileURLToPath(import.meta.url);
 
