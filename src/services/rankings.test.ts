@@ -1,4 +1,4 @@
-import { useFreshLocalBackend } from '../test/backend';
+import { installLocalBackend, useFreshLocalBackend } from '../test/backend';
 import type { DbValue } from './backend/types';
 import { auth_, fetchScoreNationalRank, fetchScoresTotal, mergeScores } from './FirebaseService';
 
@@ -155,5 +155,25 @@ describe('rankings', () => {
     jest.spyOn(db(), 'get').mockRejectedValue(new Error('denied'));
     await expect(fetchScoresTotal(-1)).rejects.toThrow('denied');
     await expect(fetchScoreNationalRank(-1)).rejects.toThrow('denied');
+  });
+});
+
+describe('rankings right after a start with a stored session', () => {
+  test("wait for the restored account, so its own row and country are there", async () => {
+    const first = installLocalBackend({
+      seed: {
+        accounts: [{ uid: 'me', email: 'me@example.com', password: 'secret1' }],
+        database: { production: { allUsers: { me: { fullName: 'Me', country: 'fr' } } } },
+      },
+    });
+    await first.ready;
+    await first.auth.signIn('me@example.com', 'secret1');
+    await first.flushed();
+    const restarted = installLocalBackend({}, first.store);
+    expect(restarted.auth.currentUser()).toBeNull();
+
+    const [total, national] = await Promise.all([fetchScoresTotal(-1), fetchScoreNationalRank(-1)]);
+    expect(total.map((row) => [row.userID, row.country])).toEqual([['me', 'fr']]);
+    expect(national.userCountry).toBe('fr');
   });
 });

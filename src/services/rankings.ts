@@ -1,6 +1,6 @@
 import { countryLabel } from '../core/CountryList';
 import { currentUser } from './auth';
-import { getBackend } from './backend';
+import { backendReady, getBackend } from './backend';
 import type { DbValue } from './backend/types';
 import { recordDate } from './dates';
 import { dbPath } from './paths';
@@ -121,6 +121,8 @@ function ranked<T extends { rank: number }>(rows: T[], compare: (a: T, b: T) => 
 /** The individual ranking: every user's total score, with the signed-in user's own row even without a score. */
 export async function fetchScoresTotal(courseCode: CourseCode = ALL_COURSES): Promise<ScoreEntry[]> {
   const { rows, positions } = mergeRows(await readCourses(courseCode));
+  // The signed-in account is known only once a stored session has been restored.
+  await backendReady();
   const user = currentUser();
   if (user && !positions.has(user.uid)) {
     const record = await fetchSingleUserData(user.uid);
@@ -138,6 +140,7 @@ export async function fetchScoresTotal(courseCode: CourseCode = ALL_COURSES): Pr
 
 /** The national ranking: countries by the total score of their users; the user's own country is always listed. */
 export async function fetchScoreNationalRank(courseCode: CourseCode = ALL_COURSES): Promise<NationalRankResult> {
+  await backendReady();
   const user = currentUser();
   // An account without a user record has no country.
   const userCountry = user ? ((await fetchSingleUserData(user.uid))?.country ?? null) || null : null;
