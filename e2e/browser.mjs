@@ -44,3 +44,6 @@ export async function screenshot(page, name) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
+
+// The demo learner of the local engine's demo content (demo data only).
+export const DEMO = { email: 'demo@tavorin.app', password: 'demo1234' };

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launch, screenshot } from './browser.mjs';
-
-// The demo learner of the local engine's demo content.
-const DEMO = { email: 'demo@tavorin.app', password: 'demo1234' };
+import { BASE_URL, DEMO, launch, screenshot } from './browser.mjs';
 
 let session;
 before(async () => {
