@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
-import { Config } from '../../../core/Config';
 import { settings } from '../../../core/settings';
 import { openShareSheet, type ShareOptions } from '../../../platform/share';
 import { getBackend } from '../../../services/backend';
+import { dbPath } from '../../../services/paths';
 
 /** The app-share texts that editors keep at `<mode>/shareApp`. */
 export type ShareAppConfig = { title: string; message: string; link: string; subject: string };
@@ -36,7 +36,7 @@ export function ShareDialog({ type, show = false, close, ref }: ShareDialogProps
     if (type !== 'shareApp') return;
     let live = true;
     getBackend()
-      .database.get(`${Config.mode}/shareApp`)
+      .database.get(dbPath('shareApp'))
       .then((value) => {
         if (!live || !value || typeof value !== 'object' || Array.isArray(value)) return;
         textsRef.current = {

@@ -34,10 +34,25 @@ const MI = 'MaterialIcons';
 const AD = 'AntDesign';
 const DEFAULT = Colors.primaryBlue;
 
+// Rows that both menus hold, each menu in its own order.
+const TEACHERS_PORTAL: MenuRowSpec = { label: 'ShareCourse', type: FA, name: 'slideshare', iconColor: Colors.primaryGreen, action: 'teachersPortal' };
+const SHARE: MenuRowSpec = { label: 'ShareApp', type: MI, name: 'share', iconColor: Colors.primaryGreen, action: 'share' };
+const ABOUT: MenuRowSpec = { label: 'AboutUs', type: MCI, name: 'account-group', iconColor: DEFAULT, action: 'about' };
+const SUPPORT: MenuRowSpec = { label: 'HelpAndSupport', type: MI, name: 'live-help', iconColor: DEFAULT, action: 'support' };
+const TERMS: MenuRowSpec = { label: 'TermsAndConditions', type: FA, name: 'handshake-o', iconColor: DEFAULT, action: 'terms' };
+const CHANGE_LANGUAGE: MenuRowSpec = {
+    label: 'ChangeLanguage',
+    type: FA,
+    name: 'language',
+    iconColor: Colors.primaryOrange,
+    status: 'language',
+    action: 'changeLanguage',
+  };
+
 export const MEMBER_MENU: readonly MenuRowSpec[] = [
   { label: 'EditInfo', type: MCI, name: 'account-edit', iconColor: DEFAULT, action: 'editProfile' },
   { label: 'LikedTutorials', type: MCI, name: 'heart', iconColor: Colors.primaryRed, action: 'likedVideo' },
-  { label: 'ShareCourse', type: FA, name: 'slideshare', iconColor: Colors.primaryGreen, action: 'teachersPortal' },
+  TEACHERS_PORTAL,
   {
     label: 'ChangePass',
     type: MCI,
@@ -46,18 +61,11 @@ export const MEMBER_MENU: readonly MenuRowSpec[] = [
     status: 'password',
     action: 'changePassword',
   },
-  {
-    label: 'ChangeLanguage',
-    type: FA,
-    name: 'language',
-    iconColor: Colors.primaryOrange,
-    status: 'language',
-    action: 'changeLanguage',
-  },
-  { label: 'ShareApp', type: MI, name: 'share', iconColor: Colors.primaryGreen, action: 'share' },
-  { label: 'AboutUs', type: MCI, name: 'account-group', iconColor: DEFAULT, action: 'about' },
-  { label: 'HelpAndSupport', type: MI, name: 'live-help', iconColor: DEFAULT, action: 'support' },
-  { label: 'TermsAndConditions', type: FA, name: 'handshake-o', iconColor: DEFAULT, action: 'terms' },
+  CHANGE_LANGUAGE,
+  SHARE,
+  ABOUT,
+  SUPPORT,
+  TERMS,
   { label: 'Logout', type: MCI, name: 'logout', iconColor: Colors.primaryRed, action: 'logout' },
   // The icon font calls the "delete user" glyph user-delete.
   { label: 'DeleteAccount', type: AD, name: 'user-delete', iconColor: Colors.primaryRed, action: 'deleteAccount', apart: true },
@@ -66,19 +74,12 @@ export const MEMBER_MENU: readonly MenuRowSpec[] = [
 export const GUEST_MENU: readonly MenuRowSpec[] = [
   { label: 'Login', type: MCI, name: 'login', iconColor: Colors.primaryGreen, action: 'login' },
   { label: 'RegisterBtn', type: MCI, name: 'playlist-check', iconColor: Colors.primaryOrange, action: 'register' },
-  { label: 'ShareCourse', type: FA, name: 'slideshare', iconColor: Colors.primaryGreen, action: 'teachersPortal' },
-  { label: 'ShareApp', type: MI, name: 'share', iconColor: Colors.primaryGreen, action: 'share' },
-  {
-    label: 'ChangeLanguage',
-    type: FA,
-    name: 'language',
-    iconColor: Colors.primaryOrange,
-    status: 'language',
-    action: 'changeLanguage',
-  },
-  { label: 'HelpAndSupport', type: MI, name: 'live-help', iconColor: DEFAULT, action: 'support' },
-  { label: 'AboutUs', type: MCI, name: 'account-group', iconColor: DEFAULT, action: 'about' },
-  { label: 'TermsAndConditions', type: FA, name: 'handshake-o', iconColor: DEFAULT, action: 'terms' },
+  TEACHERS_PORTAL,
+  SHARE,
+  CHANGE_LANGUAGE,
+  SUPPORT,
+  ABOUT,
+  TERMS,
 ];
 
 /** The status text at a row's end: the language code in capitals, or the password's mask. */
