@@ -1,5 +1,6 @@
 import type { CourseEntry, QuestionList, QuestionRecord, QuizRecord } from '../services/content';
 import type { NewsItem } from '../services/WebApiClient';
+import type { RecordUser } from '../services/records';
 
 // Declared as methods so that a screen's typed navigate (route names, typed params) can be handed over.
 type Navigator = { navigate(name: string, params?: object): void };
@@ -21,7 +22,8 @@ export type QuestionContentParams = {
   exerciseContent?: unknown[] | null;
 };
 
-export type AnswerUser = { uid: string; email: string | null };
+/** The account fields the answer worker hands to the record writers. */
+export type AnswerUser = RecordUser;
 
 export type ExerciseAnswerParams = {
   courseCode: string;
