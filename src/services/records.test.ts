@@ -1,8 +1,9 @@
 import { useFreshLocalBackend } from '../test/backend';
 import {
   auth_,
+  chargeHint,
+  hintPrice,
   InsertAnswersInFireBase,
-  InsertHintPointsInFireBase,
   InsertPointsInFireBase,
   InsertQuestionInProblems,
   InsertScoresInFirebase,
@@ -36,6 +37,25 @@ describe('wrongAnswerPenalty', () => {
   ])('a question of %d scores loses %d', (scores, penalty) => {
     expect(wrongAnswerPenalty(scores)).toBe(penalty);
     expect(Object.is(wrongAnswerPenalty(scores), -0)).toBe(false);
+  });
+});
+
+describe('hintPrice', () => {
+  test.each([
+    [10, 4, -3],
+    [5, 3, -2],
+    [5, 2, -3],
+    [4, 3, -1],
+    [1, 4, 0],
+    [10, 2, -5],
+    [6, 1, -6],
+    [4, 0, 0],
+    [undefined, 2, 0],
+    ['10', 2, 0],
+    [Number.NaN, 2, 0],
+  ])('scores %p over %d hints cost %d', (score, hints, price) => {
+    expect(hintPrice(score, hints)).toBe(price);
+    expect(Object.is(hintPrice(score, hints), -0)).toBe(false);
   });
 });
 
@@ -118,8 +138,7 @@ describe('answer, points, problem and score records', () => {
   test('a hint entry has its own layout and its cost lowers the score', async () => {
     await db().set(`production/newScores/phys/${user.uid}`, { userID: user.uid, fullName: 'Ada L', country: 'gb', score: 3, lastUpdate: 'x' });
     const push = jest.spyOn(db(), 'push');
-    InsertScoresInFirebase(user.uid, -2, 'phys');
-    InsertHintPointsInFireBase(user.uid, -2, 'phys', 2, 7, '<p>look again</p>');
+    chargeHint(user.uid, { price: -2, courseCode: 'phys', courseID: 2, questionID: 7, hint: '<p>look again</p>' });
     await settle();
     const [path, entry] = push.mock.calls[0];
     expect(path).toBe(`production/points/${user.uid}`);

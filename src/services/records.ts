@@ -58,6 +58,15 @@ export function wrongAnswerPenalty(scores: number): number {
   return Math.floor(0.5 - scores / 2) || 0;
 }
 
+/**
+ * The price of one hint: the question's scores shared over its hints, a half rounded up, as a loss: 10 over 4
+ * costs 3. A score that is not a number, or no hints at all, costs nothing.
+ */
+export function hintPrice(score: unknown, hints: number): number {
+  if (typeof score !== 'number' || !Number.isFinite(score) || !(hints > 0)) return 0;
+  return -Math.round(score / hints) || 0;
+}
+
 /** The writers here are fire and forget: a failed write leaves no record and the flow goes on. */
 function issue(what: string, write: () => Promise<unknown>): void {
   write().catch((error: unknown) => console.log(`[FirebaseService] ${what} not written`, error));
@@ -172,6 +181,14 @@ export function InsertScoresInFirebase(uid: string, change: number, courseCode: 
 
 /** The hints sheet's name for the same score change. */
 export const insertScoresInFirebase = InsertScoresInFirebase;
+
+export type BoughtHint = { price: number; courseCode: string; courseID: TopicId; questionID: number; hint: string };
+
+/** Charges a revealed hint: the score change first, then its points entry; neither is waited for. */
+export function chargeHint(uid: string, { price, courseCode, courseID, questionID, hint }: BoughtHint): void {
+  insertScoresInFirebase(uid, price, courseCode);
+  InsertHintPointsInFireBase(uid, price, courseCode, courseID, questionID, hint);
+}
 
 /** Keeps the wrongly answered question for review; a later wrong answer replaces the record. */
 export function InsertQuestionInProblems<Q extends QuestionLike>(

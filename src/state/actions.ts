@@ -5,6 +5,7 @@ import type {
   ExerciseAnswerParams,
   NewsItem,
   ProgressBarParams,
+  ProgressTopic,
   QuestionContentParams,
   QuestionRecord,
   QuizAnswerParams,
@@ -43,9 +44,10 @@ export const getProgressBarRequest = (params: ProgressBarParams) => ({
   type: types.GET_PROGRESS_BAR_REQUEST,
   payload: { params },
 });
-export const getProgressBarResponse = (params: string) => ({
+/** The ratio travels with the topic it was counted for, so a screen never draws another topic's figure. */
+export const getProgressBarResponse = (params: string, topic?: ProgressTopic) => ({
   type: types.GET_PROGRESS_BAR_RESPONSE,
-  payload: { params },
+  payload: { params, ...topic },
 });
 export const getProgressBarCourseRequest = (params?: unknown) => ({
   type: types.GET_PROGRESS_BAR_COURSE_REQUEST,

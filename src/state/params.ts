@@ -37,9 +37,12 @@ export type ExerciseAnswerParams = {
   questionContent: QuestionSet;
 };
 
+/** The topic a progress ratio belongs to. */
+export type ProgressTopic = { courseCode: string; courseID: number };
+
 export type ProgressBarParams = {
-  /** The topic's full stored list, holes included. */
-  questionContent: QuestionList;
+  /** The topic's full stored list, holes included; absent when the screen came back from the registration. */
+  questionContent?: QuestionList;
   courseCode: string;
   courseID: number;
   navigate: NavigateFunction;

@@ -5,13 +5,13 @@ import {
   SET_EXERCISE_ANSWER_RESPONSE,
 } from '../actionTypes';
 import type { AppAction } from '../actions';
-import type { CourseEntry, QuestionSet } from '../params';
+import type { CourseEntry, ProgressTopic, QuestionSet } from '../params';
 
 export type ExerciseState = {
   /** An empty record until the first catalogue, then the delivered list itself. */
   exerciseContent: CourseEntry[] | Record<string, never>;
   questionContent: QuestionSet;
-  progressBar?: { params: string };
+  progressBar?: { params: string } & Partial<ProgressTopic>;
   exerciseAnswer?: { params: unknown };
   progressBarCourse?: { params: unknown };
 };
@@ -37,7 +37,7 @@ export function exerciseReducer(state: ExerciseState = initialExerciseState, act
     case GET_QUESTION_CONTENT_RESPONSE:
       return { ...state, questionContent: keyByPosition(action.payload.question) };
     case GET_PROGRESS_BAR_RESPONSE:
-      return { ...state, progressBar: { params: action.payload.params } };
+      return { ...state, progressBar: action.payload };
     case SET_EXERCISE_ANSWER_RESPONSE:
       return { ...state, exerciseAnswer: { params: action.payload.params } };
     default:

@@ -80,6 +80,12 @@ test.each([
   ['news', actions.getNewsContentResponse([{ id: 1 }]), selectors.selectorNewsContent, { params: [{ id: 1 }] }],
   ['quiz', actions.getQuizContentResponse([{ quizCode: 'q' }] as never), selectors.selectorQuizContent, { params: [{ quizCode: 'q' }] }],
   ['progress', actions.getProgressBarResponse('0.67'), selectors.selectorProgressBar, { params: '0.67' }],
+  [
+    'topic progress',
+    actions.getProgressBarResponse('0.50', { courseCode: 'c1', courseID: 2 }),
+    selectors.selectorProgressBar,
+    { params: '0.50', courseCode: 'c1', courseID: 2 },
+  ],
   ['answer', actions.setExerciseAnswerResponse(), selectors.selectorExerciseAnswer, { params: undefined }],
   ['languages', actions.getCourseLanguagesResponse(null), selectors.selectorCourseLanguages, null],
   ['how-to-use', actions.getHowToUseAppResponse('<p>hi</p>'), selectors.selectorHowToUseApp, '<p>hi</p>'],

@@ -105,7 +105,7 @@ test('the road of one typical request: topic, a right answer, progress, completi
 
   progress();
   await until(() => ofType('GET_PROGRESS_BAR_RESPONSE').length === 1);
-  expect(store.getState().exercise.progressBar).toEqual({ params: '0.50' });
+  expect(store.getState().exercise.progressBar).toEqual({ params: '0.50', courseCode: 'c1', courseID: 1 });
 
   // A wrong answer to the 5-point question: 2 points lost, a problem record, no answer record.
   store.dispatch(actions.setExerciseAnswerRequest(answer(question(2, 5), false)));
@@ -123,7 +123,7 @@ test('the road of one typical request: topic, a right answer, progress, completi
   // Two of the two real questions: the hole does not keep the topic open.
   progress();
   await until(() => ofType('GET_PROGRESS_BAR_RESPONSE').length === 2);
-  expect(store.getState().exercise.progressBar).toEqual({ params: '1.00' });
+  expect(store.getState().exercise.progressBar).toEqual({ params: '1.00', courseCode: 'c1', courseID: 1 });
   expect(navigate).toHaveBeenLastCalledWith('Complete', { animationName: 'Sleep' });
   expect(store.getState().general.isLoading).toBe(false);
 
@@ -143,7 +143,7 @@ test('completion compares exact counts: 249 answers over 250 questions show 1.00
   const questionContent = Array.from({ length: 250 }, (_, i) => question(i, 1));
   store.dispatch(actions.getProgressBarRequest({ questionContent, courseCode: 'c1', courseID: 1, navigate }));
   await until(() => ofType('GET_PROGRESS_BAR_RESPONSE').length === 1);
-  expect(store.getState().exercise.progressBar).toEqual({ params: '1.00' });
+  expect(store.getState().exercise.progressBar).toMatchObject({ params: '1.00' });
   await settle();
   expect(navigate).not.toHaveBeenCalled();
 });
@@ -151,7 +151,13 @@ test('completion compares exact counts: 249 answers over 250 questions show 1.00
 test.each([
   ['a signed-in learner, a topic without questions', true, 9, [['Complete', { animationName: 'Sleep', courseID: 9 }]], false],
   ['a guest, a topic without questions', false, 9, [], false],
-  ['a guest, a topic with questions', false, 1, [['Exercise']], true],
+  [
+    'a guest, a topic with questions: the screen gets the topic and its whole list',
+    false,
+    1,
+    [['Exercise', { courseCode: 'c1', courseID: 1, questionContent: [question(0, 4), undefined, question(2, 5)] }]],
+    true,
+  ],
 ])('%s', async (_name, loggedIn, courseID, calls, responds) => {
   const { store, ofType } = await start();
   if (loggedIn) await signUp();
@@ -164,6 +170,17 @@ test.each([
   // Without a response the previous set stays in place.
   const kept = store.getState().exercise.questionContent;
   expect(Object.values(kept).map((q) => q.questionID)).toEqual(responds ? [0, 2] : [7]);
+});
+
+test('without a question list the progress counts against the topic as stored, and is kept with its topic', async () => {
+  const { store, ofType } = await start();
+  const user = await signUp();
+  await backend.database.set(`${Config.mode}/newAnswers/${user.uid}/c1/1`, { k0: { questionID: 0 }, k1: { questionID: 2 } });
+  const navigate = jest.fn();
+  store.dispatch(actions.getProgressBarRequest({ courseCode: 'c1', courseID: 1, navigate }));
+  await until(() => ofType('GET_PROGRESS_BAR_RESPONSE').length === 1);
+  expect(store.getState().exercise.progressBar).toEqual({ params: '1.00', courseCode: 'c1', courseID: 1 });
+  expect(navigate).toHaveBeenCalledWith('Complete', { animationName: 'Sleep' });
 });
 
 test('a guest progress request fails quietly: nothing dispatched but the loader switched off', async () => {

@@ -4,6 +4,7 @@ import { getBackend } from '../../services/backend';
 import { exerciseProgress } from '../../services/annotations';
 import { presentQuestions, readExerciseCourses, readQuestionList } from '../../services/content';
 import type { Document } from '../../services/backend';
+import type { QuestionList } from '../../services/content';
 import {
   countTopicAnswers,
   currentUser,
@@ -43,20 +44,24 @@ export function* getExerciseContent(): SagaIterator {
   yield put(hideLoader());
 }
 
+function readTopic(courseCode: string, courseID: number) {
+  return getBackend().database.get(dbPath('worldChallangeQuestions', courseCode, courseID));
+}
+
 export function* getQuestionContent(action: { payload: { params: QuestionContentParams } }): SagaIterator {
   const { courseCode, courseID, navigate, loggedIn } = action.payload.params;
-  const readTopic = () => getBackend().database.get(dbPath('worldChallangeQuestions', courseCode, courseID));
   if (!loggedIn) {
-    const node = yield call(readTopic);
+    const node = yield call(readTopic, courseCode, courseID);
     if (node === null || node === undefined) return;
-    const questions = presentQuestions(readQuestionList(node));
-    navigate('Exercise');
-    yield put(getQuestionContentResponse(questions));
+    const routeList = readQuestionList(node);
+    // A guest's screen needs the topic too: after a sign-in it reloads, answers and counts progress by it.
+    navigate('Exercise', { courseCode, courseID, questionContent: routeList });
+    yield put(getQuestionContentResponse(presentQuestions(routeList)));
     return;
   }
   const answers: Answers = yield call(getUserAnswers, courseID, courseCode);
   const answered = Object.values(answers ?? {}).map((record) => record?.questionID);
-  const node = yield call(readTopic);
+  const node = yield call(readTopic, courseCode, courseID);
   if (node === null || node === undefined) {
     navigate('Complete', { animationName: 'Sleep', courseID });
     return;
@@ -87,12 +92,15 @@ export function* getProgressBar(action: { payload: { params: ProgressBarParams }
   try {
     const { questionContent, courseCode, courseID, navigate } = action.payload.params;
     if (!currentUser()) throw new Error('no signed-in user');
-    if (!Array.isArray(questionContent)) throw new Error('no question list');
+    // Back from the registration the screen has the topic but not its list: count against the stored one.
+    const list: QuestionList = Array.isArray(questionContent)
+      ? questionContent
+      : readQuestionList(yield call(readTopic, courseCode, courseID));
     const answers: Answers = yield call(getUserAnswers, courseID, courseCode);
     const count = countTopicAnswers(answers);
     // Holes are not questions: counting them would keep a topic from ever completing.
-    const questions = presentQuestions(questionContent).length || 1;
-    yield put(getProgressBarResponse(twoDecimals(count, questions)));
+    const questions = presentQuestions(list).length || 1;
+    yield put(getProgressBarResponse(twoDecimals(count, questions), { courseCode, courseID }));
     if (count >= questions) navigate('Complete', { animationName: 'Sleep' });
   } catch (error) {
     logFailure('getProgressBar', error);

@@ -44,7 +44,7 @@ describe('requests sent while the backend is still starting', () => {
     store.dispatch(actions.getProgressBarRequest({ questionContent: [question], courseCode: 'c1', courseID: 1, navigate }));
 
     await until(() => ofType('GET_PROGRESS_BAR_RESPONSE').length === 1);
-    expect(store.getState().exercise.progressBar).toEqual({ params: '1.00' });
+    expect(store.getState().exercise.progressBar).toMatchObject({ params: '1.00' });
     expect(navigate).toHaveBeenCalledWith('Complete', { animationName: 'Sleep' });
   });
 
