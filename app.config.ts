@@ -34,6 +34,8 @@ export const SETTING_NAMES = [
   'EXPO_PUBLIC_NEWS_BASE_URL',
   'EXPO_PUBLIC_CHATBOT_URL',
   'EXPO_PUBLIC_WEBSITE_URL',
+  'EXPO_PUBLIC_DEFAULT_AUTHOR_URL',
+  'EXPO_PUBLIC_DEFAULT_AUTHOR_PHOTO_URL',
 ] as const;
 
 type PluginEntry = string | [string, Record<string, unknown>];

@@ -34,6 +34,9 @@ export type Settings = {
   newsBaseUrl: string;
   chatbotUrl: string;
   websiteUrl: string;
+  /** The page and photo an exercise question's author sheet shows when the question names no author. */
+  defaultAuthorUrl: string;
+  defaultAuthorPhotoUrl: string;
 };
 
 type Extra = Record<string, unknown>;
@@ -82,6 +85,8 @@ export function readSettings(extra: Extra = readExtra()): Settings {
     newsBaseUrl: get('NEWS_BASE_URL'),
     chatbotUrl: get('CHATBOT_URL'),
     websiteUrl: get('WEBSITE_URL'),
+    defaultAuthorUrl: get('DEFAULT_AUTHOR_URL'),
+    defaultAuthorPhotoUrl: get('DEFAULT_AUTHOR_PHOTO_URL'),
   };
 }
 
