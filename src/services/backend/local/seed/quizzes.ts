@@ -3,7 +3,12 @@ import dayjs from 'dayjs';
 import type { QuizDocument, QuizQuestion } from '../../../content';
 
 /** The codes a learner can type on the quiz entry screen of the demo. */
-export const DEMO_QUIZ_CODES = { open: 'OPEN-NEWTON', upcoming: 'SOON-CIRCUIT', closed: 'PAST-KINEMA' } as const;
+export const DEMO_QUIZ_CODES = {
+  open: 'OPEN-NEWTON',
+  upcoming: 'SOON-CIRCUIT',
+  closed: 'PAST-KINEMA',
+  untimed: 'ANY-WAVES',
+} as const;
 
 const MINUTE = 60 * 1000;
 const dateText = (time: number) => dayjs(time).format('YYYY/MM/DD HH:mm:ss');
@@ -29,6 +34,12 @@ const kinematicsQuestions: QuizQuestion[] = [
   { id: 'k1', content: '<p>The slope of a position–time graph is…</p>', A1: 'acceleration', A2: 'displacement', A3: 'velocity', A4: 'time', correctAnswer: 'A3', score: 1 },
   { id: 'k2', content: '<p>A car goes from 0 to 20 m/s in 4 s. Its acceleration is…</p>', A1: '4 m/s²', A2: '5 m/s²', A3: '16 m/s²', A4: '80 m/s²', correctAnswer: 'A2', score: 1 },
   { id: 'k3', content: '<p>Without air, a hammer and a feather dropped together…</p>', A1: 'land together', A2: 'the hammer lands first', A3: 'the feather lands first', A4: 'never land', correctAnswer: 'A1', score: 1 },
+];
+
+const wavesQuestions: QuizQuestion[] = [
+  { id: 'w1', content: '<p>A wave of frequency 5 Hz travels at 20 m/s. Its wavelength is…</p>', A1: '0.25 m', A2: '4 m', A3: '15 m', A4: '100 m', correctAnswer: 'A2', score: 1 },
+  { id: 'w2', content: '<p>Sound cannot travel through…</p>', A1: 'water', A2: 'steel', A3: 'air', A4: 'a vacuum', correctAnswer: 'A4', score: 1 },
+  { id: 'w3', content: '<p>Doubling the amplitude of a wave makes its energy…</p>', A1: 'half', A2: 'the same', A3: 'twice as large', A4: 'four times as large', correctAnswer: 'A4', score: 2 },
 ];
 
 /** The `Quiz` documents by id, with their dates set relative to the first start. */
@@ -68,6 +79,18 @@ export function demoQuizzes(now: number, photos: { rossi: string; okafor: string
       ...teacher('teacher-rossi', 'Marta Rossi', photos.rossi),
       questions: JSON.stringify(kinematicsQuestions),
       score: 3,
+      status: 'published',
+    },
+    'quiz-waves-anytime': {
+      quizCode: DEMO_QUIZ_CODES.untimed,
+      quizTitle: 'Waves practice',
+      quizDescription: 'Three questions on wavelength, sound and energy. Take it whenever you like; there is no clock.',
+      quizDate: dateText(now - 7 * 24 * 60 * MINUTE),
+      quizDuration: 20,
+      timeLimitation: false,
+      ...teacher('teacher-rossi', 'Marta Rossi', photos.rossi),
+      questions: JSON.stringify(wavesQuestions),
+      score: 4,
       status: 'published',
     },
   };

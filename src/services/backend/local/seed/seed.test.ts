@@ -53,7 +53,7 @@ describe('demo content', () => {
     }
   });
 
-  test('three quizzes by code: open now, opening a few minutes after the first start, closed', async () => {
+  test('four quizzes by code: open now, opening a few minutes after the first start, closed, untimed', async () => {
     const { documents } = await seeded();
     const window = async (code: string) => {
       const [doc] = await documents.whereEqual('Quiz', 'quizCode', code);
@@ -68,6 +68,8 @@ describe('demo content', () => {
     expect(upcoming.start - NOW).toBe(5 * 60_000);
     const closed = await window(DEMO_QUIZ_CODES.closed);
     expect(closed.end < NOW).toBe(true);
+    const untimed = await window(DEMO_QUIZ_CODES.untimed);
+    expect(untimed.timed).toBe(false);
   });
 
   test('content nodes, the demo learner and ranked learners of several countries', async () => {
