@@ -20,17 +20,25 @@ export function wholeMinutes(duration: unknown): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
+export type QuizWindowTimes = { start: number; end: number };
+
+/** A timed quiz's start and end instants, or none when its start or duration cannot be read. */
+export function quizWindowTimes(quiz: WindowFields): QuizWindowTimes | undefined {
+  const start = parseLocalDateTime(quiz.quizDate);
+  const minutes = wholeMinutes(quiz.quizDuration);
+  if (start === undefined || minutes === undefined) return undefined;
+  return { start, end: start + minutes * 60000 };
+}
+
 /**
  * Whether the quiz runs now, is still to come, or is over. An untimed quiz always runs; a timed one runs from
  * its start second until start + its whole minutes, and waits before.
  */
 export function decideQuizWindow(quiz: WindowFields, nowMs: number): QuizWindowDecision {
   if (!quiz.timeLimitation) return 'Quiz';
-  const start = parseLocalDateTime(quiz.quizDate);
-  const minutes = wholeMinutes(quiz.quizDuration);
-  if (start === undefined || minutes === undefined) return 'over';
+  const window = quizWindowTimes(quiz);
+  if (!window) return 'over';
   const now = Math.floor(nowMs / 1000) * 1000;
-  const d = (start - now) / 60000;
-  if (d + minutes > 0) return d < 0 ? 'Quiz' : 'QuizDetails';
-  return 'over';
+  if (now >= window.end) return 'over';
+  return now > window.start ? 'Quiz' : 'QuizDetails';
 }
