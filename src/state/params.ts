@@ -48,9 +48,12 @@ export type ProgressBarParams = {
   navigate: NavigateFunction;
 };
 
+/** The quiz workers open their screens fresh on the requesting stack, never going back to an older one. */
+export type QuizNavigation = { push(name: string, params?: object): void };
+
 export type QuizContentParams = {
   code?: string | null;
-  navigation: NavigationLike;
+  navigation: QuizNavigation;
 };
 
 /** [status: -1 none, 0 wrong, 1 right; coefficient; correctAnswer as stored; normalised right key once touched] */
@@ -62,7 +65,9 @@ export type QuizAnswerParams = {
   teacherID: string;
   teacherName: string;
   quizTitle: string;
-  navigation: NavigationLike;
+  navigation: QuizNavigation;
+  /** Told when the attempt could not be stored, so the screen lets the learner submit again. */
+  onFailure?: () => void;
 };
 
 export type CourseLanguage = { label: string; value: string };

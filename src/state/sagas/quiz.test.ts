@@ -68,7 +68,7 @@ async function lookUp(code: string | undefined, now = START - 10 * MINUTE) {
   jest.spyOn(Date, 'now').mockReturnValue(now);
   const navigate = jest.fn();
   const loaderActions = recording.ofType('SET_IS_LOADING').length;
-  recording.store.dispatch(actions.getQuizContentRequest({ code, navigation: { navigate } }));
+  recording.store.dispatch(actions.getQuizContentRequest({ code, navigation: { push: navigate } }));
   await until(() => recording.ofType('SET_IS_LOADING').length === loaderActions + 2);
   await settle(250);
   return navigate;
@@ -127,7 +127,7 @@ test('a refused query ends the lookup with the loader off and a try-again alert'
 
 test('the alert waits 200 ms after the decision', async () => {
   jest.spyOn(Date, 'now').mockReturnValue(START + 2 * 60 * MINUTE);
-  recording.store.dispatch(actions.getQuizContentRequest({ code: 'TIMED', navigation: { navigate: jest.fn() } }));
+  recording.store.dispatch(actions.getQuizContentRequest({ code: 'TIMED', navigation: { push: jest.fn() } }));
   await until(() => recording.ofType('SET_IS_LOADING').length === 2);
   await settle(100);
   expect(alert).not.toHaveBeenCalled();
@@ -173,7 +173,7 @@ const submission = (navigate: jest.Mock, quizCode = 'TIMED'): QuizAnswerParams =
   teacherID: 'teacher1',
   teacherName: 'Ms Rossi',
   quizTitle: `Quiz ${quizCode}`,
-  navigation: { navigate },
+  navigation: { push: navigate },
 });
 
 const summary = {
@@ -251,18 +251,21 @@ test('the history keeps the first attempt per code, across accounts on this phon
   ]);
 });
 
-test('a failed result write hides the loader, says so, and a second try goes through', async () => {
+test('a failed result write hides the loader, says so, tells the screen, and a second try goes through', async () => {
   const push = jest.spyOn(backend.database, 'push').mockRejectedValueOnce(new Error('PERMISSION_DENIED'));
   const navigate = jest.fn();
-  recording.store.dispatch(actions.setQuizAnswerRequest(submission(navigate)));
+  const onFailure = jest.fn();
+  recording.store.dispatch(actions.setQuizAnswerRequest({ ...submission(navigate), onFailure }));
   await until(() => recording.ofType('SET_IS_LOADING').length === 2);
   expect(recording.store.getState().general.isLoading).toBe(false);
   expect(navigate).not.toHaveBeenCalled();
+  expect(onFailure).toHaveBeenCalledTimes(1);
   expect(alerts).toEqual([{ title: 'Error', message: 'Please try again ...', loading: false }]);
   expect(await AsyncStorage.getItem('quiz_results')).toBeNull();
 
-  recording.store.dispatch(actions.setQuizAnswerRequest(submission(navigate)));
+  recording.store.dispatch(actions.setQuizAnswerRequest({ ...submission(navigate), onFailure }));
   await until(() => navigate.mock.calls.length === 1);
+  expect(onFailure).toHaveBeenCalledTimes(1);
   expect(push).toHaveBeenCalledTimes(2);
   expect(await ownResults()).toHaveLength(1);
 });

@@ -67,7 +67,7 @@ export function* getQuizContent(action: { payload: { params: QuizContentParams }
       const decision = quizContent.length === 0 ? 'none' : decideQuizWindow(quizContent[0], Date.now());
       if (decision === 'none') scheduleAlert('Error', 'ErrorQuizMessage');
       else if (decision === 'over') scheduleAlert('Error', 'ErrorQuizMessageFinishedExam');
-      else navigation.navigate(decision, { quizContent });
+      else navigation.push(decision, { quizContent });
     }
   } catch (error) {
     logFailure('getQuizContent', error);
@@ -140,10 +140,11 @@ export function* setQuizAnswer(action: { payload: { params: QuizAnswerParams } }
     logFailure('setQuizAnswer', error);
     yield put(hideLoader());
     showAlert(Translator.t('ErrorTitle'), Translator.t('PleaseTryAgain'));
+    p.onFailure?.();
     return;
   }
   try {
-    p.navigation.navigate('QuizResult', { questionAnswers: p.questionAnswers, result: summary });
+    p.navigation.push('QuizResult', { questionAnswers: p.questionAnswers, result: summary });
     yield call(addQuizHistoryEntry, {
       quizTitle: p.quizTitle,
       teacherName: p.teacherName,
