@@ -42,7 +42,15 @@ test.each([
   expect(decideQuizWindow({ ...fields, timeLimitation: true }, start - 60 * minute)).toBe('over');
 });
 
-test('start dates are read in local time', () => {
-  expect(parseLocalDateTime('2026/12/28 10:00:00')).toBe(start);
-  expect(parseLocalDateTime(12)).toBeUndefined();
+test.each([
+  ['2026/12/28 10:00:00', start],
+  ['2026/1/5 7:03:09', new Date(2026, 0, 5, 7, 3, 9).getTime()],
+  ['2026/02/30 10:00:00', undefined],
+  ['2026/13/01 10:00:00', undefined],
+  ['2026/12/28 24:00:00', undefined],
+  ['2026/12/28 10:60:00', undefined],
+  ['2026-12-28 10:00:00', undefined],
+  [12, undefined],
+])('the record date %p reads in local time as %p', (text, time) => {
+  expect(parseLocalDateTime(text)).toBe(time);
 });

@@ -2,14 +2,18 @@ export type QuizWindowDecision = 'Quiz' | 'QuizDetails' | 'over';
 
 type WindowFields = { quizDate?: unknown; quizDuration?: unknown; timeLimitation?: unknown };
 
-/** "YYYY/MM/DD HH:mm:ss" read in local time, or none when the text has another shape. */
+/**
+ * "YYYY/MM/DD HH:mm:ss" read in local time, or none when the text has another shape or names no real moment
+ * (a 30 February or an hour 25 would otherwise roll over into another date).
+ */
 export function parseLocalDateTime(text: unknown): number | undefined {
   if (typeof text !== 'string') return undefined;
   const match = /^\s*(\d{4})\/(\d{1,2})\/(\d{1,2})\s+(\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/.exec(text);
   if (!match) return undefined;
   const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return undefined;
   const date = new Date(year, month - 1, day, hour, minute, second);
-  return Number.isNaN(date.getTime()) ? undefined : date.getTime();
+  return date.getDate() === day && date.getMonth() === month - 1 ? date.getTime() : undefined;
 }
 
 /** The whole minutes a duration begins with: 45, "45" and "45 minutes" give 45; "about 45" gives none. */
