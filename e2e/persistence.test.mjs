@@ -19,7 +19,7 @@ test('the local backend keeps its state across a reload and serves its demo medi
     await page.waitForFunction(() => localStorage.getItem('tavorin.local:seeded') === '1', null, { timeout: 30000 });
     const before = await readStore(page);
     const documents = JSON.parse(before.documents);
-    assert.deepEqual(Object.keys(documents.Quiz).length, 3);
+    assert.deepEqual(Object.keys(documents.Quiz).length, 4);
     const course = JSON.parse(documents.Courses['course-101'].courseContent)[0];
     const clip = course.items[0].items[0].videoFromHost;
     assert.ok(clip, 'the first lesson has a clip');
