@@ -142,15 +142,14 @@ test('the demo learner deletes the account: the hub returns as a guest and the a
     await signIn(page, DEMO.password);
     await menu(page, 'member').waitFor({ timeout: 20000 });
 
-    const questions = [];
-    page.on('dialog', (dialog) => {
-      questions.push(dialog.message());
-      void dialog.accept();
-    });
     await row(page, 'deleteAccount').click();
+    const question = page.getByRole('alertdialog');
+    await question.waitFor();
+    assert.match(await question.innerText(), /^Warning\s+Are you sure you want to delete your account permanently\?/);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'profile-7a-delete-question');
+    await question.getByRole('button', { name: 'Yes' }).click();
     await menu(page, 'guest').waitFor({ timeout: 20000 });
-    assert.equal(questions.length, 1);
-    assert.match(questions[0], /^Warning\n\nAre you sure you want to delete your account permanently\?/);
     await screenshot(page, 'profile-7-deleted');
 
     await row(page, 'login').click();

@@ -14,7 +14,7 @@ import App, { checkPermission, getData } from './App';
 const mockCalls: string[] = [];
 const mockConnectivity: { report?: (connected: boolean) => void } = {};
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/rating', () => ({ requestStoreRating: jest.fn() }));
 jest.mock('../platform/ads', () => ({
   AppBanner: () => null,

@@ -12,7 +12,7 @@ import { NotificationHandler } from '../components/NotificationHandler';
 import { LocalizationProvider } from '../localization/LocalizationProvider';
 import { Translator } from '../localization/Translator';
 import { AppBanner, configureAdRequests } from '../platform/ads';
-import { showAlert } from '../platform/alert';
+import { AlertHost, showAlert } from '../platform/alert';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { IS_IOS } from '../platform/env';
 import * as Push from '../platform/push';
@@ -162,6 +162,7 @@ export default function App() {
             ) : (
               <View style={styles.starting} testID="app-starting" />
             )}
+            <AlertHost />
             {/* The toast host goes last so its toasts draw above everything else. */}
             <Toast />
           </Provider>

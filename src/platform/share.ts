@@ -1,9 +1,9 @@
 import { Share } from 'react-native';
 
 import { IS_ANDROID } from './env';
+import type { ShareOptions } from './shareTypes';
 
-/** What the app hands to the system share sheet. */
-export type ShareOptions = { title: string; message: string; url: string; subject: string };
+export type { ShareOptions } from './shareTypes';
 
 /** Opens the system share sheet; neither the learner's choice nor a dismissal is reported. */
 export async function openShareSheet(options: ShareOptions): Promise<void> {

@@ -1,7 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
-import { COPIED_TEXT, openShareSheet } from './share.web';
+import { openShareSheet } from './share.web';
+import { COPIED_TEXT } from './shareTypes';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,11 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
-import type { ShareOptions } from './share';
+import { COPIED_TEXT, type ShareOptions } from './shareTypes';
 
-export type { ShareOptions } from './share';
-
-export const COPIED_TEXT = 'Link copiado al portapapeles';
+export type { ShareOptions } from './shareTypes';
 
 type WebShareNavigator = { share?: (data: { title?: string; text?: string; url?: string }) => Promise<void> };
 

@@ -7,3 +7,8 @@ export type { AlertButton, AlertOptions };
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   Alert.alert(title, message, buttons, options);
 }
+
+/** The phones draw alerts themselves; only the web needs a host at the root. */
+export function AlertHost(): null {
+  return null;
+}
