@@ -1,7 +1,6 @@
 import type { Document } from './backend';
 import type { Course } from './content';
 import {
-  blockElements,
   correctChoiceIndex,
   lessonsOf,
   parseCourseEntry,
@@ -103,19 +102,5 @@ describe('quiz documents', () => {
     [undefined, null],
   ])('the right choice of correctAnswer %p is %p', (value, index) => {
     expect(correctChoiceIndex(value)).toBe(index);
-  });
-});
-
-describe('content blocks', () => {
-  test('each key is one element in key order; unknown keys, whatever their case, are text', () => {
-    const elements = blockElements({ image: 'pic.png', text: '<p>a</p>', Image: '<p>b</p>', 2: '<p>two</p>', point: { title: 'P', text: 't' } });
-    expect(elements.map((e) => [e.key, e.kind])).toEqual([
-      ['2', 'text'],
-      ['image', 'image'],
-      ['text', 'text'],
-      ['Image', 'text'],
-      ['point', 'point'],
-    ]);
-    expect(blockElements({})).toEqual([]);
   });
 });

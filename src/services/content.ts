@@ -19,8 +19,6 @@ export type ContentBlock = {
   [key: string]: string | PointBlock | undefined;
 };
 
-export type ContentElementKind = 'image' | 'imageSmall' | 'imageMedium' | 'video' | 'point' | 'answer' | 'text';
-
 export type Section = {
   title?: string;
   items?: CourseNode[];
@@ -36,8 +34,9 @@ export type Lesson = {
   videoLink?: string;
   videoFromHost?: string;
   renderContent?: ContentBlock[];
-  watched?: number;
-  eveloution?: number;
+  // Badge fields as the editorial tools store them: 1, "1" or true all mean "on".
+  watched?: number | string | boolean;
+  eveloution?: number | string | boolean;
   pdfLinkIos?: string;
   pdfLinkWithClues?: string;
   pdfLinkWithAnswer?: string;
@@ -198,18 +197,6 @@ export function childrenOf(node: Course | Section): CourseNode[] {
 /** Every lesson of a course tree, depth first in stored order. */
 export function lessonsOf(node: Course | Section): Lesson[] {
   return childrenOf(node).flatMap((child) => (isLesson(child) ? [child] : lessonsOf(child)));
-}
-
-const ELEMENT_KINDS: readonly string[] = ['image', 'imageSmall', 'imageMedium', 'video', 'point', 'answer'];
-
-/** The elements of one block in key order (whole-number keys first, ascending, then stored order). */
-export function blockElements(block: ContentBlock): { key: string; kind: ContentElementKind; value: string | PointBlock }[] {
-  return Object.keys(block).flatMap((key) => {
-    const value = block[key];
-    if (value === undefined || value === null) return [];
-    const kind = (ELEMENT_KINDS.includes(key) ? key : 'text') as ContentElementKind;
-    return [{ key, kind, value }];
-  });
 }
 
 /** A topic's stored question list with its holes, however the database handed it over. */

@@ -31,6 +31,11 @@ describe('demo content', () => {
       expect(lesson.videoFromHost).toBeTruthy();
     }
     expect(lessons.filter((l) => l.renderContent?.some((b) => b.image)).length).toBeGreaterThanOrEqual(6);
+    // Point titles are plain text: the marker icons stand in the HTML of the texts.
+    const points = lessons.flatMap((l) => (l.renderContent ?? []).flatMap((b) => (b.point ? [b.point] : [])));
+    expect(points.filter((p) => /#\w+#/.test(p.title ?? ''))).toEqual([]);
+    const html = lessons.flatMap((l) => (l.renderContent ?? []).flatMap((b) => [b.text, b.point?.text])).join(' ');
+    for (const marker of ['#bell#', '#check#', '#lamp#', '#question#']) expect(html).toContain(marker);
   });
 
   test('every exercise topic holds at least five questions whose last hint is the solution', async () => {
