@@ -101,21 +101,50 @@ describe('course annotations', () => {
     expect(list[0][0]).not.toHaveProperty('remainRatedTutorial');
   });
 
-  test('walks one course at a time', async () => {
-    await signUp();
+  // Reads that finish out of order, as over a network: each takes its own time.
+  const jitteredReads = (fail?: (path: string) => boolean) => {
     let inFlight = 0;
     let most = 0;
     const get = db().get.bind(db());
     jest.spyOn(db(), 'get').mockImplementation(async (path) => {
       most = Math.max(most, ++inFlight);
-      await new Promise((resolve) => setTimeout(resolve, 1));
+      const digits = [...path].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+      await new Promise((resolve) => setTimeout(resolve, digits % 7));
       inFlight -= 1;
+      if (fail?.(path)) throw new Error('denied');
       return get(path);
     });
-    const list = [course('a', [lesson(1)]), course('b', [lesson(1)]), course('c', [lesson(1)])];
-    await processExerciseBranch(list);
-    expect(most).toBe(1);
-    expect(db().get).toHaveBeenCalledTimes(6);
+    return { most: () => most };
+  };
+  const catalogue = (size: number) =>
+    Array.from({ length: size }, (_, i) => course(`c${i}`, i % 4 === 0 ? [lesson(1), lesson(2), lesson(3)] : [lesson(1)], i % 5 === 3 ? 1 : 'published'));
+  const seedMarks = async (size: number) => {
+    for (let i = 0; i < size; i += 1) {
+      if (i % 3 !== 2) await watch(`c${i}`, ...(i % 2 ? [1] : [1, 2]));
+      if (i % 4 !== 1) await rate(`c${i}`, ...Array.from({ length: 1 + (i % 3) }, (_, k) => 1 + ((i + k) % 5)));
+    }
+  };
+  const annotate = async (list: [Head][], inFlight: number) => {
+    await processNestedBranch(list, inFlight);
+    await processNestedBranchRate(list, inFlight);
+    await processExerciseBranch(list, inFlight);
+    return list.map(([head]) => [head.remainTutorial, head.remainRatedTutorial, head.remainExercise]);
+  };
+
+  test.each([
+    ['every read answering', undefined],
+    ['a read failing midway', (path: string) => path.endsWith('/c12')],
+  ])('reads overlap, a bounded number at a time, and give what one course at a time gives (%s)', async (_case, fail) => {
+    if (fail) jest.spyOn(console, 'log').mockImplementation(() => {});
+    await signUp();
+    await seedMarks(40);
+    const reads = jitteredReads(fail);
+    const oneByOne = await annotate(catalogue(40), 1);
+    expect(reads.most()).toBe(1);
+    const overlapping = await annotate(catalogue(40), 8);
+    expect(reads.most()).toBe(8);
+    expect(overlapping).toEqual(oneByOne);
+    expect(oneByOne[0]).toEqual(['0.67', { remainRatedTutorial: '1.00', totalRatedTutorialCounter: 1 }, '0.00']);
   });
 
   test('a failed read ends the walk: later courses get nothing, the list still comes back', async () => {
