@@ -3,6 +3,7 @@ export * from './auth';
 export * from './users';
 export * from './answers';
 export * from './teacherTraffic';
+export * from './ratings';
 export * from './editorial';
 export * from './records';
 export * from './rankings';

@@ -12,11 +12,16 @@ export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/?#]+\S*$/i.test(url);
 }
 
-/** Logs the visit, then, once it is stored, asks the system to open the teacher's page without waiting for it. */
-export async function saveTeacherTraffic(teacherID: string, url: string): Promise<'success'> {
+/**
+ * Logs the visit, then, once it is stored, asks the system to open the teacher's page without waiting for it.
+ * A course that names no teacher has nobody to count the visit for: its page opens without a record.
+ */
+export async function saveTeacherTraffic(teacherID: string | null | undefined, url: string): Promise<'success'> {
   await backendReady();
-  const visit: TeacherVisit = { userID: currentUser()?.uid ?? 'notlogin', date: recordDate() };
-  await getBackend().database.push(dbPath('teacherTraffic', teacherID), visit);
+  if (typeof teacherID === 'string' && teacherID !== '') {
+    const visit: TeacherVisit = { userID: currentUser()?.uid ?? 'notlogin', date: recordDate() };
+    await getBackend().database.push(dbPath('teacherTraffic', teacherID), visit);
+  }
   if (isWebAddress(url)) {
     Linking.openURL(url).catch((error: unknown) => console.log('[FirebaseService] could not open', url, error));
   } else {

@@ -141,6 +141,12 @@ describe('teacher page visits', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  test.each([undefined, ''])('a course without teacher id (%p) writes no visit and still opens its page', async (teacherID) => {
+    expect(await saveTeacherTraffic(teacherID, 'https://teacher.example/page')).toBe('success');
+    expect(await backend().database.get('production/teacherTraffic')).toBeNull();
+    expect(open).toHaveBeenCalledWith('https://teacher.example/page');
+  });
+
   test.each(['javascript:alert(1)', 'tel:123', 'intent://x', 'file:///etc/passwd', 'https://', 'https://a b', ''])(
     'the address %p is logged but never opened',
     async (url) => {

@@ -7,6 +7,7 @@ import { exerciseCourses, exerciseQuestions } from './exercises';
 import { demoAccounts, demoLearnerRecords } from './learners';
 import { demoPages } from './pages';
 import { demoQuizzes } from './quizzes';
+import { demoRatings } from './ratings';
 import { tutorialCourses } from './tutorials';
 
 export { DEMO_ACCOUNT } from './learners';
@@ -40,6 +41,7 @@ export function demoSeed(now: number = Date.now()): LocalSeed {
         AllChapters: allChapters,
         allUsers,
         newScores,
+        ratedTutNew: demoRatings(now),
       },
     },
     documents: {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { installLocalBackend } from '../../../../test/backend';
 import { isLesson, lessonsOf, parseQuizDocument, presentQuestions, readExerciseCourses, readQuestionList, readTutorialCourses } from '../../../content';
+import { processNestedBranchRate } from '../../../annotations';
 import { DEMO_ACCOUNT, DEMO_QUIZ_CODES, demoSeed } from './index';
 
 const NOW = new Date(2026, 5, 1, 10, 0, 0).getTime();
@@ -90,5 +91,14 @@ describe('demo content', () => {
     const rows = Object.values(scores).flatMap((course) => Object.entries(course));
     expect(rows.every(([uid, row]) => row.userID === uid)).toBe(true);
     expect(new Set(rows.map(([, row]) => row.country)).size).toBeGreaterThanOrEqual(8);
+  });
+
+  test('other learners rated the tutorial courses, each with averages of its own', async () => {
+    const { documents } = await seeded();
+    const courses = readTutorialCourses(await documents.getCollection('Courses'));
+    await processNestedBranchRate(courses);
+    const averages = courses.map(([head]) => head.remainRatedTutorial);
+    expect(averages.every((rating) => typeof rating === 'object')).toBe(true);
+    expect(new Set(averages.map((rating) => typeof rating === 'object' && rating.remainRatedTutorial)).size).toBe(courses.length);
   });
 });
