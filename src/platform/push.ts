@@ -1,19 +1,22 @@
 import { AppState } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
+import { LOCAL_NOTICE_PREFIX } from './localNotices/types';
 import { AuthorizationStatus, type AuthorizationStatusValue, type PushMessage, type PushMessageHandler } from './pushTypes';
 
 export { AuthorizationStatus, hasPermission } from './pushTypes';
 export type { AuthorizationStatusValue, PushMessage, PushMessageHandler } from './pushTypes';
 
-// The app draws foreground messages itself, so the system banner stays away while the app is in front.
+const isLocalNotice = (notification: Notifications.Notification): boolean =>
+  (notification.request.identifier ?? '').startsWith(LOCAL_NOTICE_PREFIX);
+
+// The app draws foreground push messages itself, so their system banner stays away while the app is in
+// front; the app's own local notices are meant to show at once, so theirs comes.
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: false,
-    shouldShowList: false,
-    shouldPlaySound: false,
-    shouldSetBadge: false,
-  }),
+  handleNotification: async (notification) => {
+    const local = isLocalNotice(notification);
+    return { shouldShowBanner: local, shouldShowList: local, shouldPlaySound: local, shouldSetBadge: false };
+  },
 });
 
 function toStatus(permissions: Notifications.NotificationPermissionsStatus): AuthorizationStatusValue {
@@ -57,6 +60,7 @@ const toMessage = (notification: Notifications.Notification): PushMessage => ({
 
 export function onForegroundMessage(handler: PushMessageHandler): () => void {
   const subscription = Notifications.addNotificationReceivedListener((notification) => {
+    if (isLocalNotice(notification)) return;
     const message = toMessage(notification);
     if (AppState.currentState === 'active') void handler(message);
     else void backgroundHandler?.(message);

@@ -1,4 +1,6 @@
 import { Linking } from 'react-native';
+
+import { isWebAddress } from '../core/webAddress';
 import { currentUser } from './auth';
 import { backendReady, getBackend } from './backend';
 import { recordDate } from './dates';
@@ -7,10 +9,7 @@ import { dbPath } from './paths';
 /** One visit to a teacher's page; a guest's visit carries "notlogin". */
 export type TeacherVisit = { userID: string; date: string };
 
-/** Only web pages open: a link from content must not start a call, a mail or another app's scheme. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+\S*$/i.test(url);
-}
+export { isWebAddress } from '../core/webAddress';
 
 /**
  * Logs the visit, then, once it is stored, asks the system to open the teacher's page without waiting for it.

@@ -1,0 +1,73 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
+
+import { ContentHtml, ContentHtmlProvider } from './index';
+
+const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontSize;
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+const VARIANTS = { enlarged: { fontSize: 20 } };
+
+test('blocks under one engine keep their own text variant, and text ignores the system font scale', () => {
+  render(
+    <ContentHtmlProvider variants={VARIANTS}>
+      <ContentHtml html="<p>Enlarged <b>bold</b></p>" maxImageWidth={300} variant="enlarged" />
+      <ContentHtml html="<p>Plain text</p>" maxImageWidth={300} />
+      <ContentHtml html="<p>Unknown variant</p>" maxImageWidth={300} variant="huge" />
+    </ContentHtmlProvider>,
+  );
+  expect(fontSizeOf('Enlarged ')).toBe(20);
+  expect(fontSizeOf('bold')).toBe(20);
+  expect(fontSizeOf('Plain text')).toBe(14);
+  expect(fontSizeOf('Unknown variant')).toBe(14);
+  expect(screen.getByText('Plain text').props.allowFontScaling).toBe(false);
+});
+
+test('authored scripts and frames are never drawn', () => {
+  render(
+    <ContentHtmlProvider>
+      <ContentHtml html={'<p>Kept</p><script>steal()</script><iframe src="https://x.example"></iframe>'} maxImageWidth={300} />
+    </ContentHtmlProvider>,
+  );
+  expect(screen.getByText('Kept')).toBeTruthy();
+  expect(screen.queryByText('steal()')).toBeNull();
+});
+
+test.each([
+  ['https://example.org/page', true],
+  ['http://example.org/page', true],
+  ['javascript:alert(1)', false],
+  ['tel:+390000', false],
+])('a link to %s opens: %s', (href, opens) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(
+    <ContentHtmlProvider>
+      <ContentHtml html={`<p><a href="${href}">the link</a></p>`} maxImageWidth={300} />
+    </ContentHtmlProvider>,
+  );
+  fireEvent.press(screen.getByText('the link'));
+  if (opens) expect(Linking.openURL).toHaveBeenCalledWith(href);
+  else expect(Linking.openURL).not.toHaveBeenCalled();
+});
+
+test('a block outside a provider fails at once rather than making an engine of its own', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<ContentHtml html="<p>x</p>" maxImageWidth={100} />)).toThrow('ContentHtmlProvider');
+});
+
+test('a wide picture is drawn no wider than the block allows, keeping its proportions', async () => {
+  // The toolkit's test set-up answers size requests in an older calling form, so the picture answers here.
+  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
+    success?.(800, 400)) as typeof Image.getSize);
+  render(
+    <ContentHtmlProvider>
+      <ContentHtml html={'<img src="https://example.org/wide.png" width="800" height="400" />'} maxImageWidth={300} />
+    </ContentHtmlProvider>,
+  );
+  await waitFor(() =>
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({ width: 300, height: 150 }),
+  );
+});

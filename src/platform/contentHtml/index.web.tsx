@@ -1,0 +1,26 @@
+import type { TextProps, ViewProps } from 'react-native';
+import { useNormalizedUrl, type CustomRendererProps, type TNode } from 'react-native-render-html';
+
+import { isWebAddress } from '../../core/webAddress';
+import { makeContentHtml } from './engine';
+
+export type { ContentHtmlProps, ContentHtmlProviderProps, ContentTextVariants } from './types';
+
+type WebLinkProps = { href?: string; hrefAttrs?: { target: string; rel: string } };
+
+// In the browser a link is a real anchor (its address shows on hover, it opens in a new tab, keyboards and
+// readers know it); an address that is not a web page is drawn as plain text.
+const WebAnchor = ({ TDefaultRenderer, ...props }: CustomRendererProps<TNode>) => {
+  const href = useNormalizedUrl(String(props.tnode.attributes.href ?? ''));
+  if (!isWebAddress(href)) return <TDefaultRenderer {...props} />;
+  const link: WebLinkProps = { href, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } };
+  return (
+    <TDefaultRenderer
+      {...props}
+      textProps={{ ...props.textProps, ...link } as TextProps}
+      viewProps={{ ...props.viewProps, ...link } as ViewProps}
+    />
+  );
+};
+
+export const { ContentHtmlProvider, ContentHtml } = makeContentHtml({ a: WebAnchor });
