@@ -72,5 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { color: '#4885ed' }],
     ...adsPlugins(env('EXPO_PUBLIC_ADMOB_APP_ID_ANDROID').trim(), env('EXPO_PUBLIC_ADMOB_APP_ID_IOS').trim()),
   ],
+  // Metro resolves the `@/` alias from tsconfig.json's paths.
+  experiments: { tsconfigPaths: true },
   extra: Object.fromEntries(SETTING_NAMES.map((name) => [name, env(name)])),
 });

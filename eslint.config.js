@@ -1,9 +1,36 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Floors of src/, from the roof down: a module imports only from its own floor or the floors below it.
+const FLOORS = [
+  ['app'],
+  ['Screens'],
+  ['components'],
+  ['navigation'],
+  ['state'],
+  ['hooks', 'services'],
+  ['localization', 'platform'],
+  ['core'],
+];
+
+const layerZones = FLOORS.flatMap((floor, level) => {
+  const above = FLOORS.slice(0, level).flat().map((dir) => `./src/${dir}`);
+  return floor.map((dir) => ({ target: `./src/${dir}`, from: [...above, './src/test'] }));
+});
+// Within their shared floor, services stay free of React hooks.
+layerZones.push({ target: './src/services', from: ['./src/hooks'] });
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/**', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'] },
+  {
+    settings: {
+      // Resolves the `@/` alias of tsconfig.json.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
@@ -12,8 +39,43 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Screens and widgets draw and dispatch; data work goes through named service functions and
+    // platform differences through src/platform.
+    files: ['src/Screens/**/*.ts', 'src/Screens/**/*.tsx', 'src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Use IS_IOS / IS_ANDROID / IS_WEB from @/platform/env, or a twin under src/platform.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@/services/backend', '@/services/backend/*', '**/services/backend', '**/services/backend/*'],
+              message: 'Screens and widgets reach the backend only through the service functions in src/services.',
+            },
+            {
+              group: ['@/services/paths', '**/services/paths'],
+              message: 'Database paths belong in the service functions in src/services.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh inside isolateModules and jest.mock factories.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    files: TEST_FILES,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -33,6 +33,14 @@ const stubs = {
     },
   },
 };
+// The app's `@/` alias (tsconfig.json) points into src/.
+const src = require('node:path').resolve(require('node:path').dirname(module.filename), '..', '..', 'src');
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function (request, ...rest) {
+  const aliased = request.startsWith('@/') ? require('node:path').join(src, request.slice(2)) : request;
+  return resolveFilename.call(this, aliased, ...rest);
+};
+
 const load = Module._load;
 Module._load = function (request, parent, isMain) {
   if (Object.hasOwn(stubs, request)) return stubs[request];

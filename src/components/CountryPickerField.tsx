@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { Colors } from '../core/Colors';
-import { CountryList, countryLabel } from '../core/CountryList';
-import type { CountryEntry } from '../core/CountryList';
-import { Translator } from '../localization/Translator';
+import { Colors } from '@/core/Colors';
+import { CountryList, countryLabel } from '@/core/CountryList';
+import type { CountryEntry } from '@/core/CountryList';
+import { Translator } from '@/localization/Translator';
 import { fieldHeight } from './fieldFrame';
-import { flagEmoji } from '../localization/flagEmoji';
+import { flagEmoji } from '@/localization/flagEmoji';
 
 export type CountryPickerFieldProps = {
   value?: string | null;

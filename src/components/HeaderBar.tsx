@@ -3,14 +3,15 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { Colors } from '../core/Colors';
-import { CommonStyle } from '../core/CommonStyle';
-import { Translator } from '../localization/Translator';
-import { IS_IOS } from '../platform/env';
-import { currentUser } from '../services/FirebaseService';
+import { Colors } from '@/core/Colors';
+import { CommonStyle } from '@/core/CommonStyle';
+import { Translator } from '@/localization/Translator';
+import { IS_IOS } from '@/platform/env';
+import { currentUser } from '@/services/FirebaseService';
 import { HeaderSearchBox } from './HeaderSearchBox';
 import { HeaderTrophy } from './HeaderTrophy';
-import { markPointsSeen, useUnseenPoints } from './unseenPoints';
+import { useUnseenPoints } from '@/hooks/useUnseenPoints';
+import { markPointsSeen } from '@/services/unseenPoints';
 
 type Press = (event: GestureResponderEvent) => void;
 

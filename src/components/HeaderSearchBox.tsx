@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Feather, Ionicons } from '@expo/vector-icons';
-import { Colors } from '../core/Colors';
-import { Translator } from '../localization/Translator';
+import { Colors } from '@/core/Colors';
+import { Translator } from '@/localization/Translator';
 import { NO_FOCUS_RING } from './fieldFrame';
 
 type Props = { height: number; onSearch: (text: string) => void; onClearSearch?: () => void };

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FontAwesome5 } from '@expo/vector-icons';
-import { Colors } from '../core/Colors';
-import { IS_IOS } from '../platform/env';
-import type { PointsBadge } from './unseenPoints';
+import { Colors } from '@/core/Colors';
+import { IS_IOS } from '@/platform/env';
+import type { PointsBadge } from '@/services/unseenPoints';
 
 type Props = { points: PointsBadge | undefined; onPress: () => void };
 

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { TextInput, View, useWindowDimensions } from 'react-native';
 import type { TextInputProps } from 'react-native';
-import { CommonStyle } from '../core/CommonStyle';
+import { CommonStyle } from '@/core/CommonStyle';
 import { Glyph, iconSetHolding } from './Glyph';
 import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, fieldHeight, fieldStyles } from './fieldFrame';
 

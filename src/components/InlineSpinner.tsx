@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import { Colors } from '../core/Colors';
+import { Colors } from '@/core/Colors';
 
 /** The spinner screens put inside their content while a list or page loads. */
 export function InlineSpinner() {

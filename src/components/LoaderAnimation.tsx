@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Colors } from '../core/Colors';
-import { IS_WEB } from '../platform/env';
+import { Colors } from '@/core/Colors';
+import { IS_WEB } from '@/platform/env';
 
 type Props = { size: number };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNamedTimers } from '../core/timers';
+import { useNamedTimers } from '@/core/timers';
 import { LoaderAnimation } from './LoaderAnimation';
 
 export type LoadingOverlayProps = { activeLoader?: boolean };

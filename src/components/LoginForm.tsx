@@ -1,23 +1,16 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { Colors } from '../core/Colors';
-import { navigateByName } from '../core/navigation/navigateByName';
-import type { AnyNavigation } from '../core/navigation/navigateByName';
-import { Translator } from '../localization/Translator';
-import { IS_IOS } from '../platform/env';
-import { fetchSingleUserData, signIn } from '../services/FirebaseService';
+import { Colors } from '@/core/Colors';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { Translator } from '@/localization/Translator';
+import { IS_IOS } from '@/platform/env';
+import { fetchSingleUserData, signIn } from '@/services/FirebaseService';
 import { IconTextField } from './IconTextField';
 import { PasswordField } from './PasswordField';
 
-/** The host's navigation object: a screen's own, or the app's wrapper of it. */
-export type LoginNavigation = { navigate(name: string, params?: object): void };
-
-// A screen's own navigation object goes through the route-name rule; the app's wrapper already follows it.
-function openRoute(navigation: LoginNavigation, name: string): void {
-  if ('getState' in navigation) navigateByName(navigation as AnyNavigation, name);
-  else navigation.navigate(name);
-}
+/** The host screen's navigation object; the recovery link opens its route through the name rule. */
+export type LoginNavigation = Pick<AppNavigation, 'navigate'>;
 
 export type LoginFormProps = {
   onPressClose: () => void;
@@ -62,7 +55,7 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
   };
 
   const onPressForgotPassword = () => {
-    if (navigate) openRoute(navigate, 'ForgotPassword1');
+    navigate?.navigate('ForgotPassword1');
     onPressClose();
   };
 

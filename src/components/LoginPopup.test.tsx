@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Keyboard, Modal, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useFreshLocalBackend } from '../test/backend';
-import { dbPath } from '../services/paths';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import { useFreshLocalBackend } from '@/test/backend';
+import { dbPath } from '@/services/paths';
 import { LoginPopup } from './LoginPopup';
 import type { LoginPopupProps } from './LoginPopup';
 
@@ -119,12 +119,19 @@ describe('LoginPopup', () => {
   test.each([
     ['a stack that registers it opens it', true],
     ['a stack without it stays where it is', false],
-  ])('through a screen navigation object, %s', async (_case, registered) => {
+  ])('through the host screen’s navigation object, %s', async (_case, registered) => {
     type Routes = { Host: undefined; ForgotPassword1: undefined };
     const Stack = createStackNavigator<Routes>();
     const clearBlur = jest.fn();
-    const Host = ({ navigation }: StackScreenProps<Routes, 'Host'>) => (
-      <LoginPopup activePopUp success={jest.fn()} fail={jest.fn()} clearBlur={clearBlur} register={jest.fn()} navigate={navigation} />
+    const Host = () => (
+      <LoginPopup
+        activePopUp
+        success={jest.fn()}
+        fail={jest.fn()}
+        clearBlur={clearBlur}
+        register={jest.fn()}
+        navigate={useAppNavigation()}
+      />
     );
     const Recovery = () => <Text>recovery screen</Text>;
     render(

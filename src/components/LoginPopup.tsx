@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { IS_WEB } from '../platform/env';
+import { IS_WEB } from '@/platform/env';
 import { LoginForm } from './LoginForm';
 import type { LoginNavigation } from './LoginForm';
 

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import * as Push from '../platform/push';
+import * as Push from '@/platform/push';
 import { HandleMessageBackground, NotificationHandler } from './NotificationHandler';
 
 type Handlers = { foreground?: Push.PushMessageHandler; background?: Push.PushMessageHandler };
 
 // The fake keeps the handlers it was given; it is set up before this file's own variables exist.
-jest.mock('../platform/push', () => {
+jest.mock('@/platform/push', () => {
   const mockHandlers: Handlers = {};
   return {
-    ...jest.requireActual('../platform/pushTypes'),
+    ...jest.requireActual('@/platform/pushTypes'),
     mockHandlers,
     getAuthorizationStatus: jest.fn(),
     requestPermission: jest.fn(),

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { Colors } from '../core/Colors';
+import { Colors } from '@/core/Colors';
 import {
   getAuthorizationStatus,
   getMessagingToken,
@@ -11,9 +11,9 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
   type PushMessage,
-} from '../platform/push';
+} from '@/platform/push';
 
-const logo = require('../Screens/Images/Questions/logo.png');
+const logo = require('@/images/Questions/logo.png');
 
 function LogoIcon() {
   return <Image source={logo} style={styles.logo} />;

@@ -10,7 +10,7 @@ export type UserAvatarProps = {
   noCache?: boolean;
 };
 
-const DEFAULT_PHOTO = require('../Screens/Images/User/profileNoPhoto.png');
+const DEFAULT_PHOTO = require('@/images/User/profileNoPhoto.png');
 
 /** The diameter for a window and a size factor; a missing or zero factor counts as 1. */
 export function avatarDiameter(window: { width: number; height: number }, size?: number): number {

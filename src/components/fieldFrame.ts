@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { IS_WEB } from '../platform/env';
+import { IS_WEB } from '@/platform/env';
 
 /** The fields draw their own frame; the browser's focus ring would draw a second box inside it. */
 export const NO_FOCUS_RING = IS_WEB ? ({ outlineStyle: 'solid', outlineWidth: 0 } as const) : {};

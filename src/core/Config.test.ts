@@ -20,7 +20,7 @@ describe('Config.language', () => {
   it('is fixed at its first read, whatever the locale does afterwards', () => {
     let locale = 'fr-CA';
     jest.isolateModules(() => {
-      jest.doMock('../localization/deviceLocale', () => ({ getDeviceLocale: () => locale }));
+      jest.doMock('./deviceLocale', () => ({ getDeviceLocale: () => locale }));
       const { Config } = require('./Config') as typeof import('./Config');
       expect(Config.language).toBe('fr');
       locale = 'it-IT';

@@ -1,5 +1,6 @@
-import { IS_IOS } from '../platform/env';
-import { Translator } from '../localization/Translator';
+import { Platform } from 'react-native';
+
+import { getDeviceLocale } from './deviceLocale';
 import { settings } from './settings';
 
 export type DeploymentMode = 'production' | 'test';
@@ -33,10 +34,10 @@ export const Config: ConfigRecord = Object.freeze({
   name: 'Glintari',
   portal: 'Glintari',
   mode: deploymentMode(),
-  platform: IS_IOS ? 'ios' : 'android',
-  // Taken from the translator's language at the first read and kept for the whole run.
+  platform: Platform.OS === 'ios' ? 'ios' : 'android',
+  // Taken from the phone's language at the first read and kept for the whole run.
   get language(): string {
-    language ??= configLanguageOf(Translator.locale);
+    language ??= configLanguageOf(getDeviceLocale());
     return language;
   },
   preferredCountry: 'it',

@@ -1,6 +1,6 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
-import { getDeviceLocale } from './deviceLocale';
+import { getDeviceLocale } from '@/core/deviceLocale';
 import type { TextKey } from './en';
 import type { GermanOnlyKey, NoTextKey } from './keys';
 import { DEFAULT_LANGUAGE, TABLES, type LanguageCode } from './tables';

@@ -27,3 +27,15 @@ export function readFAQInFireBase(): Promise<FaqRecord | null> {
 export function readQuestionnaireInFireBase(): Promise<Questionnaire | null> {
   return readNode<Questionnaire>('questionnaire');
 }
+
+/** The app-share texts that editors keep at `<mode>/shareApp`. */
+export type ShareAppConfig = { title: string; message: string; link: string; subject: string };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The app-share texts, each an empty text where the node lacks it; none when the node is absent or no record. */
+export async function readShareAppConfig(): Promise<ShareAppConfig | null> {
+  const value = await getBackend().database.get(dbPath('shareApp'));
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  return { title: text(value.title), message: text(value.message), link: text(value.link), subject: text(value.subject) };
+}

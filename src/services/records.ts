@@ -69,7 +69,10 @@ export function hintPrice(score: unknown, hints: number): number {
 
 /** The writers here are fire and forget: a failed write leaves no record and the flow goes on. */
 function issue(what: string, write: () => Promise<unknown>): void {
-  write().catch((error: unknown) => console.log(`[FirebaseService] ${what} not written`, error));
+  // Started inside the chain, so that a refused path is logged like any failed write.
+  Promise.resolve()
+    .then(write)
+    .catch((error: unknown) => console.log(`[FirebaseService] ${what} not written`, error));
 }
 
 export function InsertAnswersInFireBase(

@@ -57,7 +57,10 @@ export async function UpdateAllUsersInFireBase(value: DbValue, uid: string, fiel
   return 'success';
 }
 
+/** The storage object of an account's one profile photo. */
+export const profilePhotoPath = (uid: string): string => `profileImages/${uid}`;
+
 /** Uploads the picked picture as the account's one photo object and gives its download address. */
 export function uploadPic2(localPath: string, uid: string): Promise<string> {
-  return getBackend().storage.upload(`profileImages/${uid}`, localPath);
+  return getBackend().storage.upload(profilePhotoPath(uid), localPath);
 }

@@ -1,7 +1,7 @@
-import { setBackend } from '../services/backend';
-import type { KeyValueStore, LocalBackend, LocalSeed } from '../services/backend/local';
-import { createLocalBackend, createMemoryStore } from '../services/backend/local';
-import { demoSeed } from '../services/backend/local/seed';
+import { setBackend } from '@/services/backend';
+import type { KeyValueStore, LocalBackend, LocalSeed } from '@/services/backend/local';
+import { createLocalBackend, createMemoryStore } from '@/services/backend/local';
+import { demoSeed } from '@/services/backend/local/seed';
 
 export type TestBackend = LocalBackend & {
   /** The in-memory device store the engine keeps everything in. */

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Action } from 'redux';
 
-import { STACK_ROUTES } from '../core/navigation/routes';
-import { LocalizationProvider } from '../localization/LocalizationProvider';
-import Profile from '../Screens/Scene/UserSection/Profile';
-import { getBackend } from '../services/backend';
+import { STACK_ROUTES } from '@/navigation/routes';
+import { LocalizationProvider } from '@/localization/LocalizationProvider';
+import Profile from '@/Screens/Scene/UserSection/Profile';
+import { getBackend } from '@/services/backend';
 
 type StackRoute = { name: string; key: string; params?: object };
 

@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
-import { createAppStore } from '../state/store';
-import type { AppStore } from '../state/store';
+import { createAppStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
 
 export type RecordedAction = { type: string; payload?: unknown; isLoading: boolean };
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 
-import { Colors } from '../../core/Colors';
-import { useAppNavigation } from '../../core/navigation/navigateByName';
+import { Colors } from '@/core/Colors';
+import { useAppNavigation } from '@/navigation/appNavigation';
 
 // Stands in for a screen that is registered in the navigation tree but not written yet. Its back button
 // matters where the tab bar hides and the browser offers no other way back.

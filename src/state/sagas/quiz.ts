@@ -13,7 +13,8 @@ import { currentUser } from '../../services/FirebaseService';
 import { dbPath } from '../../services/paths';
 import { addQuizHistoryEntry } from '../../services/quizHistory';
 import { getQuizContentResponse, hideLoader, showLoader } from '../actions';
-import type { QuestionAnswer, QuizAnswerParams, QuizContentParams } from '../params';
+import type { QuizAnswerParams, QuizContentParams } from '../params';
+import { summariseQuiz, type QuizSummary } from '../quizScoring';
 import { decideQuizWindow } from './quizWindow';
 import { logFailure } from './safe';
 
@@ -74,44 +75,6 @@ export function* getQuizContent(action: { payload: { params: QuizContentParams }
     scheduleAlert('ErrorTitle', 'PleaseTryAgain');
   }
   yield put(hideLoader());
-}
-
-export type QuizSummary = {
-  noAnswers: number;
-  wrongAnswers: number;
-  rightAnswers: number;
-  quizTitle: string;
-  totalWrongAnswerWithCoeff: number;
-  totalNoAnswerWithCoeff: number;
-  totalRightAnswerWithCoeff: number;
-  totalMarkWithCoeff: number;
-};
-
-export function summariseQuiz(questionAnswers: QuestionAnswer[], quizTitle: string): QuizSummary {
-  const summary: QuizSummary = {
-    noAnswers: 0,
-    wrongAnswers: 0,
-    rightAnswers: 0,
-    quizTitle,
-    totalWrongAnswerWithCoeff: 0,
-    totalNoAnswerWithCoeff: 0,
-    totalRightAnswerWithCoeff: 0,
-    totalMarkWithCoeff: 0,
-  };
-  for (const [status, coefficient] of questionAnswers) {
-    summary.totalMarkWithCoeff += coefficient;
-    if (status === -1) {
-      summary.noAnswers += 1;
-      summary.totalNoAnswerWithCoeff += coefficient;
-    } else if (status === 0) {
-      summary.wrongAnswers += 1;
-      summary.totalWrongAnswerWithCoeff += coefficient;
-    } else {
-      summary.rightAnswers += 1;
-      summary.totalRightAnswerWithCoeff += coefficient;
-    }
-  }
-  return summary;
 }
 
 function pushResult(p: QuizAnswerParams): Promise<string> {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../core/Colors';
-import { dbPath } from '../../../services/paths';
-import { useFreshLocalBackend, type TestBackend } from '../../../test/backend';
+import { Colors } from '@/core/Colors';
+import { dbPath } from '@/services/paths';
+import { useFreshLocalBackend, type TestBackend } from '@/test/backend';
 import { PointsTrophyButton } from './PointsTrophyButton';
 
 const pushPoints = (backend: TestBackend, uid: string, points: number, seen = false) =>

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome5 } from '@expo/vector-icons';
 
-import { Colors } from '../../../core/Colors';
-import { CommonStyle } from '../../../core/CommonStyle';
-import { useSignedInUid } from '../../../core/session';
-import { Translator } from '../../../localization/Translator';
-import { markPointsSeen, useUnseenPoints } from '../../../components/unseenPoints';
+import { Colors } from '@/core/Colors';
+import { CommonStyle } from '@/core/CommonStyle';
+import { useSignedInUid } from '@/hooks/useSignedInUid';
+import { Translator } from '@/localization/Translator';
+import { useUnseenPoints } from '@/hooks/useUnseenPoints';
+import { markPointsSeen } from '@/services/unseenPoints';
 
 type Props = {
   /** The tab's tint. */

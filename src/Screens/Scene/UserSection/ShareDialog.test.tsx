@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { settings } from '../../../core/settings';
-import { openShareSheet } from '../../../platform/share';
-import { dbPath } from '../../../services/paths';
-import { useFreshLocalBackend } from '../../../test/backend';
+import { settings } from '@/core/settings';
+import { openShareSheet } from '@/platform/share';
+import { dbPath } from '@/services/paths';
+import { useFreshLocalBackend } from '@/test/backend';
 import { ShareDialog, type ShareDialogHandle } from './ShareDialog';
 
-jest.mock('../../../platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));
+jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));
 const sheet = jest.mocked(openShareSheet);
 
 const APP_TEXTS = { title: 'Tavorin', message: 'Learn physics with me', link: 'https://example.org/app', subject: 'Try it' };

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
-import { settings } from '../../../core/settings';
-import { openShareSheet, type ShareOptions } from '../../../platform/share';
-import { getBackend } from '../../../services/backend';
-import { dbPath } from '../../../services/paths';
+import { settings } from '@/core/settings';
+import { openShareSheet, type ShareOptions } from '@/platform/share';
+import { readShareAppConfig, type ShareAppConfig } from '@/services/editorial';
 
-/** The app-share texts that editors keep at `<mode>/shareApp`. */
-export type ShareAppConfig = { title: string; message: string; link: string; subject: string };
+export type { ShareAppConfig };
 
 export type ShareDialogHandle = { openShare(title?: string, message?: string): void };
 
@@ -18,8 +16,6 @@ export type ShareDialogProps = {
 };
 
 const EMPTY: ShareAppConfig = { title: '', message: '', link: '', subject: '' };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Builds what the sheet receives: the given title and text when both are there, else the app-share texts. */
 export function shareOptionsFor(app: ShareAppConfig, title?: string, message?: string): ShareOptions {
@@ -35,16 +31,9 @@ export function ShareDialog({ type, show = false, close, ref }: ShareDialogProps
   useEffect(() => {
     if (type !== 'shareApp') return;
     let live = true;
-    getBackend()
-      .database.get(dbPath('shareApp'))
-      .then((value) => {
-        if (!live || !value || typeof value !== 'object' || Array.isArray(value)) return;
-        textsRef.current = {
-          title: text(value.title),
-          message: text(value.message),
-          link: text(value.link),
-          subject: text(value.subject),
-        };
+    readShareAppConfig()
+      .then((texts) => {
+        if (live && texts) textsRef.current = texts;
       })
       .catch((error: unknown) => console.warn('share: the app-share texts could not be read', error));
     return () => {

@@ -1,4 +1,4 @@
-import type { ScreenType } from '../../../../core/navigation/routes';
+import type { ScreenType } from '@/navigation/routes';
 import type { Course, CourseEntry } from '../../../../services/content';
 
 // The catalogue's rules over course heads: which courses show, the rating order, the filters and the labels

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { IS_IOS } from '../../../../platform/env';
+import { IS_IOS } from '@/platform/env';
 
 type Props = { onPress: () => void; children?: ReactNode };
 

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { settings } from '../../../../core/settings';
-import { openShareSheet } from '../../../../platform/share';
+import { settings } from '@/core/settings';
+import { openShareSheet } from '@/platform/share';
 
-import { currentUser } from '../../../../services/auth';
-import { dbPath } from '../../../../services/paths';
-import { useFreshLocalBackend, type TestBackend } from '../../../../test/backend';
-import { renderProfile, settle } from '../../../../test/renderProfile';
+import { currentUser } from '@/services/auth';
+import { dbPath } from '@/services/paths';
+import { useFreshLocalBackend, type TestBackend } from '@/test/backend';
+import { renderProfile, settle } from '@/test/renderProfile';
 
 // The orientation events come from the native module; the test plays them.
 const mockOrientationListeners = new Set<(event: { orientationInfo: { orientation: number } }) => void>();
@@ -22,7 +22,7 @@ jest.mock('expo-screen-orientation', () => ({
   removeOrientationChangeListener: (subscription: { remove(): void }) => subscription.remove(),
 }));
 
-jest.mock('../../../../platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));
+jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));
 
 const LEARNER = { email: 'ada@example.org', password: 'secret12', fullName: 'Ada Lovelace' };
 

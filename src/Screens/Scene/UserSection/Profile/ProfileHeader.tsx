@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../../core/Colors';
-import { Config } from '../../../../core/Config';
-import { UserAvatar } from '../../../../components/UserAvatar';
-import { Translator } from '../../../../localization/Translator';
+import { Colors } from '@/core/Colors';
+import { Config } from '@/core/Config';
+import { UserAvatar } from '@/components/UserAvatar';
+import { Translator } from '@/localization/Translator';
 
 export type FlexDirection = 'row' | 'column';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Translator } from '../../../../localization/Translator';
+import { Translator } from '@/localization/Translator';
 import { GUEST_MENU, MEMBER_MENU, statusText, type MenuAction } from './menuRows';
 import { SettingsRow } from './SettingsRow';
 

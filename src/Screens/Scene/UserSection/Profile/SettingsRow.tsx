@@ -2,7 +2,7 @@ import { AntDesign, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../../core/Colors';
+import { Colors } from '@/core/Colors';
 
 export type IconSetName = 'MaterialCommunityIcons' | 'FontAwesome' | 'MaterialIcons' | 'AntDesign';
 export type GlyphName = string;

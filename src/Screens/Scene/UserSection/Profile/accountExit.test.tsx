@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AuthError, type DbValue } from '../../../../services/backend/types';
-import { currentUser } from '../../../../services/auth';
-import { dbPath } from '../../../../services/paths';
-import { useFreshLocalBackend, type TestBackend } from '../../../../test/backend';
-import { renderProfile, settle } from '../../../../test/renderProfile';
+import { AuthError, type DbValue } from '@/services/backend/types';
+import { currentUser } from '@/services/auth';
+import { dbPath } from '@/services/paths';
+import { useFreshLocalBackend, type TestBackend } from '@/test/backend';
+import { renderProfile, settle } from '@/test/renderProfile';
 
 jest.mock('expo-screen-orientation', () => ({
   Orientation: { LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
@@ -60,14 +60,14 @@ const REMOVED = [
 
 async function seedLearner(backend: TestBackend): Promise<string> {
   const user = await backend.auth.createUser('ada@example.org', 'secret12');
-  for (const [path, value] of Object.entries(fixture(user.uid))) await backend.database.set(dbPath(path), value);
+  for (const [path, value] of Object.entries(fixture(user.uid))) await backend.database.set(dbPath(...path.split('/')), value);
   await backend.storage.upload(`profileImages/${user.uid}`, 'file:///ada.jpg');
   return user.uid;
 }
 
 async function remaining(backend: TestBackend, uid: string): Promise<string[]> {
   const paths = Object.keys(fixture(uid));
-  const present = await Promise.all(paths.map(async (path) => (await backend.database.get(dbPath(path))) !== null));
+  const present = await Promise.all(paths.map(async (path) => (await backend.database.get(dbPath(...path.split('/')))) !== null));
   return paths.filter((_, i) => present[i]);
 }
 

@@ -2,20 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { LoadingOverlay } from '../../../../components/LoadingOverlay';
-import { LoginPopup } from '../../../../components/LoginPopup';
-import { useAppNavigation } from '../../../../core/navigation/navigateByName';
-import type { ScreenProps } from '../../../../core/navigation/routes';
-import { Colors } from '../../../../core/Colors';
-import { ChangeLanguageModal } from '../../../../localization/ChangeLanguageModal';
-import { APP_LANGUAGE_KEY, LanguageConsumer, type AppLanguage } from '../../../../localization/LocalizationProvider';
-import { Translator } from '../../../../localization/Translator';
-import { showAlert } from '../../../../platform/alert';
-import { currentUser } from '../../../../services/auth';
-import { fetchSingleUserData } from '../../../../services/users';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { LoginPopup } from '@/components/LoginPopup';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { Colors } from '@/core/Colors';
+import { ChangeLanguageModal } from '@/localization/ChangeLanguageModal';
+import { APP_LANGUAGE_KEY, LanguageConsumer, type AppLanguage } from '@/localization/LocalizationProvider';
+import { Translator } from '@/localization/Translator';
+import { showAlert } from '@/platform/alert';
+import { currentUser } from '@/services/auth';
+import { fetchSingleUserData } from '@/services/users';
 import { ShareDialog } from '../ShareDialog';
 import { BlurLayer } from './BlurLayer';
-import { deleteSignedInAccount } from './deleteAccount';
+import { deleteSignedInAccount } from '@/services/accountDeletion';
 import { logOutEverywhere } from './logOut';
 import type { MenuAction } from './menuRows';
 import { ProfileHeader, type FlexDirection } from './ProfileHeader';
@@ -25,7 +25,7 @@ import { showDangerToast } from './toasts';
 import { useProfileMount } from './useProfileMount';
 import { useSignInPopUp } from './useSignInPopUp';
 
-const background = require('../../../Images/Menu/bg3B.png');
+const background = require('@/images/Menu/bg3B.png');
 
 export type ProfileProps = ScreenProps<'Profile'>;
 

@@ -1,5 +1,5 @@
-import { revokeGoogleSignIn } from '../../../../platform/googleSignIn';
-import { signOut } from '../../../../services/auth';
+import { revokeGoogleSignIn } from '@/platform/googleSignIn';
+import { signOut } from '@/services/auth';
 
 export type LogOutResult = { status: 'ok' } | { status: 'fail'; errorMessage: string };
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { settings } from '../../../../core/settings';
+import { settings } from '@/core/settings';
 
 /** Opens the teachers' portal in the browser; without its address in the settings the tap does nothing. */
 export function openTeachersPortal(url: string = settings.teachersPortalUrl): void {

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef } from 'react';
 
-import { APP_LANGUAGE_KEY } from '../../../../localization/LocalizationProvider';
-import { subscribeOrientation } from '../../../../platform/orientation';
-import { getBackend } from '../../../../services/backend';
+import { APP_LANGUAGE_KEY } from '@/localization/LocalizationProvider';
+import { subscribeOrientation } from '@/platform/orientation';
+import { logScreenEvent } from '@/services/analytics';
 import {
   getCourseLanguagesRequest,
   getExerciseContentRequest,
   getHowToUseAppRequest,
   getTutorialContentRequest,
-} from '../../../../state/actions';
-import { useAppDispatch } from '../../../../state/hooks';
+} from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
 import type { FlexDirection } from './ProfileHeader';
 
 export type FocusSource = { addFocusListener(listener: () => void): () => void };
@@ -49,9 +49,7 @@ export function useProfileMount(steps: MountSteps): void {
       run().recreateContent();
       run().fetchUserRecord();
     });
-    getBackend()
-      .analytics.logEvent('Profile')
-      .catch((error: unknown) => console.warn('analytics: Profile not logged', error));
+    logScreenEvent('Profile');
     run().fetchUserRecord();
     AsyncStorage.getItem(APP_LANGUAGE_KEY)
       .catch(() => null)

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { AppNavigation } from '../../../../core/navigation/navigateByName';
-import { useNamedTimers } from '../../../../core/timers';
-import { Translator } from '../../../../localization/Translator';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { useNamedTimers } from '@/core/timers';
+import { Translator } from '@/localization/Translator';
 import { showDangerToast } from './toasts';
 
 /** The blur layer and the sign-in pop-up it holds, with the hub's answers to the pop-up's callbacks. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getBackend } from '../services/backend';
+import { getBackend } from '@/services/backend';
 
 /** False until the backend has restored its stored state, the signed-in session included. */
 export function useBackendReady(): boolean {
@@ -17,11 +17,4 @@ export function useBackendReady(): boolean {
     };
   }, []);
   return ready;
-}
-
-/** The uid of the account signed in now, following every sign-in and sign-out. */
-export function useSignedInUid(): string | null {
-  const [uid, setUid] = useState(() => getBackend().auth.currentUser()?.uid ?? null);
-  useEffect(() => getBackend().auth.onAuthStateChanged((user) => setUid(user?.uid ?? null)), []);
-  return uid;
 }

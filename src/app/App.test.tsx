@@ -2,40 +2,40 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AlertButton } from 'react-native';
 
-import { showAlert } from '../platform/alert';
-import { IS_IOS } from '../platform/env';
-import * as Push from '../platform/push';
-import { requestStoreRating } from '../platform/rating';
-import { Translator } from '../localization/Translator';
-import { setBackend } from '../services/backend';
-import { useFreshLocalBackend } from '../test/backend';
+import { showAlert } from '@/platform/alert';
+import { IS_IOS } from '@/platform/env';
+import * as Push from '@/platform/push';
+import { requestStoreRating } from '@/platform/rating';
+import { Translator } from '@/localization/Translator';
+import { setBackend } from '@/services/backend';
+import { useFreshLocalBackend } from '@/test/backend';
 import App, { checkPermission, getData } from './App';
 
 const mockCalls: string[] = [];
 const mockConnectivity: { report?: (connected: boolean) => void } = {};
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../platform/rating', () => ({ requestStoreRating: jest.fn() }));
-jest.mock('../platform/ads', () => ({
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/rating', () => ({ requestStoreRating: jest.fn() }));
+jest.mock('@/platform/ads', () => ({
   AppBanner: () => null,
   configureAdRequests: jest.fn(() => mockCalls.push('ads')),
 }));
-jest.mock('../platform/sessionRecording', () => ({
+jest.mock('@/platform/sessionRecording', () => ({
   switchToSchematicRecordings: jest.fn(() => mockCalls.push('schematic')),
   startSessionRecording: jest.fn(() => mockCalls.push('recording')),
 }));
-jest.mock('../platform/splash', () => ({
+jest.mock('@/platform/splash', () => ({
   keepSplashScreen: jest.fn(),
   hideSplashScreen: jest.fn(() => mockCalls.push('splash')),
 }));
-jest.mock('../platform/connectivity', () => ({
+jest.mock('@/platform/connectivity', () => ({
   subscribeConnectivity: jest.fn((report: (connected: boolean) => void) => {
     mockConnectivity.report = report;
     return () => undefined;
   }),
 }));
-jest.mock('../platform/push', () => ({
-  ...jest.requireActual('../platform/pushTypes'),
+jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/pushTypes'),
   getAuthorizationStatus: jest.fn(),
   requestPermission: jest.fn(),
   getMessagingToken: jest.fn(),
@@ -43,7 +43,7 @@ jest.mock('../platform/push', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('./navigation/AppNavigator', () => ({
+jest.mock('./AppNavigator', () => ({
   AppNavigator: () => require('react').createElement(require('react-native').View, { testID: 'navigator' }),
 }));
 

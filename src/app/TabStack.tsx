@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { FIRST_ROUTE, NO_SWIPE_BACK, STACK_ROUTES, initialParamsOf, type RouteParams, type TabName } from './routes';
+import { FIRST_ROUTE, NO_SWIPE_BACK, STACK_ROUTES, initialParamsOf, type RouteParams, type TabName } from '@/navigation/routes';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RouteParams>();

@@ -1,4 +1,4 @@
-import { ignoreSystemFontScale } from '../platform/fontScale';
+import { ignoreSystemFontScale } from '@/platform/fontScale';
 
 // Imported first by the root, so that modules loaded after it already find the fixed-scale text components.
 ignoreSystemFontScale();

@@ -4,12 +4,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { Colors } from '../Colors';
-import { useLocalization } from '../../localization/LocalizationProvider';
-import { Translator } from '../../localization/Translator';
-import { PointsTrophyButton } from '../../Screens/Scene/QuizSection/PointsTrophyButton';
-import { openTab, type AnyNavigation } from './navigateByName';
-import type { TabName, TabParamList } from './routes';
+import { Colors } from '@/core/Colors';
+import { useLocalization } from '@/localization/LocalizationProvider';
+import { Translator } from '@/localization/Translator';
+import { PointsTrophyButton } from '@/Screens/Scene/QuizSection/PointsTrophyButton';
+import { openTab, type AnyNavigation } from '@/navigation/appNavigation';
+import type { TabName, TabParamList } from '@/navigation/routes';
 import { isTabBarVisible } from './tabBar';
 import { ChallengeStack, ProfileStack, QuizStack, RankingStack, TutorialsStack } from './TabStack';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '../../Screens/Scene/Placeholder';
-import Profile from '../../Screens/Scene/UserSection/Profile';
-import type { RouteName, ScreenProps } from './routes';
+import { Placeholder } from '@/Screens/Scene/Placeholder';
+import Profile from '@/Screens/Scene/UserSection/Profile';
+import type { RouteName, ScreenProps } from '@/navigation/routes';
 
 /** The component each route shows; a route whose screen is not written yet shows the placeholder. */
 export const screens: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CourseNode, Lesson, QuestionList, QuizRecord } from '../../services/content';
-import type { QuestionAnswer } from '../../state/params';
-import type { QuizSummary } from '../../state/sagas/quiz';
+import type { CourseNode, Lesson, QuestionList, QuizRecord } from '@/services/content';
+import type { QuestionAnswer } from '@/state/params';
+import type { QuizSummary } from '@/state/quizScoring';
 
 /** The tabs, left to right. */
 export const TAB_NAMES = ['Quiz', 'Ranking', 'Challange', 'Tutorials', 'Profile'] as const;
@@ -96,9 +96,10 @@ export type ExerciseRouteParams = {
 
 export type CompleteRouteParams = { animationName?: string; courseID?: number };
 
-export type QuizRouteParams = { quizContent?: QuizRecord[] };
+/** The quizzes the lookup found for the code; the screens run element 0. */
+export type QuizRouteParams = { quizContent: QuizRecord[] };
 
-export type QuizResultRouteParams = { result?: QuizSummary; questionAnswers?: QuestionAnswer[] };
+export type QuizResultRouteParams = { result: QuizSummary; questionAnswers?: QuestionAnswer[] };
 
 export type RegisterRouteParams = {
   from?: string;
@@ -140,9 +141,9 @@ export type RouteParams = {
   Exercise: ExerciseRouteParams | undefined;
   SelectQuiz: undefined;
   QuizHistory: undefined;
-  QuizDetails: QuizRouteParams | undefined;
-  Quiz: QuizRouteParams | undefined;
-  QuizResult: QuizResultRouteParams | undefined;
+  QuizDetails: QuizRouteParams;
+  Quiz: QuizRouteParams;
+  QuizResult: QuizResultRouteParams;
 };
 
 export type RouteName = keyof RouteParams;
@@ -162,6 +163,33 @@ export type TabParamList = {
 
 /** Props the navigator hands a registered screen. */
 export type ScreenProps<N extends RouteName> = StackScreenProps<RouteParams, N>;
+
+/** Keys that every stack registering the route fills in from its initial parameters. */
+type InitialKeys = {
+  SelectCourse: 'screenType';
+  SelectSection: 'screenType';
+  SelectSectionChild: 'screenType';
+  TechnicalSupportScreen: 'screenType';
+};
+
+type OptionalKeys<T, K extends PropertyKey> = T extends object ? Omit<T, K> & Partial<Pick<T, K & keyof T>> : T;
+
+/** What a caller hands over when opening a route: its parameters, less those the stack fills in. */
+export type NavigateParams<N extends RouteName> = N extends keyof InitialKeys
+  ? OptionalKeys<RouteParams[N], InitialKeys[N]>
+  : RouteParams[N];
+
+/** A place to open by name: a route, or a tab brought to the front. */
+export type Destination = RouteName | TabName;
+
+type ParamsOf<D extends Destination> = D extends RouteName ? NavigateParams<D> : undefined;
+
+/** The parameter argument after a destination: optional where every key is, required otherwise. */
+export type NavigateArgs<D extends Destination> = undefined extends ParamsOf<D>
+  ? [params?: ParamsOf<D>]
+  : Partial<ParamsOf<D>> extends ParamsOf<D>
+    ? [params?: ParamsOf<D>]
+    : [params: ParamsOf<D>];
 
 /** Parameters the stacks give their routes before any caller adds its own. */
 export function initialParamsOf(tab: TabName, route: RouteName): object | undefined {

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { getBackend } from '../services/backend';
-import type { DbQuery, DbValue } from '../services/backend/types';
-import { dbPath } from '../services/paths';
+import { getBackend } from './backend';
+import type { DbQuery, DbValue } from './backend/types';
+import { dbPath } from './paths';
 
 /** The trophy badge's value: the number 0 for no entries, else the sum as text, "+" in front of a gain. */
 export type PointsBadge = number | string;
@@ -57,17 +56,6 @@ export function subscribeUnseenPoints(uid: string, listener: (badge: PointsBadge
     joined.stop();
     if (feeds.get(uid) === joined) feeds.delete(uid);
   };
-}
-
-/** Live badge value of one account's unseen points entries; absent until the first reply or without an account. */
-export function useUnseenPoints(uid: string | null): PointsBadge | undefined {
-  const [points, setPoints] = useState<{ uid: string; badge: PointsBadge } | undefined>(undefined);
-  useEffect(() => {
-    if (!uid) return undefined;
-    return subscribeUnseenPoints(uid, (badge) => setPoints({ uid, badge }));
-  }, [uid]);
-  // A badge of the account before a switch is not shown for the next one.
-  return points && points.uid === uid ? points.badge : undefined;
 }
 
 /**

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CommonStyle } from '../CommonStyle';
-import { Translator } from '../../localization/Translator';
-import { IS_NATIVE } from '../../platform/env';
+import { CommonStyle } from '@/core/CommonStyle';
+import { Translator } from '@/localization/Translator';
+import { IS_NATIVE } from '@/platform/env';
 import { OfflineAnimation } from './OfflineAnimation';
 
 /** The bar at the bottom edge that says the phone is offline; it slides and fades in, and leaves at once. */

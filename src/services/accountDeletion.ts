@@ -1,6 +1,7 @@
-import { getBackend } from '../../../../services/backend';
-import type { DbValue } from '../../../../services/backend/types';
-import { dbPath } from '../../../../services/paths';
+import { getBackend } from './backend';
+import type { DbValue } from './backend/types';
+import { dbPath } from './paths';
+import { profilePhotoPath } from './users';
 
 /** Per-user nodes keyed by the user id first, removed one after the other. */
 export const USER_NODES = [
@@ -15,8 +16,6 @@ export const USER_NODES = [
 
 /** Nodes keyed by course first and by user id below it. */
 export const COURSE_KEYED_NODES = ['newScores', 'ratedTutNew'] as const;
-
-export const photoPath = (uid: string): string => `profileImages/${uid}`;
 
 /** The course keys under which a course-keyed node holds a record of the user (arrays keep holes). */
 export function courseKeysHolding(node: DbValue | null, uid: string): string[] {
@@ -37,7 +36,7 @@ export async function removeUserRecords(uid: string): Promise<void> {
     const courses = courseKeysHolding(await database.get(dbPath(node)), uid);
     await Promise.all(courses.map((courseCode) => database.remove(dbPath(node, courseCode, uid))));
   }
-  await storage.remove(photoPath(uid));
+  await storage.remove(profilePhotoPath(uid));
 }
 
 export type DeletionResult = { status: 'ok' } | { status: 'fail'; errorMessage: string };

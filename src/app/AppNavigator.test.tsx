@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator, navigationRef } from './AppNavigator';
-import type { AppNavigation } from './navigateByName';
-import type { TabName } from './routes';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import type { Destination, NavigateArgs, TabName } from '@/navigation/routes';
 
 // Every route shows a probe that hands its navigation object to the test.
 const mockNavigations = new Map<string, AppNavigation>();
 jest.mock('./screens', () => {
   const { Text } = jest.requireActual('react-native');
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { useAppNavigation } = jest.requireActual('./navigateByName');
-  const { STACK_ROUTES } = jest.requireActual('./routes');
+  const { useAppNavigation } = jest.requireActual('@/navigation/appNavigation');
+  const { STACK_ROUTES } = jest.requireActual('@/navigation/routes');
   function Probe() {
     const route = useRoute();
     mockNavigations.set(route.key, useAppNavigation());
@@ -46,8 +46,8 @@ const paramsOfTop = (tab: TabName) => stackOf(tab).at(-1)?.params;
 function showTab(tab: TabName) {
   act(() => navigationRef.navigate(tab));
 }
-function open(tab: TabName, name: string, params?: object) {
-  act(() => front(tab).navigate(name, params));
+function open<D extends Destination>(tab: TabName, name: D, ...params: NavigateArgs<D>) {
+  act(() => front(tab).navigate(name, ...params));
 }
 
 beforeEach(() => {
@@ -75,18 +75,18 @@ test.each([
 describe('opening a route by name', () => {
   test('a name of the own stack pushes it, over the stack’s initial parameters', () => {
     showTab('Tutorials');
-    open('Tutorials', 'SelectSection', { items: [1], courseCode: 'c1' });
+    open('Tutorials', 'SelectSection', { items: [{ title: 'Motion' }], courseCode: 'c1' });
     expect(names('Tutorials')).toEqual(['SelectCourse', 'SelectSection']);
-    expect(paramsOfTop('Tutorials')).toEqual({ screenType: 'Tutorials', items: [1], courseCode: 'c1' });
+    expect(paramsOfTop('Tutorials')).toEqual({ screenType: 'Tutorials', items: [{ title: 'Motion' }], courseCode: 'c1' });
   });
 
   test('a name already in the stack goes back to it and lays the new parameters over its own', () => {
     showTab('Tutorials');
-    open('Tutorials', 'SelectSection', { items: [1], courseCode: 'c1' });
+    open('Tutorials', 'SelectSection', { items: [{ title: 'Motion' }], courseCode: 'c1' });
     open('Tutorials', 'Result');
     open('Tutorials', 'SelectSection', { courseCode: 'c2' });
     expect(names('Tutorials')).toEqual(['SelectCourse', 'SelectSection']);
-    expect(paramsOfTop('Tutorials')).toEqual({ screenType: 'Tutorials', items: [1], courseCode: 'c2' });
+    expect(paramsOfTop('Tutorials')).toEqual({ screenType: 'Tutorials', items: [{ title: 'Motion' }], courseCode: 'c2' });
   });
 
   test('a tab name the stack lacks brings that tab to the front and leaves the stack as it was', () => {
@@ -104,13 +104,24 @@ describe('opening a route by name', () => {
     expect(names('Quiz')).toEqual(['SelectQuiz', 'Quiz']);
   });
 
-  test.each(['Home', 'Exercise'])('%s, which neither the Profile stack nor the tabs hold, changes nothing', (name) => {
+  test('a name neither the own stack nor the tabs hold changes nothing, and a made-up one does not compile', () => {
     const before = JSON.stringify(tabs());
-    open('Profile', name);
+    open('Profile', 'Exercise');
+    // @ts-expect-error: no route and no tab is named Home
+    act(() => front('Profile').navigate('Home'));
     expect(JSON.stringify(tabs())).toBe(before);
   });
 
-  test.each(['SelectSection', 'SelectSectionChild'])(
+  test('a route whose screen needs parameters does not compile without them', () => {
+    showTab('Quiz');
+    // @ts-expect-error: the quiz screens run the quizzes they are handed
+    act(() => front('Quiz').navigate('QuizDetails'));
+    // @ts-expect-error: a result is a summary, not a count
+    act(() => front('Quiz').push('QuizResult', { result: 3 }));
+    expect(names('Quiz')).toEqual(['SelectQuiz', 'QuizDetails', 'QuizResult']);
+  });
+
+  test.each(['SelectSection', 'SelectSectionChild'] as const)(
     '%s opened without screenType gets the stack’s catalogue',
     (name) => {
       showTab('Challange');
@@ -124,6 +135,25 @@ describe('opening a route by name', () => {
 });
 
 describe('the other operations', () => {
+  test('push lays a fresh screen over one of the same name, over the stack’s initial parameters', () => {
+    showTab('Tutorials');
+    open('Tutorials', 'SelectSection', { items: [], courseCode: 'c1' });
+    act(() => front('Tutorials').push('SelectSection', { courseCode: 'c2' }));
+    expect(names('Tutorials')).toEqual(['SelectCourse', 'SelectSection', 'SelectSection']);
+    expect(paramsOfTop('Tutorials')).toEqual({ screenType: 'Tutorials', courseCode: 'c2' });
+    // The name rule still goes back to the most recent one.
+    open('Tutorials', 'Result');
+    open('Tutorials', 'SelectSection', { courseCode: 'c3' });
+    expect(names('Tutorials')).toEqual(['SelectCourse', 'SelectSection', 'SelectSection']);
+  });
+
+  test('push of a name the own stack lacks follows the name rule: a tab comes to the front', () => {
+    showTab('Tutorials');
+    act(() => front('Tutorials').push('Profile'));
+    expect(frontTab()).toBe('Profile');
+    expect(names('Tutorials')).toEqual(['SelectCourse']);
+  });
+
   test('replace takes the current screen’s place with the route’s initial parameters', () => {
     showTab('Challange');
     open('Challange', 'SelectSection', { items: [] });

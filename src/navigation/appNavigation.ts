@@ -7,8 +7,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { TAB_NAMES } from './routes';
+import { TAB_NAMES, type Destination, type NavigateArgs, type RouteName, type RouteParams, type TabName } from './routes';
 
+/** The navigation library's own object, untyped; only this folder and the tree in src/app touch it. */
 export type AnyNavigation = NavigationProp<ParamListBase>;
 
 function tabNavigatorOf(navigation: AnyNavigation): AnyNavigation | undefined {
@@ -53,15 +54,24 @@ export function openTab(navigation: AnyNavigation, tab: string, screen: string, 
   tabs?.navigate(tab, { screen, params, merge: true, pop: true });
 }
 
+/** One screen of a stack as `reset` lays it down. */
+export type RouteSpec = { [N in RouteName]: { name: N; params?: RouteParams[N] } }[RouteName];
+
+/** The navigation object of a screen: the only way screens move. */
 export type AppNavigation = {
-  navigate: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
-  goBack: () => void;
-  pop: (count?: number) => void;
-  reset: (routes: { name: string; params?: object }[]) => void;
-  openTab: (tab: string, screen: string, params?: object) => void;
+  /** Opens a route by the name rule (see navigateByName); a tab name brings that tab to the front. */
+  navigate<D extends Destination>(name: D, ...params: NavigateArgs<D>): void;
+  /** Always lays a fresh screen on the own stack, even when one of that name is already in it. */
+  push<D extends Destination>(name: D, ...params: NavigateArgs<D>): void;
+  /** The new screen takes the current one's place. */
+  replace<N extends RouteName>(name: N, ...params: NavigateArgs<N>): void;
+  goBack(): void;
+  /** Closes `count` screens, stopping at the stack's first one. */
+  pop(count?: number): void;
+  reset(routes: RouteSpec[]): void;
+  openTab<T extends TabName>(tab: T, screen: string, params?: object): void;
   /** Calls the listener each time the screen comes to the front; returns the removal. */
-  addFocusListener: (listener: () => void) => () => void;
+  addFocusListener(listener: () => void): () => void;
 };
 
 /** The operations of a screen's navigation object, bound to it, with `navigate` following the name rule. */
@@ -71,10 +81,15 @@ export function appNavigationOf(navigation: AnyNavigation): AppNavigation {
     return stack !== undefined && (name === undefined || stack.routeNames.includes(name)) ? stack : undefined;
   };
   return {
-    navigate: (name, params) => {
+    navigate: (name: string, params?: object) => {
       navigateByName(navigation, name, params);
     },
-    replace: (name, params) => {
+    push: (name: string, params?: object) => {
+      const stack = inStack(name);
+      if (stack) navigation.dispatch({ ...StackActions.push(name, params), target: stack.key });
+      else navigateByName(navigation, name, params);
+    },
+    replace: (name: string, params?: object) => {
       const stack = inStack(name);
       if (stack) navigation.dispatch({ ...StackActions.replace(name, params), target: stack.key });
     },
