@@ -30,6 +30,8 @@ export type Settings = {
   teachersPortalUrl: string;
   lessonSeenIconUrl: string;
   lessonLikedIconUrl: string;
+  /** Addresses of the lesson-marker pictures; an empty one leaves the picture that ships with the app. */
+  lessonMarkerIcons: { bell: string; check: string; lamp: string; question: string };
   supportEmail: string;
   newsBaseUrl: string;
   chatbotUrl: string;
@@ -81,6 +83,12 @@ export function readSettings(extra: Extra = readExtra()): Settings {
     teachersPortalUrl: get('TEACHERS_PORTAL_URL'),
     lessonSeenIconUrl: get('LESSON_SEEN_ICON_URL'),
     lessonLikedIconUrl: get('LESSON_LIKED_ICON_URL'),
+    lessonMarkerIcons: {
+      bell: get('LESSON_MARKER_BELL_URL'),
+      check: get('LESSON_MARKER_CHECK_URL'),
+      lamp: get('LESSON_MARKER_LAMP_URL'),
+      question: get('LESSON_MARKER_QUESTION_URL'),
+    },
     supportEmail: get('SUPPORT_EMAIL'),
     newsBaseUrl: get('NEWS_BASE_URL'),
     chatbotUrl: get('CHATBOT_URL'),

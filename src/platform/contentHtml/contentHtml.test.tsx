@@ -9,20 +9,20 @@ beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
-const VARIANTS = { enlarged: { fontSize: 20 } };
+const CLASSES = { enlarged: { fontSize: 20 }, marker: { marginLeft: 4 } };
 
-test('blocks under one engine keep their own text variant, and text ignores the system font scale', () => {
+test('blocks under one engine keep their own class, and text ignores the system font scale', () => {
   render(
-    <ContentHtmlProvider variants={VARIANTS}>
-      <ContentHtml html="<p>Enlarged <b>bold</b></p>" maxImageWidth={300} variant="enlarged" />
+    <ContentHtmlProvider classesStyles={CLASSES}>
+      <ContentHtml html="<p>Enlarged <b>bold</b></p>" maxImageWidth={300} className="enlarged" />
       <ContentHtml html="<p>Plain text</p>" maxImageWidth={300} />
-      <ContentHtml html="<p>Unknown variant</p>" maxImageWidth={300} variant="huge" />
+      <ContentHtml html="<p>Unknown class</p>" maxImageWidth={300} className="huge" />
     </ContentHtmlProvider>,
   );
   expect(fontSizeOf('Enlarged ')).toBe(20);
   expect(fontSizeOf('bold')).toBe(20);
   expect(fontSizeOf('Plain text')).toBe(14);
-  expect(fontSizeOf('Unknown variant')).toBe(14);
+  expect(fontSizeOf('Unknown class')).toBe(14);
   expect(screen.getByText('Plain text').props.allowFontScaling).toBe(false);
 });
 

@@ -12,7 +12,7 @@ import {
 
 import { Colors } from '../../core/Colors';
 import { openWebAddress } from '../links';
-import type { ContentHtmlComponent, ContentHtmlProviderComponent, ContentTextVariants } from './types';
+import type { ContentClassesStyles, ContentHtmlComponent, ContentHtmlProviderComponent } from './types';
 
 // React no longer fills in function components' defaultProps, which the renderer still declares its
 // defaults with, so the engine gets every setting it relies on spelled out here.
@@ -31,10 +31,11 @@ const ENGINE = {
   systemFonts: defaultSystemFonts,
 };
 
-const NO_VARIANTS: ContentTextVariants = {};
-const Variants = createContext<ContentTextVariants | undefined>(undefined);
+const NO_CLASSES: ContentClassesStyles = {};
+const Classes = createContext<ContentClassesStyles | undefined>(undefined);
 
-const variantClass = (name: string) => `content-variant-${name.replace(/[^A-Za-z0-9_-]/g, '_')}`;
+// Only plain class names go into the block's outer element.
+const isClassName = (name: string) => /^[A-Za-z][\w-]*$/.test(name);
 
 const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => void openWebAddress(href) } };
 const TEXT_PROPS = { allowFontScaling: false };
@@ -46,13 +47,9 @@ export function makeContentHtml(renderers: Record<string, ComponentType<CustomRe
   ContentHtml: ContentHtmlComponent;
 } {
   const record = renderers as CustomTagRendererRecord;
-  const ContentHtmlProvider: ContentHtmlProviderComponent = ({ children, variants = NO_VARIANTS }) => {
-    // A variant is a class on the block's outer element, so the engine passes its text styles down to every
-    // text of the block while one engine serves the whole screen.
-    const classesStyles = useMemo(
-      () => Object.fromEntries(Object.entries(variants).map(([name, style]) => [variantClass(name), style])),
-      [variants],
-    );
+  // A block's class goes on an outer element of its own, so the engine passes its text styles down to every
+  // text of the block while one engine serves the whole screen.
+  const ContentHtmlProvider: ContentHtmlProviderComponent = ({ children, classesStyles = NO_CLASSES }) => {
     return (
       <TRenderEngineProvider {...ENGINE} classesStyles={classesStyles}>
         <RenderHTMLConfigProvider
@@ -62,19 +59,16 @@ export function makeContentHtml(renderers: Record<string, ComponentType<CustomRe
           computeEmbeddedMaxWidth={embeddedMaxWidth}
           enableExperimentalMarginCollapsing
         >
-          <Variants.Provider value={variants}>{children}</Variants.Provider>
+          <Classes.Provider value={classesStyles}>{children}</Classes.Provider>
         </RenderHTMLConfigProvider>
       </TRenderEngineProvider>
     );
   };
-  const ContentHtml: ContentHtmlComponent = ({ html, maxImageWidth, variant }) => {
-    const variants = useContext(Variants);
-    if (!variants) throw new Error('ContentHtml must stand inside a ContentHtmlProvider');
-    const known = variant !== undefined && Object.hasOwn(variants, variant);
-    const source = useMemo(
-      () => ({ html: known ? `<div class="${variantClass(variant)}">${html}</div>` : html }),
-      [html, known, variant],
-    );
+  const ContentHtml: ContentHtmlComponent = ({ html, maxImageWidth, className }) => {
+    const classes = useContext(Classes);
+    if (!classes) throw new Error('ContentHtml must stand inside a ContentHtmlProvider');
+    const known = className !== undefined && isClassName(className) && Object.hasOwn(classes, className);
+    const source = useMemo(() => ({ html: known ? `<div class="${className}">${html}</div>` : html }), [html, known, className]);
     return <RenderHTMLSource source={source} contentWidth={maxImageWidth} />;
   };
   return { ContentHtmlProvider, ContentHtml };

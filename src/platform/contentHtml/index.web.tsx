@@ -4,7 +4,7 @@ import { useNormalizedUrl, type CustomRendererProps, type TNode } from 'react-na
 import { isWebAddress } from '../../core/webAddress';
 import { makeContentHtml } from './engine';
 
-export type { ContentHtmlProps, ContentHtmlProviderProps, ContentTextVariants } from './types';
+export type { ContentHtmlProps, ContentHtmlProviderProps, ContentClassesStyles } from './types';
 
 type WebLinkProps = { href?: string; hrefAttrs?: { target: string; rel: string } };
 

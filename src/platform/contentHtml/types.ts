@@ -1,13 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-/** Text styles a block can take by name, e.g. `{ enlarged: { fontSize: 20 } }`; its text inherits them. */
-export type ContentTextVariants = Readonly<Record<string, MixedStyleDeclaration>>;
+/**
+ * Styles by class name, e.g. `{ enlarged: { fontSize: 20 } }`: for the classes the HTML names itself, and for a
+ * block's `className`, whose text then inherits the style.
+ */
+export type ContentClassesStyles = Readonly<Record<string, MixedStyleDeclaration>>;
 
 export type ContentHtmlProviderProps = {
   children?: ReactNode;
-  /** The named text styles of the screen's blocks; keep the object the same from one drawing to the next. */
-  variants?: ContentTextVariants;
+  /** The screen's class styles; keep the object the same from one drawing to the next. */
+  classesStyles?: ContentClassesStyles;
 };
 
 export type ContentHtmlProps = {
@@ -15,8 +18,8 @@ export type ContentHtmlProps = {
   html: string;
   /** The widest a picture of this block may be drawn. */
   maxImageWidth: number;
-  /** One of the provider's `variants`; the renderer's own styles apply without one. */
-  variant?: string;
+  /** A class of the provider's `classesStyles` for the whole block; the renderer's own styles apply without one. */
+  className?: string;
 };
 
 /**

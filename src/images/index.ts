@@ -1,0 +1,19 @@
+// The app's own pictures (drawn by scripts/draw-pictures.mjs), by what the screens use them for.
+export const Pictures = {
+  /** An empty box under a magnifier: nothing was found. */
+  notFound: require('./User/notFound.jpg'),
+  /** Background of a lesson tile. */
+  defaultCover: require('./User/defaultCover.jpg'),
+  /** Course level badges, one to three rising bars. */
+  levelBeginner: require('./User/beginner.png'),
+  levelIntermediate: require('./User/intermediate.png'),
+  levelAdvance: require('./User/advance.png'),
+  /** Lesson-tile kinds, white on the tile's dark gradient. */
+  kindExercise: require('./User/weight.png'),
+  kindVideo: require('./User/class-play.png'),
+  kindNote: require('./User/class-note.png'),
+  /** Stands in for a country without a flag. */
+  flagPlaceholder: require('./Flags/placeholder.png'),
+} as const;
+
+export { lessonMarkerIcons, type LessonMarker } from './lessonMarkers';
