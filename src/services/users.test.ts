@@ -4,10 +4,12 @@ import {
   auth_,
   countCourseAnswers,
   countTopicAnswers,
+  fetchPublicProfile,
   fetchSingleUserData,
   getUserAnswers,
   InsertAllUsersInFireBase,
   isWebAddress,
+  pictureContentType,
   RazEdevarMessage,
   readAboutUsInFireBase,
   readFAQInFireBase,
@@ -80,10 +82,40 @@ describe('user records', () => {
     await expect(uploadPic2('file:///p.jpg', 'u1')).rejects.toBe(refused);
   });
 
-  test('the photo goes to profileImages/uid and its download address comes back', async () => {
+  test('the photo goes to profileImages/uid with its content type, and its download address comes back', async () => {
     const upload = jest.spyOn(backend().storage, 'upload');
     expect(await uploadPic2('file:///tmp/p.jpg', 'u1')).toBe('file:///tmp/p.jpg');
-    expect(upload).toHaveBeenCalledWith('profileImages/u1', 'file:///tmp/p.jpg');
+    expect(upload).toHaveBeenLastCalledWith('profileImages/u1', 'file:///tmp/p.jpg', 'image/jpeg');
+    await uploadPic2('file:///tmp/p', 'u1', 'image/webp');
+    expect(upload).toHaveBeenLastCalledWith('profileImages/u1', 'file:///tmp/p', 'image/webp');
+  });
+
+  test.each([
+    ['data:image/png;base64,iVBORw0KGgo=', 'image/png'],
+    ['file:///DCIM/IMG_1.HEIC', 'image/heic'],
+    ['content://media/photo.webp?x=1', 'image/webp'],
+    ['blob:http://localhost:8081/5d1c', 'image/jpeg'],
+    ['file:///tmp/camera-shot', 'image/jpeg'],
+  ])('a picture at %s is uploaded as %s', (path, type) => {
+    expect(pictureContentType(path)).toBe(type);
+  });
+
+  test("another learner's public fields are read one by one, never the whole record", async () => {
+    await InsertAllUsersInFireBase({ ...newUser('u2'), photo: 'https://x/p.png' });
+    await UpdateAllUsersInFireBase('Physics fan', 'u2', 'aboutMe');
+    const get = jest.spyOn(db(), 'get');
+    expect(await fetchPublicProfile('u2')).toEqual({
+      fullName: 'Ada L',
+      country: 'gb',
+      profileImage: 'https://x/p.png',
+      aboutMe: 'Physics fan',
+    });
+    expect(get.mock.calls.map(([path]) => path).sort()).toEqual(
+      ['aboutMe', 'country', 'fullName', 'profileImage'].map((field) => `production/allUsers/u2/${field}`),
+    );
+    await InsertAllUsersInFireBase(newUser('u3'));
+    expect(await fetchPublicProfile('u3')).toEqual({ fullName: 'Ada L', country: 'gb', profileImage: '' });
+    expect(await fetchPublicProfile('nobody')).toBeNull();
   });
 });
 

@@ -325,7 +325,7 @@ const cases: Case[] = [
     name: 'an upload gives a download address; a removal of a missing object is fine',
     area: 'storage',
     async run({ backend: { storage } }) {
-      const address = await storage.upload('profileImages/u1', 'data:image/png;base64,iVBORw0KGgo=');
+      const address = await storage.upload('profileImages/u1', 'data:image/png;base64,iVBORw0KGgo=', 'image/png');
       expect(address).toBe('data:image/png;base64,iVBORw0KGgo=');
       await storage.remove('profileImages/u1');
       await storage.remove('profileImages/u1');

@@ -85,8 +85,11 @@ export type Auth = {
 };
 
 export type Storage = {
-  /** Uploads the local file (a file:, content:, blob: or data: address) and gives its download address. */
-  upload(objectPath: string, localUri: string): Promise<string>;
+  /**
+   * Uploads the local file (a file:, content:, blob: or data: address) as an object of the given content type
+   * (such as "image/jpeg") and gives its download address.
+   */
+  upload(objectPath: string, localUri: string, contentType: string): Promise<string>;
   /** Removes the object; an object that is not there counts as removed. */
   remove(objectPath: string): Promise<void>;
 };

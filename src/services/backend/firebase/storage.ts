@@ -5,11 +5,11 @@ import type { Storage } from '../types';
 
 export function wrapStorage(storage: FirebaseStorage): Storage {
   return {
-    async upload(objectPath, localUri) {
+    async upload(objectPath, localUri, contentType) {
       // fetch reads file:, content:, blob: and data: addresses alike on every platform.
       const blob = await (await fetch(localUri)).blob();
       const object = ref(storage, objectPath);
-      await uploadBytes(object, blob);
+      await uploadBytes(object, blob, { contentType });
       return getDownloadURL(object);
     },
     async remove(objectPath) {

@@ -9,7 +9,7 @@ describe('the local engine across restarts', () => {
     await first.auth.updateDisplayName('Kept Learner');
     await first.database.set('production/allUsers/' + user.uid, { fullName: 'Kept Learner', country: 'fr' });
     const key = await first.database.push('production/points/' + user.uid, { points: 4, seen: false });
-    await first.storage.upload('profileImages/' + user.uid, 'data:image/png;base64,AAAA');
+    await first.storage.upload('profileImages/' + user.uid, 'data:image/png;base64,AAAA', 'image/png');
 
     const stored = JSON.stringify((first.store as ReturnType<typeof createMemoryStore>).snapshot());
     expect(stored).not.toContain('keep-me-1');

@@ -25,9 +25,11 @@ async function durableAddress(uri: string): Promise<string> {
 /** Keeps each object's source address and hands it back as the download address. */
 export function createLocalStorage(ready: Promise<void>, files: () => FilesState, onChange: () => void): Storage {
   return {
-    async upload(objectPath, localUri) {
+    async upload(objectPath, localUri, contentType) {
       await ready;
-      if (!objectPath || !localUri) throw new Error('upload: an object path and a file address are needed');
+      if (!objectPath || !localUri || !contentType) {
+        throw new Error('upload: an object path, a file address and a content type are needed');
+      }
       const address = await durableAddress(localUri);
       files()[objectPath] = address;
       onChange();

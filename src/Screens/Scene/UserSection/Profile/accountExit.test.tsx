@@ -61,7 +61,7 @@ const REMOVED = [
 async function seedLearner(backend: TestBackend): Promise<string> {
   const user = await backend.auth.createUser('ada@example.org', 'secret12');
   for (const [path, value] of Object.entries(fixture(user.uid))) await backend.database.set(dbPath(...path.split('/')), value);
-  await backend.storage.upload(`profileImages/${user.uid}`, 'file:///ada.jpg');
+  await backend.storage.upload(`profileImages/${user.uid}`, 'file:///ada.jpg', 'image/jpeg');
   return user.uid;
 }
 
