@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { ContentHtml as WebContentHtml, ContentHtmlProvider as WebContentHtmlProvider } from './index.web';
 
@@ -15,4 +16,22 @@ test.each([
   expect(link.props.href).toBe(anchor);
   if (anchor) expect(link.props.hrefAttrs).toEqual({ target: '_blank', rel: 'noopener noreferrer' });
   expect(link.props.onPress).toBeUndefined();
+});
+
+test('on the web a relative picture address belongs to the server the app came from', async () => {
+  const holder = globalThis as { window?: { location?: unknown } };
+  const saved = holder.window;
+  holder.window = { ...saved, location: { origin: 'https://app.example' } };
+  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
+    success?.(40, 50)) as typeof Image.getSize);
+  try {
+    render(
+      <WebContentHtmlProvider>
+        <WebContentHtml html={'<img src="/assets/lamp.png" width="40" height="50" />'} maxImageWidth={300} />
+      </WebContentHtmlProvider>,
+    );
+    await waitFor(() => expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://app.example/assets/lamp.png' }));
+  } finally {
+    holder.window = saved;
+  }
 });

@@ -41,8 +41,15 @@ const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => void 
 const TEXT_PROPS = { allowFontScaling: false };
 const embeddedMaxWidth = (contentWidth: number) => contentWidth;
 
-/** The provider and the block drawer; `renderers` lets a platform draw some tags its own way. */
-export function makeContentHtml(renderers: Record<string, ComponentType<CustomRendererProps<TNode>>> = {}): {
+type PlatformOptions = {
+  /** Tags the platform draws its own way. */
+  renderers?: Record<string, ComponentType<CustomRendererProps<TNode>>>;
+  /** What a relative address in the HTML is read against. */
+  baseUrl?: () => string | undefined;
+};
+
+/** The provider and the block drawer of one platform. */
+export function makeContentHtml({ renderers = {}, baseUrl = () => undefined }: PlatformOptions = {}): {
   ContentHtmlProvider: ContentHtmlProviderComponent;
   ContentHtml: ContentHtmlComponent;
 } {
@@ -68,7 +75,10 @@ export function makeContentHtml(renderers: Record<string, ComponentType<CustomRe
     const classes = useContext(Classes);
     if (!classes) throw new Error('ContentHtml must stand inside a ContentHtmlProvider');
     const known = className !== undefined && isClassName(className) && Object.hasOwn(classes, className);
-    const source = useMemo(() => ({ html: known ? `<div class="${className}">${html}</div>` : html }), [html, known, className]);
+    const source = useMemo(
+      () => ({ html: known ? `<div class="${className}">${html}</div>` : html, baseUrl: baseUrl() }),
+      [html, known, className],
+    );
     return <RenderHTMLSource source={source} contentWidth={maxImageWidth} />;
   };
   return { ContentHtmlProvider, ContentHtml };

@@ -23,4 +23,7 @@ const WebAnchor = ({ TDefaultRenderer, ...props }: CustomRendererProps<TNode>) =
   );
 };
 
-export const { ContentHtmlProvider, ContentHtml } = makeContentHtml({ a: WebAnchor });
+// A relative address (the app's own pictures among them) belongs to the server the web build came from.
+const origin = () => (typeof window === 'undefined' ? undefined : window.location?.origin);
+
+export const { ContentHtmlProvider, ContentHtml } = makeContentHtml({ renderers: { a: WebAnchor }, baseUrl: origin });

@@ -31,7 +31,6 @@ export const WebView: WebViewComponent = ({ uri, style, title, onLoadStart, onLo
             onError: onLoadEnd,
             sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
             allow: 'autoplay; fullscreen; clipboard-write',
-            allowFullScreen: true,
             referrerPolicy: 'strict-origin-when-cross-origin',
           })
         : null}
