@@ -1,4 +1,4 @@
-import type { Lesson } from '../../../../services/content';
+import type { Lesson } from '@/services/content';
 
 /** A badge field is on when the content delivers 1, "1" or true. */
 export function isOn(value: unknown): boolean {
