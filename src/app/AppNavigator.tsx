@@ -60,23 +60,30 @@ function tabOptions(
   };
 }
 
-/** The navigation tree: five tabs, each a stack of screens without headers; the Profile tab in front at start. */
-export function AppNavigator() {
+/** The five tabs, each a stack of screens without headers; the Profile tab in front at start. */
+export function AppTabs() {
   // Drawn again on a language switch, so the tab labels follow it at once.
   useLocalization();
   return (
+    <Tab.Navigator initialRouteName="Profile">
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={({ route, navigation }) => tabOptions(tab, route, navigation as AnyNavigation)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The navigation tree. */
+export function AppNavigator() {
+  return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />
-      <Tab.Navigator initialRouteName="Profile">
-        {TABS.map((tab) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={({ route, navigation }) => tabOptions(tab, route, navigation as AnyNavigation)}
-          />
-        ))}
-      </Tab.Navigator>
+      <AppTabs />
     </NavigationContainer>
   );
 }

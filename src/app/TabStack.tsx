@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { FIRST_ROUTE, NO_SWIPE_BACK, STACK_ROUTES, initialParamsOf, type RouteParams, type TabName } from '@/navigation/routes';
@@ -6,11 +6,18 @@ import { screens } from './screens';
 
 const Stack = createStackNavigator<RouteParams>();
 
+/** Whether screens slide in and out; component tests switch it off so that a screen change is done at once. */
+export const StackTransitions = createContext(true);
+
 /** A tab's stack: its routes in order, no headers, swipe-back off where a screen must not be left that way. */
 export function TabStack({ tab }: { tab: TabName }) {
   const routes: readonly (keyof RouteParams)[] = STACK_ROUTES[tab];
+  const animated = useContext(StackTransitions);
   return (
-    <Stack.Navigator initialRouteName={FIRST_ROUTE[tab]} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={FIRST_ROUTE[tab]}
+      screenOptions={animated ? { headerShown: false } : { headerShown: false, animation: 'none' }}
+    >
       {routes.map((name) => (
         <Stack.Screen
           key={name}

@@ -5,8 +5,11 @@ import { Colors } from '@/core/Colors';
 import { useFreshLocalBackend } from '@/test/backend';
 import type { TestBackend } from '@/test/backend';
 import { dbPath } from '@/services/paths';
+import { turnTo } from '@/test/orientation';
 import { HeaderBar } from './HeaderBar';
 import type { HeaderBarProps } from './HeaderBar';
+
+jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);
 
 const noop = () => undefined;
 
@@ -82,7 +85,7 @@ describe('HeaderBar controls', () => {
     try {
       render(<HeaderBar title="Tutorials" />);
       expect(barHeight()).toBeCloseTo(390 / divisor);
-      act(() => Dimensions.set({ window: { ...landscape }, screen: landscape }));
+      turnTo('LANDSCAPE');
       expect(barHeight()).toBeCloseTo(844 / divisor);
     } finally {
       act(() => Dimensions.set({ window: portrait, screen: portrait }));

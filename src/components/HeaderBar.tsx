@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Colors } from '@/core/Colors';
@@ -10,6 +10,7 @@ import { IS_IOS } from '@/platform/env';
 import { currentUser } from '@/services/FirebaseService';
 import { HeaderSearchBox } from './HeaderSearchBox';
 import { HeaderTrophy } from './HeaderTrophy';
+import { useOrientation } from '@/hooks/useOrientation';
 import { useUnseenPoints } from '@/hooks/useUnseenPoints';
 import { markPointsSeen } from '@/services/unseenPoints';
 
@@ -54,20 +55,10 @@ const IconButton = ({ testID, onPress, children, gap }: { testID: string; onPres
 export function HeaderBar(props: HeaderBarProps) {
   const { onPressBack, title, failures, selectedCourse, onSearch, onPressCup, transparent } = props;
   const window = useWindowDimensions();
-  const [flexDirectionOfProfileState, setFlexDirection] = useState<FlexDirection>('column');
+  const flexDirectionOfProfileState: FlexDirection = useOrientation() === 'LANDSCAPE' ? 'row' : 'column';
   // The live badge belongs to the account signed in when the bar was created.
   const [createdFor] = useState(() => currentUser()?.uid ?? null);
   const points = useUnseenPoints(createdFor);
-
-  const _orientationDidChange = (orientation: string) =>
-    setFlexDirection(orientation === 'LANDSCAPE' ? 'row' : 'column');
-
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window: next }) =>
-      _orientationDidChange(next.width > next.height ? 'LANDSCAPE' : 'PORTRAIT'),
-    );
-    return () => subscription.remove();
-  }, []);
 
   const onCupPress = () => {
     // Follows whoever is signed in at the press, which may differ from the account the bar was created for.

@@ -9,18 +9,10 @@ import { openShareSheet } from '@/platform/share';
 import { currentUser } from '@/services/auth';
 import { dbPath } from '@/services/paths';
 import { useFreshLocalBackend, type TestBackend } from '@/test/backend';
-import { renderProfile, settle } from '@/test/renderProfile';
+import { orientationSubscribers, turnTo } from '@/test/orientation';
+import { renderScreen, settle } from '@/test/renderScreen';
 
-// The orientation events come from the native module; the test plays them.
-const mockOrientationListeners = new Set<(event: { orientationInfo: { orientation: number } }) => void>();
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { UNKNOWN: 0, PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
-  addOrientationChangeListener: (listener: (event: { orientationInfo: { orientation: number } }) => void) => {
-    mockOrientationListeners.add(listener);
-    return { remove: () => mockOrientationListeners.delete(listener) };
-  },
-  removeOrientationChangeListener: (subscription: { remove(): void }) => subscription.remove(),
-}));
+jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);
 
 jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));
 
@@ -51,17 +43,18 @@ describe('Profile hub', () => {
     await AsyncStorage.clear();
   });
 
-  it('dispatches the four content loads, in order and nothing else, and logs its event once', async () => {
+  it('requests the four content loads, in order and nothing else, and logs its event once', async () => {
     const logEvent = jest.spyOn(backend().analytics, 'logEvent');
-    const { dispatched } = renderProfile();
-    expect(dispatched.map((action) => action.type)).toEqual([
+    const { actions } = renderScreen('Profile');
+    const requests = actions.filter((action) => action.type.endsWith('_REQUEST'));
+    expect(requests.map((action) => action.type)).toEqual([
       'GET_EXERCISE_CONTENT_REQUEST',
       'GET_TUTORIAL_CONTENT_REQUEST',
       'GET_COURSE_LANGUAGES_REQUEST',
       'GET_HOW_TO_USE_APP_REQUEST',
     ]);
     // Without arguments, so the how-to-use worker falls back to English.
-    expect(dispatched.map((action) => (action as { payload?: unknown }).payload)).toEqual([
+    expect(requests.map((action) => action.payload)).toEqual([
       { nav: undefined },
       { params: undefined },
       undefined,
@@ -98,7 +91,7 @@ describe('Profile hub', () => {
     ],
   ])('shows %s its own menu and header', async (_who, member, menuID, labels) => {
     if (member) await addLearner(backend());
-    renderProfile();
+    renderScreen('Profile');
     await settle();
     expect(menuLabels(menuID)).toEqual(labels);
     if (member) {
@@ -114,7 +107,7 @@ describe('Profile hub', () => {
 
   it('reads the learner record again at each focus', async () => {
     const uid = await addLearner(backend());
-    const { navigation } = renderProfile();
+    const { navigation } = renderScreen('Profile');
     await settle();
     await backend().database.update(dbPath('allUsers', uid), { fullName: 'Ada King' });
     await navigation.focus();
@@ -122,7 +115,7 @@ describe('Profile hub', () => {
   });
 
   it('switches the language from its row: the status and every label follow at once', async () => {
-    renderProfile();
+    renderScreen('Profile');
     await settle();
     const row = screen.getByTestId('menu-changeLanguage');
     expect(within(row).getByText('EN')).toBeTruthy();
@@ -142,31 +135,31 @@ describe('Profile hub surroundings', () => {
   });
 
   it('puts the header side by side in landscape and stacks it again in portrait', async () => {
-    renderProfile();
+    renderScreen('Profile');
     await settle();
     const direction = () => StyleSheet.flatten(screen.getByTestId('profile-header').props.style).flexDirection;
     expect(direction()).toBe('column');
-    act(() => mockOrientationListeners.forEach((listener) => listener({ orientationInfo: { orientation: 4 } })));
+    turnTo('LANDSCAPE');
     expect(direction()).toBe('row');
-    act(() => mockOrientationListeners.forEach((listener) => listener({ orientationInfo: { orientation: 1 } })));
+    turnTo('PORTRAIT');
     expect(direction()).toBe('column');
   });
 
   it('ends its orientation subscription when it unmounts, and a fresh hub holds its own', async () => {
     await backend().auth.createUser(LEARNER.email, LEARNER.password);
-    const { view } = renderProfile();
+    const { view } = renderScreen('Profile');
     await settle();
-    expect(mockOrientationListeners.size).toBe(1);
+    expect(orientationSubscribers()).toBe(1);
     fireEvent.press(screen.getByTestId('menu-logout'));
     await waitFor(() => expect(screen.getByTestId('guest-menu')).toBeTruthy());
-    expect(mockOrientationListeners.size).toBe(1);
+    expect(orientationSubscribers()).toBe(1);
     view.unmount();
-    expect(mockOrientationListeners.size).toBe(0);
+    expect(orientationSubscribers()).toBe(0);
   });
 
   it('opens the system share sheet with the app-share texts at every tap on the share row', async () => {
     await backend().database.set(dbPath('shareApp'), { title: 'T', message: 'M', link: 'https://l.example', subject: 'S' });
-    renderProfile();
+    renderScreen('Profile');
     await settle();
     for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('menu-share'));
     expect(jest.mocked(openShareSheet).mock.calls).toEqual(
@@ -181,7 +174,7 @@ describe('Profile hub surroundings', () => {
     settings.teachersPortalUrl = url;
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderProfile();
+    renderScreen('Profile');
     await settle();
     fireEvent.press(screen.getByTestId('menu-teachersPortal'));
     expect(openURL).toHaveBeenCalledTimes(opened);
@@ -209,7 +202,7 @@ describe('Profile hub sign-in pop-up', () => {
 
   it('replaces the route with a fresh hub 100 ms after a successful sign-in', async () => {
     await addLearner(backend(), { signedIn: false });
-    const { navigation } = renderProfile();
+    const { navigation } = renderScreen('Profile');
     await settle();
     jest.useFakeTimers();
     await signInThroughPopUp(LEARNER.password);
@@ -220,19 +213,19 @@ describe('Profile hub sign-in pop-up', () => {
     expect(screen.queryByTestId('login-popup')).toBeNull();
     expect(currentUser()?.email).toBe(LEARNER.email);
     await act(() => jest.advanceTimersByTimeAsync(98));
-    expect(navigation.hubKeys()).toHaveLength(1);
+    expect(navigation.keysOf('Profile')).toHaveLength(1);
     expect(screen.getByTestId('blur-layer')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2));
     // The route was replaced by a fresh hub, which shows the member menu.
-    expect(navigation.hubKeys()).toHaveLength(2);
-    expect(navigation.routes().map((route) => route.key)).toEqual(navigation.hubKeys().slice(1));
+    expect(navigation.keysOf('Profile')).toHaveLength(2);
+    expect(navigation.routes().map((route) => route.key)).toEqual(navigation.keysOf('Profile').slice(1));
     expect(screen.queryByTestId('blur-layer')).toBeNull();
     expect(screen.getByTestId('member-menu')).toBeTruthy();
   });
 
   it('keeps the pop-up open with the fixed toast after a wrong password', async () => {
     await addLearner(backend(), { signedIn: false });
-    const { navigation } = renderProfile();
+    const { navigation } = renderScreen('Profile');
     await settle();
     await signInThroughPopUp('wrong-password');
     await waitFor(() =>
@@ -243,12 +236,12 @@ describe('Profile hub sign-in pop-up', () => {
       }),
     );
     expect(screen.getByTestId('login-popup')).toBeTruthy();
-    expect(navigation.hubKeys()).toHaveLength(1);
+    expect(navigation.keysOf('Profile')).toHaveLength(1);
     expect(currentUser()).toBeNull();
   });
 
   it('hands over to sign-up 100 ms after the form asks for it', async () => {
-    const { navigation } = renderProfile();
+    const { navigation } = renderScreen('Profile');
     await settle();
     fireEvent.press(screen.getByTestId('menu-login'));
     jest.useFakeTimers();

@@ -7,13 +7,9 @@ import { AuthError, type DbValue } from '@/services/backend/types';
 import { currentUser } from '@/services/auth';
 import { dbPath } from '@/services/paths';
 import { useFreshLocalBackend, type TestBackend } from '@/test/backend';
-import { renderProfile, settle } from '@/test/renderProfile';
+import { renderScreen, settle } from '@/test/renderScreen';
 
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
-  addOrientationChangeListener: () => ({ remove: () => undefined }),
-  removeOrientationChangeListener: (subscription: { remove(): void }) => subscription.remove(),
-}));
+jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);
 
 const OTHER = 'otherLearner';
 
@@ -97,11 +93,11 @@ describe('account deletion from the hub', () => {
   it("removes every record of the learner and the photo, nothing of anyone else's, then logs out", async () => {
     const uid = await seedLearner(backend());
     const removePhoto = jest.spyOn(backend().storage, 'remove');
-    const { navigation } = renderProfile();
+    const { navigation } = renderScreen('Profile');
     await settle();
     await confirmDeletion();
-    await waitFor(() => expect(navigation.hubKeys()).toHaveLength(2));
-    expect(navigation.routes().map((route) => route.key)).toEqual(navigation.hubKeys().slice(1));
+    await waitFor(() => expect(navigation.keysOf('Profile')).toHaveLength(2));
+    expect(navigation.routes().map((route) => route.key)).toEqual(navigation.keysOf('Profile').slice(1));
 
     const removed = REMOVED.map((path) => path.replace('UID', uid));
     const kept = Object.keys(fixture(uid)).filter((path) => !removed.includes(path));
@@ -110,22 +106,22 @@ describe('account deletion from the hub', () => {
     expect(currentUser()).toBeNull();
     await expect(backend().auth.signIn('ada@example.org', 'secret12')).rejects.toBeInstanceOf(AuthError);
     // One log-out: a single fresh hub.
-    expect(navigation.hubKeys()).toHaveLength(2);
+    expect(navigation.keysOf('Profile')).toHaveLength(2);
   });
 
   it('also ends in a log-out for a learner without any score record', async () => {
     await backend().auth.createUser('new@example.org', 'secret12');
-    const { navigation } = renderProfile();
+    const { navigation } = renderScreen('Profile');
     await settle();
     await confirmDeletion();
-    await waitFor(() => expect(navigation.hubKeys()).toHaveLength(2));
+    await waitFor(() => expect(navigation.keysOf('Profile')).toHaveLength(2));
     expect(currentUser()).toBeNull();
     expect(await screen.findByTestId('guest-menu')).toBeTruthy();
   });
 
   it('does nothing when the learner answers No', async () => {
     const uid = await seedLearner(backend());
-    renderProfile();
+    renderScreen('Profile');
     await settle();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('menu-deleteAccount'));
@@ -149,7 +145,7 @@ describe('account deletion from the hub', () => {
     } else {
       jest.spyOn(backend().auth, step).mockRejectedValue(failure);
     }
-    const { navigation } = renderProfile();
+    const { navigation } = renderScreen('Profile');
     await settle();
     await confirmDeletion();
     await waitFor(() =>
@@ -158,7 +154,7 @@ describe('account deletion from the hub', () => {
     const removed = REMOVED.slice(0, removedCount).map((path) => path.replace('UID', uid));
     expect(await remaining(backend(), uid)).toEqual(Object.keys(fixture(uid)).filter((path) => !removed.includes(path)));
     expect(currentUser()?.uid).toBe(uid);
-    expect(navigation.hubKeys()).toHaveLength(1);
+    expect(navigation.keysOf('Profile')).toHaveLength(1);
     expect(screen.getByTestId('member-menu')).toBeTruthy();
   });
 });
@@ -171,11 +167,11 @@ describe('log-out from the hub', () => {
 
   it('signs out and resets the Profile stack to a fresh hub', async () => {
     await backend().auth.createUser('ada@example.org', 'secret12');
-    const { navigation } = renderProfile();
+    const { navigation } = renderScreen('Profile');
     await settle();
     fireEvent.press(screen.getByTestId('menu-logout'));
-    await waitFor(() => expect(navigation.hubKeys()).toHaveLength(2));
-    expect(navigation.routes().map((route) => route.key)).toEqual(navigation.hubKeys().slice(1));
+    await waitFor(() => expect(navigation.keysOf('Profile')).toHaveLength(2));
+    expect(navigation.routes().map((route) => route.key)).toEqual(navigation.keysOf('Profile').slice(1));
     expect(currentUser()).toBeNull();
     expect(await screen.findByTestId('guest-menu')).toBeTruthy();
   });
@@ -183,13 +179,13 @@ describe('log-out from the hub', () => {
   it('shows the error and stays signed in when the sign-out fails', async () => {
     const user = await backend().auth.createUser('ada@example.org', 'secret12');
     jest.spyOn(backend().auth, 'signOut').mockRejectedValue(new Error('A network error has occurred.'));
-    const { navigation } = renderProfile();
+    const { navigation } = renderScreen('Profile');
     await settle();
     fireEvent.press(screen.getByTestId('menu-logout'));
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'A network error has occurred.', visibilityTime: 3000 }),
     );
-    expect(navigation.hubKeys()).toHaveLength(1);
+    expect(navigation.keysOf('Profile')).toHaveLength(1);
     expect(currentUser()?.uid).toBe(user.uid);
     expect(screen.getByTestId('member-menu')).toBeTruthy();
   });

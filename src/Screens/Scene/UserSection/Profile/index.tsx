@@ -3,27 +3,28 @@ import { useCallback, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { LoginPopup } from '@/components/LoginPopup';
+import { SignInGateLayer } from '@/components/SignInGateLayer';
+import { showDangerToast } from '@/components/toasts';
+import { useSignInGate } from '@/components/useSignInGate';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { Colors } from '@/core/Colors';
+import { useRecreateKey } from '@/hooks/lifecycle';
+import { useOrientation } from '@/hooks/useOrientation';
 import { ChangeLanguageModal } from '@/localization/ChangeLanguageModal';
 import { APP_LANGUAGE_KEY, LanguageConsumer, type AppLanguage } from '@/localization/LocalizationProvider';
 import { Translator } from '@/localization/Translator';
 import { showAlert } from '@/platform/alert';
+import { deleteSignedInAccount } from '@/services/accountDeletion';
 import { currentUser } from '@/services/auth';
 import { fetchSingleUserData } from '@/services/users';
 import { ShareDialog } from '../ShareDialog';
-import { BlurLayer } from './BlurLayer';
-import { deleteSignedInAccount } from '@/services/accountDeletion';
 import { logOutEverywhere } from './logOut';
 import type { MenuAction } from './menuRows';
-import { ProfileHeader, type FlexDirection } from './ProfileHeader';
+import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenu } from './ProfileMenu';
 import { openTeachersPortal } from './teachersPortal';
-import { showDangerToast } from './toasts';
 import { useProfileMount } from './useProfileMount';
-import { useSignInPopUp } from './useSignInPopUp';
 
 const background = require('@/images/Menu/bg3B.png');
 
@@ -33,17 +34,24 @@ export type ProfileProps = ScreenProps<'Profile'>;
 // The hub reads no route parameters and moves only through the app's navigation operations.
 export default function Profile(_props: ProfileProps) {
   const navigation = useAppNavigation();
-  const popUp = useSignInPopUp(navigation);
+  const gate = useSignInGate({
+    navigation,
+    // The Login row opens the pop-up at once; after it the blur goes 100 ms later.
+    popUpDelayMs: 0,
+    closeDelayMs: 100,
+    register: { from: 'Profile' },
+    // A fresh hub reloads the content with the learner's progress and reads the learner's record.
+    onSignedIn: () => navigation.replace('Profile'),
+    recoveryLink: true,
+  });
   const [profileImage, setProfileImage] = useState<string | null>(null);
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
   const [activeLoader, setActiveLoader] = useState(true);
   const [activeChangeLanguage, setActiveChangeLanguage] = useState(false);
   const [showShare, setShowShare] = useState(false);
-  const [keyCounter, setKeyCounter] = useState(0);
-  const [flexDirectionOfProfileState, setFlexDirection] = useState<FlexDirection>('column');
-
-  const recreateContent = useCallback(() => setKeyCounter((key) => key + 1), []);
+  const [keyCounter, recreateContent] = useRecreateKey();
+  const flexDirectionOfProfileState = useOrientation() === 'LANDSCAPE' ? 'row' : 'column';
 
   const fetchUserRecord = useCallback(() => {
     const user = currentUser();
@@ -58,7 +66,7 @@ export default function Profile(_props: ProfileProps) {
       .catch((error: unknown) => console.warn('profile: the user record could not be read', error));
   }, []);
 
-  useProfileMount({ navigation, setActiveLoader, setFlexDirection, recreateContent, fetchUserRecord });
+  useProfileMount({ navigation, setActiveLoader, recreateContent, fetchUserRecord });
 
   const logOut = async () => {
     const result = await logOutEverywhere();
@@ -106,7 +114,7 @@ export default function Profile(_props: ProfileProps) {
     terms: () => navigation.navigate('TermsAndPrivacy'),
     logout: () => void logOut(),
     deleteAccount: onPressDeleteAccount,
-    login: popUp.openPopUp,
+    login: gate.openLogin,
     register: () => navigation.navigate('Register1', { from: 'Profile' }),
   };
 
@@ -136,18 +144,7 @@ export default function Profile(_props: ProfileProps) {
         </View>
         <ShareDialog type="shareApp" show={showShare} close={() => setShowShare(false)} />
         <LoadingOverlay activeLoader={activeLoader} />
-        {popUp.blurOpen ? (
-          <BlurLayer onPress={popUp.closeBlur}>
-            <LoginPopup
-              activePopUp={popUp.loginPopUp}
-              clearBlur={popUp.closeBlur}
-              fail={popUp.fail}
-              success={popUp.success}
-              register={popUp.register}
-              navigate={navigation}
-            />
-          </BlurLayer>
-        ) : null}
+        <SignInGateLayer gate={gate} />
         <ChangeLanguageModal
           activeChangeLanguage={activeChangeLanguage}
           hideChangeLanguage={() => setActiveChangeLanguage(false)}

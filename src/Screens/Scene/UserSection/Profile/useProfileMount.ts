@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatest } from '@/hooks/lifecycle';
 import { APP_LANGUAGE_KEY } from '@/localization/LocalizationProvider';
-import { subscribeOrientation } from '@/platform/orientation';
 import { logScreenEvent } from '@/services/analytics';
 import {
   getCourseLanguagesRequest,
@@ -11,26 +11,21 @@ import {
   getTutorialContentRequest,
 } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
-import type { FlexDirection } from './ProfileHeader';
 
 export type FocusSource = { addFocusListener(listener: () => void): () => void };
 
 type MountSteps = {
   navigation: FocusSource;
   setActiveLoader: (active: boolean) => void;
-  setFlexDirection: (direction: FlexDirection) => void;
   recreateContent: () => void;
   fetchUserRecord: () => void;
 };
 
-/** The hub's mount and unmount steps, in their order. */
+/** The hub's mount and unmount steps, in their order; the orientation follows through useOrientation. */
 export function useProfileMount(steps: MountSteps): void {
   const dispatch = useAppDispatch();
   // The steps run once per hub; later renders hand new closures that the subscriptions read from here.
-  const latest = useRef(steps);
-  useEffect(() => {
-    latest.current = steps;
-  });
+  const latest = useLatest(steps);
 
   useEffect(() => {
     let mounted = true;
@@ -43,7 +38,6 @@ export function useProfileMount(steps: MountSteps): void {
     dispatch(getHowToUseAppRequest());
     run().setActiveLoader(false);
 
-    const removeOrientation = subscribeOrientation((landscape) => run().setFlexDirection(landscape ? 'row' : 'column'));
     run().recreateContent();
     const removeFocus = run().navigation.addFocusListener(() => {
       run().recreateContent();
@@ -58,8 +52,7 @@ export function useProfileMount(steps: MountSteps): void {
       });
     return () => {
       mounted = false;
-      removeOrientation();
       removeFocus();
     };
-  }, [dispatch]);
+  }, [dispatch, latest]);
 }

@@ -1,4 +1,5 @@
-import type { ContentBlock, Course, CourseEntry, CourseNode, Lesson, QuestionRecord, Section } from '../../../content';
+import type { ContentBlock, Course, CourseEntry, CourseNode, Lesson, QuestionRecord, QuizRecord, Section } from '../../../content';
+import type { DocumentData } from '../../types';
 
 // Small builders that keep the demo content readable; what they return is the stored form.
 
@@ -71,4 +72,19 @@ export function questionList(courseID: number, author: Author, inputs: (Question
     if (input.picture) record.questionPicture = input.picture;
     return record;
   });
+}
+
+/** A `Courses` document as the editors store it: the course as JSON text, its teacher beside it. */
+export function tutorialDocument(course: CourseEntry): DocumentData {
+  return { courseContent: JSON.stringify(course), teacherID: course[0].teacherID ?? '' };
+}
+
+/** An `Exercises` document: the course as JSON text. */
+export function exerciseDocument(course: CourseEntry): DocumentData {
+  return { exerciseContent: JSON.stringify(course) };
+}
+
+/** A `Quiz` document: the quiz with its questions as JSON text. */
+export function quizDocument(quiz: QuizRecord): DocumentData {
+  return { ...quiz, questions: JSON.stringify(quiz.questions) };
 }

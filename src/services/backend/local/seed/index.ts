@@ -3,6 +3,7 @@ import type { CourseEntry } from '../../../content';
 import type { DbValue, DocumentData } from '../../types';
 import type { LocalSeed } from '../index';
 import { demoAssets } from './assets';
+import { exerciseDocument, tutorialDocument } from './build';
 import { exerciseCourses, exerciseQuestions } from './exercises';
 import { demoAccounts, demoLearnerRecords } from './learners';
 import { demoPages } from './pages';
@@ -22,11 +23,11 @@ export function demoSeed(now: number = Date.now()): LocalSeed {
   const exercises = exerciseCourses(assets);
   const courses: Record<string, DocumentData> = {};
   for (const course of tutorials) {
-    courses[`course-${courseCodeOf(course)}`] = { courseContent: JSON.stringify(course), teacherID: course[0].teacherID ?? '' };
+    courses[`course-${courseCodeOf(course)}`] = tutorialDocument(course);
   }
   const exerciseDocs: Record<string, DocumentData> = {};
   for (const course of exercises) {
-    exerciseDocs[`exercise-${courseCodeOf(course)}`] = { exerciseContent: JSON.stringify(course) };
+    exerciseDocs[`exercise-${courseCodeOf(course)}`] = exerciseDocument(course);
   }
   const allChapters: Record<string, { courseCode: number; title: string }> = {};
   for (const course of exercises) {
