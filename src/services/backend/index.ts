@@ -1,6 +1,6 @@
 import { hasFirebaseSettings } from '../../core/settings';
+import { deferredBackend } from './deferred';
 import { createLocalBackend } from './local';
-import { demoSeed } from './local/seed';
 import type { Backend } from './types';
 
 export * from './types';
@@ -19,13 +19,12 @@ function install(backend: Backend): Backend {
 
 function chooseBackend(): Backend {
   if (hasFirebaseSettings()) {
-    // Loaded only when chosen, so runs without Firebase settings (the demo build, tests) never load the SDK.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
-    return createFirebaseBackend();
+    // A chunk of its own, fetched only when chosen: a build without Firebase settings never downloads the SDK.
+    return deferredBackend('firebase', () => import('./firebase').then((m) => m.createFirebaseBackend()));
   }
   console.log('[backend] no Firebase settings: using the embedded local engine with its demo content');
-  return createLocalBackend({ seed: () => demoSeed() });
+  // The demo content is fetched only by a first start, when the device holds nothing yet.
+  return createLocalBackend({ seed: () => import('./local/seed').then((m) => m.demoSeed()) });
 }
 
 /** The backend the whole app talks to, chosen at the first call. */
