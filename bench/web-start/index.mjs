@@ -7,7 +7,7 @@
 //   BENCH_WHY=1 npm run bench          also lists the heaviest packages of the app's start bundle
 //   BENCH_SHOTS=1 npm run bench        pictures of each step of the first runs in e2e/artifacts/web-start-*/
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -115,8 +115,8 @@ console.log(`web start: ${RUNS} alternating runs each, medians; Chromium ${VIEWP
 console.table(table);
 
 if (process.env.BENCH_WHY) {
-  const dir = join(builds.app.dist, '_expo/static/js/web');
-  const entry = readdirSync(dir).find((f) => f.startsWith('index-') && f.endsWith('.js'));
-  console.log('heaviest packages of the app\'s start bundle (raw kB):');
-  for (const [name, bytes] of bundleGroups(join(dir, entry)).slice(0, 25)) console.log(`${kB(bytes).toFixed(1).padStart(9)}  ${name}`);
+  const page = readFileSync(join(builds.app.dist, 'index.html'), 'utf8');
+  const entry = /<script src="\/([^"]+\.js)"/.exec(page)[1];
+  console.log('heaviest packages of the app\'s entry bundle (raw kB):');
+  for (const [name, bytes] of bundleGroups(join(builds.app.dist, entry)).slice(0, 25)) console.log(`${kB(bytes).toFixed(1).padStart(9)}  ${name}`);
 }

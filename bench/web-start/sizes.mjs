@@ -1,5 +1,6 @@
 // Which packages and folders the bytes of an exported bundle come from, read from its source map: each line of
-// Metro's output is one module, so a line's bytes go to the source of its first mapping.
+// Metro's output is one module, so a line's bytes go to the source of its first mapping. JSON modules carry no
+// source in their mapping; the map lists sources in module order, so such a line takes the next source unused.
 import { readFileSync } from 'node:fs';
 
 const B64 = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
@@ -52,8 +53,11 @@ export function bundleGroups(file, group = groupOf) {
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
   const firsts = firstSourcePerLine(map.mappings);
   const totals = new Map();
+  let last = -1;
   lines.forEach((line, index) => {
-    const source = firsts[index] >= 0 ? map.sources[firsts[index]] : '(runtime)';
+    if (firsts[index] >= 0) last = firsts[index];
+    else if (line.startsWith('__d(')) last += 1;
+    const source = firsts[index] >= 0 || line.startsWith('__d(') ? map.sources[last] : '(runtime)';
     const key = group(source);
     totals.set(key, (totals.get(key) ?? 0) + line.length + 1);
   });
