@@ -1,24 +1,18 @@
-import * as squareFlags from 'country-flag-icons/string/1x1';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { FlagIconProps } from './FlagIcon';
 import { flagEmoji } from './flagEmoji';
+import { SQUARE_FLAGS } from './squareFlags';
 
 export type { FlagIconProps } from './FlagIcon';
 
-const FLAGS: Readonly<Record<string, string | undefined>> = squareFlags;
-
-/** Browsers on desktops often lack emoji flags, so the web draws them from bundled SVG artwork. */
+/** Browsers on desktops often lack emoji flags, so the web draws them from SVG artwork served with the build. */
 export function FlagIcon({ code, size }: FlagIconProps) {
-  const svg = FLAGS[code.toUpperCase()];
+  const image = SQUARE_FLAGS[code.toUpperCase()];
   return (
     <View testID={`flag-${code}`} accessibilityLabel={code} style={[styles.box, { width: size, height: size }]}>
-      {svg ? (
-        <Image
-          // The web image escapes inline SVG markup itself.
-          source={{ uri: `data:image/svg+xml;utf8,${svg}`, width: size, height: size }}
-          style={{ width: size, height: size }}
-        />
+      {image ? (
+        <Image source={image} style={{ width: size, height: size }} />
       ) : (
         <Text style={{ fontSize: Math.round(size * 0.8) }}>{flagEmoji(code) || code}</Text>
       )}
