@@ -36,6 +36,11 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      // The barrel starts the glyph table of every icon family at once, drawn or not.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: "Import the one family, as '@expo/vector-icons/Ionicons'." }] },
+      ],
     },
   },
   {

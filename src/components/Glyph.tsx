@@ -1,31 +1,37 @@
 import { createElement } from 'react';
 import type { ComponentProps, ComponentType } from 'react';
-import * as Icons from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
-const ICON_SETS = {
-  AntDesign: Icons.AntDesign,
-  Entypo: Icons.Entypo,
-  EvilIcons: Icons.EvilIcons,
-  Feather: Icons.Feather,
-  FontAwesome: Icons.FontAwesome,
-  FontAwesome5: Icons.FontAwesome5,
-  Fontisto: Icons.Fontisto,
-  Foundation: Icons.Foundation,
-  Ionicons: Icons.Ionicons,
-  MaterialCommunityIcons: Icons.MaterialCommunityIcons,
-  MaterialIcons: Icons.MaterialIcons,
-  Octicons: Icons.Octicons,
-  SimpleLineIcons: Icons.SimpleLineIcons,
-  Zocial: Icons.Zocial,
+// Only the families the app draws: each brings its glyph table into the bundle and its font to the page.
+export const ICON_SETS = {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
 } as const;
 
 export type IconSetName = keyof typeof ICON_SETS;
 
-type AnyIconProps = Omit<ComponentProps<typeof Icons.FontAwesome>, 'name'> & { name: string };
+type AnyIconProps = Omit<ComponentProps<typeof FontAwesome>, 'name'> & { name: string };
 type AnyIconSet = ComponentType<AnyIconProps> & { glyphMap?: Record<string, unknown> };
 
 const setOf = (name: string): AnyIconSet =>
-  (ICON_SETS[name as IconSetName] ?? Icons.FontAwesome5) as unknown as AnyIconSet;
+  (ICON_SETS[name as IconSetName] ?? FontAwesome5) as unknown as AnyIconSet;
 
 /** The first of the sets that holds the glyph, so callers can name glyphs of either font. */
 export function iconSetHolding(glyph: string, sets: readonly IconSetName[]): IconSetName {
