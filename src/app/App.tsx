@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import FlashMessage from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
 
+import { useIconFontsReady } from '@/components/iconFonts';
 import { NotificationHandler } from '@/components/NotificationHandler';
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { Translator } from '@/localization/Translator';
@@ -119,8 +120,11 @@ export async function requestPermission(): Promise<void> {
 export default function App() {
   const [showLabel, setShowLabel] = useState(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
-  // Who is signed in is known only once the backend has restored its session; until then the splash stays.
+  // Who is signed in is known only once the backend has restored its session, and the first screen's icons
+  // draw at once only with their fonts there; until then the splash stays.
   const backendReady = useBackendReady();
+  const fontsReady = useIconFontsReady();
+  const ready = backendReady && fontsReady;
 
   // Held for the whole run; the removal only matters when the root itself goes away.
   useEffect(() => subscribeConnectivity((connected) => setShowLabel(!connected)), []);
@@ -133,7 +137,7 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    if (!backendReady) return undefined;
+    if (!ready) return undefined;
     const subscription = AppState.addEventListener('change', _handleAppStateChange);
     switchToSchematicRecordings();
     startSessionRecording(settings.sessionRecordingKey);
@@ -142,14 +146,14 @@ export default function App() {
     configureAdRequests();
     void checkPermission();
     return () => subscription.remove();
-  }, [backendReady, _handleAppStateChange]);
+  }, [ready, _handleAppStateChange]);
 
   return (
     <LocalizationProvider>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Provider store={store}>
-            {backendReady ? (
+            {ready ? (
               <View style={styles.fill}>
                 <AppNavigator />
                 <View style={styles.banner}>

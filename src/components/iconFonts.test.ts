@@ -1,0 +1,44 @@
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
+
+let loadAsync: jest.MockedFunction<typeof import('expo-font').loadAsync>;
+
+// Each case starts from fresh modules: the fonts are loaded once per run.
+function freshLoader() {
+  loadAsync = jest.mocked((require('expo-font') as typeof import('expo-font')).loadAsync);
+  return require('./iconFonts') as typeof import('./iconFonts');
+}
+
+beforeEach(() => {
+  jest.resetModules();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('icon fonts before the first screen', () => {
+  test('the first screen waits for its own families only, the others follow once the page is idle', async () => {
+    const { loadIconFonts, FIRST_SCREEN_FONTS } = freshLoader();
+    loadAsync.mockResolvedValue(undefined);
+    await loadIconFonts();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadAsync.mock.calls[0][0] as object).sort()).toEqual(
+      ['FontAwesome', 'FontAwesome5Free-Solid', 'anticon', 'material', 'material-community'].sort(),
+    );
+    expect(FIRST_SCREEN_FONTS).not.toHaveProperty('ionicons');
+    jest.runAllTimers();
+    expect(loadAsync).toHaveBeenCalledTimes(2);
+    expect(loadAsync.mock.calls[1][0]).toHaveProperty('ionicons');
+  });
+
+  test.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['never arrives', () => new Promise<void>(() => {})],
+  ])('a font that %s does not hold the start back', async (_case, outcome) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { loadIconFonts } = freshLoader();
+    loadAsync.mockImplementation(outcome);
+    const loaded = loadIconFonts();
+    jest.advanceTimersByTime(3000);
+    await expect(loaded).resolves.toBeUndefined();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,63 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { whenIdle } from '@/platform/idle';
+import { ICON_SETS } from './Glyph';
+
+type FontMap = Record<string, number>;
+
+const fontsOf = (...families: { font: Record<string, unknown> }[]): FontMap => Object.assign({}, ...families.map((f) => f.font));
+
+// The app draws only the solid style of this family (the trophy, the header's trophy).
+const { 'FontAwesome5Free-Solid': fontAwesome5Solid } = FontAwesome5.font as FontMap;
+
+/** The families of the tab bar and the profile hub: without their fonts the first screen's icons pop in late. */
+export const FIRST_SCREEN_FONTS: FontMap = {
+  ...fontsOf(MaterialCommunityIcons, MaterialIcons, FontAwesome, AntDesign),
+  'FontAwesome5Free-Solid': fontAwesome5Solid,
+};
+
+/** Every family the screens draw, fetched once the first screen stands (those already there are skipped). */
+export const LATER_FONTS: FontMap = fontsOf(...Object.values(ICON_SETS));
+
+// A font that cannot be fetched must not hold the app back; its icons then load it themselves when drawn.
+const FIRST_SCREEN_WAIT_MS = 3000;
+
+let firstScreenFonts: Promise<void> | undefined;
+let firstScreenFontsLoaded = false;
+
+/** Loads the first screen's icon fonts (once), then starts on the others. */
+export function loadIconFonts(): Promise<void> {
+  firstScreenFonts ??= new Promise<void>((done) => {
+    const waited = setTimeout(done, FIRST_SCREEN_WAIT_MS);
+    Font.loadAsync(FIRST_SCREEN_FONTS)
+      .catch((error: unknown) => console.warn('[icons] the first screen\'s fonts did not load', error))
+      .finally(() => {
+        clearTimeout(waited);
+        done();
+      });
+  }).then(() => {
+    firstScreenFontsLoaded = true;
+    // Left until the page is idle, so they do not compete with drawing the first screen.
+    whenIdle(() => void Font.loadAsync(LATER_FONTS).catch(() => {}));
+  });
+  return firstScreenFonts;
+}
+
+/** False until the first screen's icon fonts are there (or the wait for them is over). */
+export function useIconFontsReady(): boolean {
+  const [ready, setReady] = useState(firstScreenFontsLoaded);
+  useEffect(() => {
+    let mounted = true;
+    if (!ready) void loadIconFonts().then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
+}
