@@ -1,10 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '@/Screens/Scene/Placeholder';
 import Profile from '@/Screens/Scene/UserSection/Profile';
 import type { RouteName, ScreenProps } from '@/navigation/routes';
+import { lazyScreen } from './lazyScreen';
 
-/** The component each route shows; a route whose screen is not written yet shows the placeholder. */
+const Placeholder = lazyScreen(() => import('@/Screens/Scene/Placeholder').then((m) => ({ default: m.Placeholder })));
+
+/**
+ * The component each route shows. A screen is registered by its module, `lazyScreen(() => import(...))`, so its
+ * code is fetched when a learner first opens it; only the profile hub, the first screen, comes with the start.
+ * A route whose screen is not written yet shows the placeholder.
+ */
 export const screens: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   Profile,
   LikedVideo: Placeholder,

@@ -3,7 +3,8 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => fa
 let loadAsync: jest.MockedFunction<typeof import('expo-font').loadAsync>;
 
 // Each case starts from fresh modules: the fonts are loaded once per run.
-function freshLoader() {
+function freshLoader(web = false) {
+  jest.doMock('@/platform/env', () => ({ ...jest.requireActual('@/platform/env'), IS_WEB: web }));
   loadAsync = jest.mocked((require('expo-font') as typeof import('expo-font')).loadAsync);
   return require('./iconFonts') as typeof import('./iconFonts');
 }
@@ -15,15 +16,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('icon fonts before the first screen', () => {
-  test('the first screen waits for its own families only, the others follow once the page is idle', async () => {
-    const { loadIconFonts, FIRST_SCREEN_FONTS } = freshLoader();
+  test.each([
+    ['a page fetches the others once it is idle', true, 0],
+    ['a phone loads the others at once', false, 1],
+  ])('the first screen waits for its own families only; %s', async (_case, web, laterAtOnce) => {
+    const { loadIconFonts, FIRST_SCREEN_FONTS } = freshLoader(web);
     loadAsync.mockResolvedValue(undefined);
     await loadIconFonts();
-    expect(loadAsync).toHaveBeenCalledTimes(1);
     expect(Object.keys(loadAsync.mock.calls[0][0] as object).sort()).toEqual(
       ['FontAwesome', 'FontAwesome5Free-Solid', 'anticon', 'material', 'material-community'].sort(),
     );
     expect(FIRST_SCREEN_FONTS).not.toHaveProperty('ionicons');
+    expect(loadAsync).toHaveBeenCalledTimes(1 + laterAtOnce);
     jest.runAllTimers();
     expect(loadAsync).toHaveBeenCalledTimes(2);
     expect(loadAsync.mock.calls[1][0]).toHaveProperty('ionicons');

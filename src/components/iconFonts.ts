@@ -6,6 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { IS_WEB } from '@/platform/env';
 import { whenIdle } from '@/platform/idle';
 import { ICON_SETS } from './Glyph';
 
@@ -43,8 +44,11 @@ export function loadIconFonts(): Promise<void> {
       });
   }).then(() => {
     firstScreenFontsLoaded = true;
-    // Left until the page is idle, so they do not compete with drawing the first screen.
-    whenIdle(() => void Font.loadAsync(LATER_FONTS).catch(() => {}));
+    const loadLater = () => void Font.loadAsync(LATER_FONTS).catch(() => {});
+    // A page fetches them once it is idle, so they do not compete with drawing the first screen; a phone
+    // holds them among its own files.
+    if (IS_WEB) whenIdle(loadLater);
+    else loadLater();
   });
   return firstScreenFonts;
 }

@@ -1,0 +1,97 @@
+import { Component, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+type Props = { label: string };
+
+// A screen with state of its own, so a screen drawn afresh shows.
+function Counter({ label }: Props) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)} testID="counter">
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+// The screen's code arrives when the test says so, like a chunk on its way.
+function onTheWay() {
+  const calls: ((module: { default: typeof Counter }) => void)[] = [];
+  const failures: ((error: Error) => void)[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ default: typeof Counter }>((ok, fail) => {
+        calls.push(ok);
+        failures.push(fail);
+      }),
+  );
+  const arrive = () => act(async () => calls.at(-1)?.({ default: Counter }));
+  const fail = () => act(async () => failures.at(-1)?.(new Error('offline')));
+  return { Screen: lazyScreen(load), load, arrive, fail };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>could not open</Text> : this.props.children;
+  }
+}
+
+describe('a screen loaded when first opened', () => {
+  test('its code is fetched once, at the first opening; later openings draw it at once', async () => {
+    const { Screen, load, arrive } = onTheWay();
+    expect(load).not.toHaveBeenCalled();
+    const first = render(<Screen label="Quiz" />);
+    expect(screen.queryByText('Quiz 0')).toBeNull();
+    await arrive();
+    expect(screen.getByText('Quiz 0')).toBeTruthy();
+    first.unmount();
+
+    render(<Screen label="again" />);
+    expect(screen.getByText('again 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen opened before its code arrived keeps its state when drawn again', async () => {
+    const { Screen, arrive } = onTheWay();
+    const view = render(<Screen label="Ranking" />);
+    await arrive();
+    fireEvent.press(screen.getByTestId('counter'));
+    view.rerender(<Screen label="Ranking" />);
+    expect(screen.getByText('Ranking 1')).toBeTruthy();
+  });
+
+  test('preload fetches the code ahead, so the first opening draws at once', async () => {
+    const { Screen, load, arrive } = onTheWay();
+    const preloaded = Screen.preload();
+    await arrive();
+    await preloaded;
+    render(<Screen label="Tutorials" />);
+    expect(screen.getByText('Tutorials 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fetch that fails reaches the error boundary, and the next opening tries again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { Screen, load, arrive, fail } = onTheWay();
+    const first = render(
+      <Boundary>
+        <Screen label="Offline" />
+      </Boundary>,
+    );
+    await fail();
+    expect(screen.getByText('could not open')).toBeTruthy();
+    first.unmount();
+
+    render(<Screen label="Online" />);
+    await arrive();
+    expect(screen.getByText('Online 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+});
