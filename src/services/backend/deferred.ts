@@ -1,4 +1,5 @@
-import type { Backend, DbPath, DbQuery, DbValue, Unsubscribe } from './types';
+import type { Analytics, Auth, Backend, Database, Documents, Storage, Unsubscribe } from './types';
+
 
 type Listen<T> = (backend: Backend, callback: (value: T) => void) => Unsubscribe;
 
@@ -41,41 +42,37 @@ export function deferredBackend(kind: Backend['kind'], load: () => Promise<Backe
     kind,
     ready: arrival.then((backend) => backend.ready),
     database: {
-      get: later((b, path: DbPath) => b.database.get(path)),
-      set: later((b, path: DbPath, value: DbValue | undefined) => b.database.set(path, value)),
-      update: later((b, path: DbPath, values: Record<string, DbValue | undefined>) => b.database.update(path, values)),
-      remove: later((b, path: DbPath) => b.database.remove(path)),
-      push: later((b, path: DbPath, value: DbValue) => b.database.push(path, value)),
-      transaction: later((b, path: DbPath, update: Parameters<Backend['database']['transaction']>[1]) =>
-        b.database.transaction(path, update),
-      ),
-      query: later((b, query: DbQuery) => b.database.query(query)),
+      get: later((b, ...args: Parameters<Database['get']>) => b.database.get(...args)),
+      set: later((b, ...args: Parameters<Database['set']>) => b.database.set(...args)),
+      update: later((b, ...args: Parameters<Database['update']>) => b.database.update(...args)),
+      remove: later((b, ...args: Parameters<Database['remove']>) => b.database.remove(...args)),
+      push: later((b, ...args: Parameters<Database['push']>) => b.database.push(...args)),
+      transaction: later((b, ...args: Parameters<Database['transaction']>) => b.database.transaction(...args)),
+      query: later((b, ...args: Parameters<Database['query']>) => b.database.query(...args)),
       subscribe: (target, callback) => listen((b, cb) => b.database.subscribe(target, cb), callback),
     },
     documents: {
-      getCollection: later((b, name: string) => b.documents.getCollection(name)),
-      whereEqual: later((b, name: string, field: string, value: string | number | boolean) =>
-        b.documents.whereEqual(name, field, value),
-      ),
+      getCollection: later((b, ...args: Parameters<Documents['getCollection']>) => b.documents.getCollection(...args)),
+      whereEqual: later((b, ...args: Parameters<Documents['whereEqual']>) => b.documents.whereEqual(...args)),
     },
     auth: {
       currentUser: () => loaded?.auth.currentUser() ?? null,
       onAuthStateChanged: (callback) => listen((b, cb) => b.auth.onAuthStateChanged(cb), callback),
-      createUser: later((b, email: string, password: string) => b.auth.createUser(email, password)),
-      signIn: later((b, email: string, password: string) => b.auth.signIn(email, password)),
+      createUser: later((b, ...args: Parameters<Auth['createUser']>) => b.auth.createUser(...args)),
+      signIn: later((b, ...args: Parameters<Auth['signIn']>) => b.auth.signIn(...args)),
       signOut: later((b) => b.auth.signOut()),
-      updateDisplayName: later((b, name: string) => b.auth.updateDisplayName(name)),
-      updatePassword: later((b, password: string) => b.auth.updatePassword(password)),
-      sendPasswordReset: later((b, email: string) => b.auth.sendPasswordReset(email)),
+      updateDisplayName: later((b, ...args: Parameters<Auth['updateDisplayName']>) => b.auth.updateDisplayName(...args)),
+      updatePassword: later((b, ...args: Parameters<Auth['updatePassword']>) => b.auth.updatePassword(...args)),
+      sendPasswordReset: later((b, ...args: Parameters<Auth['sendPasswordReset']>) => b.auth.sendPasswordReset(...args)),
       reload: later((b) => b.auth.reload()),
       deleteUser: later((b) => b.auth.deleteUser()),
     },
     storage: {
-      upload: later((b, objectPath: string, localUri: string) => b.storage.upload(objectPath, localUri)),
-      remove: later((b, objectPath: string) => b.storage.remove(objectPath)),
+      upload: later((b, ...args: Parameters<Storage['upload']>) => b.storage.upload(...args)),
+      remove: later((b, ...args: Parameters<Storage['remove']>) => b.storage.remove(...args)),
     },
     analytics: {
-      logEvent: later((b, name: string) => b.analytics.logEvent(name)),
+      logEvent: later((b, ...args: Parameters<Analytics['logEvent']>) => b.analytics.logEvent(...args)),
     },
   };
 }
