@@ -2,7 +2,7 @@ import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 type Props = { label: string };
 
@@ -74,6 +74,23 @@ describe('a screen loaded when first opened', () => {
     render(<Screen label="Tutorials" />);
     expect(screen.getByText('Tutorials 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('preloadScreens fetches every screen registered so far', async () => {
+    const quiz = onTheWay();
+    const ranking = onTheWay();
+    const all = preloadScreens();
+    await quiz.arrive();
+    await ranking.arrive();
+    await all;
+    render(
+      <>
+        <quiz.Screen label="Quiz" />
+        <ranking.Screen label="Ranking" />
+      </>,
+    );
+    expect(screen.getByText('Quiz 0')).toBeTruthy();
+    expect(screen.getByText('Ranking 0')).toBeTruthy();
   });
 
   test('a fetch that fails reaches the error boundary, and the next opening tries again', async () => {

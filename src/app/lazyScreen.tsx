@@ -8,6 +8,13 @@ type ScreenModule<P> = { default: ComponentType<P> };
 /** A screen whose code is fetched the first time it is opened; `preload()` fetches it ahead. */
 export type LazyScreen<P> = FunctionComponent<P> & { preload(): Promise<void> };
 
+const registered: LazyScreen<never>[] = [];
+
+/** Fetches every screen registered so far (tests draw them at once this way). */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all(registered.map((screen) => screen.preload()));
+}
+
 /**
  * Registers a screen by its module, `lazyScreen(() => import('@/Screens/Scene/QuizSection/SelectQuiz'))`, so its
  * code (and whatever only it uses) stays out of the start bundle until a learner opens it.
@@ -46,7 +53,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       </Suspense>
     );
   }
-  return Object.assign(Screen, { preload });
+  const registration = Object.assign(Screen, { preload });
+  registered.push(registration as LazyScreen<never>);
+  return registration;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import type { Analytics, Auth, Backend, Database, Documents, Storage, Unsubscribe } from './types';
 
-
 type Listen<T> = (backend: Backend, callback: (value: T) => void) => Unsubscribe;
 
 /**
