@@ -1,4 +1,4 @@
-import type { QuestionRecord } from '../../../../services/content';
+import type { QuestionRecord } from '@/services/content';
 
 /** The store's question set: records keyed "0", "1", ... in the worker's order. */
 export type QuestionSet = Readonly<Record<string, QuestionRecord>>;
