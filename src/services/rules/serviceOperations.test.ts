@@ -14,6 +14,7 @@ import type { AccountName, ReplayContext } from '../../test/rules';
 import { ACCOUNTS, describeOperation, isIndexed, recordOperations, replay } from '../../test/rules';
 import {
   changeScore,
+  chargeHint,
   fetchPublicProfile,
   fetchScoreNationalRank,
   fetchScoresTotal,
@@ -22,7 +23,6 @@ import {
   incresaseEveloution,
   InsertAllUsersInFireBase,
   InsertAnswersInFireBase,
-  InsertHintPointsInFireBase,
   InsertPointsInFireBase,
   InsertQuestionInProblems,
   InsertScoresInFirebase,
@@ -115,10 +115,8 @@ const rows: Row[] = [
   }],
   ['a first score change in a course creates the score record', 'learner', (c) => changeScore(me(c), -2, '7')],
   ['a score change adds to the score record', 'learner', (c) => InsertScoresInFirebase(me(c), 5, '1')],
-  ['a revealed hint costs points', 'learner', (c) => {
-    InsertHintPointsInFireBase(me(c), -2, '1', 1, 0, '<p>h</p>');
-    InsertScoresInFirebase(me(c), -2, '1');
-  }],
+  ['a revealed hint costs points', 'learner', (c) =>
+    chargeHint(me(c), { price: -2, courseCode: '1', courseID: 1, questionID: 0, hint: '<p>h</p>' })],
   ['the evolution counter advances', 'learner', () => incresaseEveloution('1', 1, 4)],
   ['the answers of a topic and of a course are read', 'learner', async () => {
     await getUserAnswers(1, '1');
@@ -126,6 +124,8 @@ const rows: Row[] = [
   }],
   ['a topic opens for a learner', 'learner', () =>
     throughStore(actions.getQuestionContentRequest({ courseCode: '1', courseID: 1, navigate: () => undefined, loggedIn: true }), 'GET_QUESTION_CONTENT_RESPONSE')],
+  ['the progress of a topic is counted against its stored list', 'learner', () =>
+    throughStore(actions.getProgressBarRequest({ courseCode: '1', courseID: 1, navigate: () => undefined }), 'GET_PROGRESS_BAR_RESPONSE')],
   ['a topic opens for a guest', 'guest', () =>
     throughStore(actions.getQuestionContentRequest({ courseCode: '1', courseID: 1, navigate: () => undefined, loggedIn: false }), 'GET_QUESTION_CONTENT_RESPONSE')],
 
