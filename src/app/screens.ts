@@ -5,6 +5,8 @@ import type { RouteName, ScreenProps } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 
 const Placeholder = lazyScreen(() => import('@/Screens/Scene/Placeholder').then((m) => ({ default: m.Placeholder })));
+const CompleteScreen = lazyScreen(() => import('@/Screens/Scene/ExerciseSection/Complete'));
+const ExerciseScreen = lazyScreen(() => import('@/Screens/Scene/ExerciseSection/Exercise'));
 
 /**
  * The component each route shows. A screen is registered by its module, `lazyScreen(() => import(...))`, so its
@@ -34,8 +36,8 @@ export const screens: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   Result: Placeholder,
   Challenges: Placeholder,
   ChallengesStart: Placeholder,
-  Complete: Placeholder,
-  Exercise: Placeholder,
+  Complete: CompleteScreen,
+  Exercise: ExerciseScreen,
   SelectQuiz: Placeholder,
   QuizHistory: Placeholder,
   QuizDetails: Placeholder,
