@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../core/Colors';
+import { Colors } from '@/core/Colors';
 import { countdownFinished, msToNextTick, secondsLeft, splitSeconds, type CountdownUnit } from './countdown';
 
 export type { CountdownUnit };

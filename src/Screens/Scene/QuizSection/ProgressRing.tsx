@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../core/Colors';
+import { Colors } from '@/core/Colors';
 import { percentageText } from './quizScore';
 
 export const RING_TRACK = '#3d5875';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 
-import { DigitCountdown, type CountdownUnit } from '../../../components/DigitCountdown';
-import { Colors } from '../../../core/Colors';
-import { Translator } from '../../../localization/Translator';
+import { DigitCountdown, type CountdownUnit } from '@/components/DigitCountdown';
+import { Colors } from '@/core/Colors';
+import { Translator } from '@/localization/Translator';
 
 const WITH_DAYS: readonly CountdownUnit[] = ['days', 'hours', 'minutes', 'seconds'];
 const WITHOUT_DAYS: readonly CountdownUnit[] = ['hours', 'minutes', 'seconds'];

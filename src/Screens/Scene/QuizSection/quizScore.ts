@@ -1,5 +1,5 @@
-import { Colors } from '../../../core/Colors';
-import { formatTwoDecimals } from '../../../services/twoDecimals';
+import { Colors } from '@/core/Colors';
+import { formatTwoDecimals } from '@/services/twoDecimals';
 
 /** The counts and sums of one attempt, as the result route and the phone's history hold them. */
 export type ScoredAttempt = {

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../core/Colors';
-import type { QuizHistoryEntry } from '../../../services/quizHistory';
+import { Colors } from '@/core/Colors';
+import type { QuizHistoryEntry } from '@/services/quizHistory';
 import { QuizInfoCard } from './QuizDetails/QuizInfoCard';
 import { QuizHistoryItem } from './QuizHistory/QuizHistoryItem';
 

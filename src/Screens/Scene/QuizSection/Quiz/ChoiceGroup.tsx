@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../../core/Colors';
+import { Colors } from '@/core/Colors';
 
 const BUTTON = 17;
 const HIGHLIGHT = '#ccc8b9';

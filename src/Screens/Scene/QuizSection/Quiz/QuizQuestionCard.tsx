@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors } from '../../../../core/Colors';
-import { Translator } from '../../../../localization/Translator';
-import { ContentHtml } from '../../../../platform/contentHtml';
-import { CHOICE_KEYS, type QuizQuestion } from '../../../../services/content';
+import { Colors } from '@/core/Colors';
+import { Translator } from '@/localization/Translator';
+import { ContentHtml } from '@/platform/contentHtml';
+import { CHOICE_KEYS, type QuizQuestion } from '@/services/content';
 import { ChoiceGroup } from './ChoiceGroup';
 import type { Choice } from './quizAnswers';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { UserAvatar } from '../../../../components/UserAvatar';
-import { Colors } from '../../../../core/Colors';
-import { Translator } from '../../../../localization/Translator';
-import type { TextKey } from '../../../../localization/en';
+import { UserAvatar } from '@/components/UserAvatar';
+import { Colors } from '@/core/Colors';
+import { Translator } from '@/localization/Translator';
+import type { TextKey } from '@/localization/en';
 
 export type QuizInfoCardProps = {
   name?: string;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors } from '../../../../core/Colors';
-import { Translator } from '../../../../localization/Translator';
-import type { QuizHistoryEntry } from '../../../../services/quizHistory';
+import { Colors } from '@/core/Colors';
+import { Translator } from '@/localization/Translator';
+import type { QuizHistoryEntry } from '@/services/quizHistory';
 import { ProgressRing } from '../ProgressRing';
 import { asNumber, bandColor, markText, quizPercentage } from '../quizScore';
 import { historyDate } from './historyDate';

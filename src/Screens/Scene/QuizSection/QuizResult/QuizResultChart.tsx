@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors } from '../../../../core/Colors';
-import { Translator } from '../../../../localization/Translator';
+import { Colors } from '@/core/Colors';
+import { Translator } from '@/localization/Translator';
 import { ProgressRing } from '../ProgressRing';
 
 export type QuizResultChartParams = {
