@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import Profile from '@/Screens/Scene/UserSection/Profile';
+import QuizScreen from '@/Screens/Scene/QuizSection/Quiz';
+import QuizDetailsScreen from '@/Screens/Scene/QuizSection/QuizDetails';
+import QuizHistoryScreen from '@/Screens/Scene/QuizSection/QuizHistory';
+import QuizResultScreen from '@/Screens/Scene/QuizSection/QuizResult';
+import SelectQuizScreen from '@/Screens/Scene/QuizSection/SelectQuiz';
 import type { RouteName, ScreenProps } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 
@@ -38,9 +43,9 @@ export const screens: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   ChallengesStart: Placeholder,
   Complete: CompleteScreen,
   Exercise: ExerciseScreen,
-  SelectQuiz: Placeholder,
-  QuizHistory: Placeholder,
-  QuizDetails: Placeholder,
-  Quiz: Placeholder,
-  QuizResult: Placeholder,
+  SelectQuiz: SelectQuizScreen,
+  QuizHistory: QuizHistoryScreen,
+  QuizDetails: QuizDetailsScreen,
+  Quiz: QuizScreen,
+  QuizResult: QuizResultScreen,
 };

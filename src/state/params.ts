@@ -66,8 +66,8 @@ export type QuizAnswerParams = {
   teacherName: string;
   quizTitle: string;
   navigation: QuizNavigation;
-  /** Told when the attempt could not be stored, so the screen lets the learner submit again. */
-  onFailure?: () => void;
+  /** Told whether the attempt was stored: a screen guards its submission until it hears back. */
+  onSettled?: (stored: boolean) => void;
 };
 
 export type CourseLanguage = { label: string; value: string };

@@ -254,18 +254,18 @@ test('the history keeps the first attempt per code, across accounts on this phon
 test('a failed result write hides the loader, says so, tells the screen, and a second try goes through', async () => {
   const push = jest.spyOn(backend.database, 'push').mockRejectedValueOnce(new Error('PERMISSION_DENIED'));
   const navigate = jest.fn();
-  const onFailure = jest.fn();
-  recording.store.dispatch(actions.setQuizAnswerRequest({ ...submission(navigate), onFailure }));
+  const onSettled = jest.fn();
+  recording.store.dispatch(actions.setQuizAnswerRequest({ ...submission(navigate), onSettled }));
   await until(() => recording.ofType('SET_IS_LOADING').length === 2);
   expect(recording.store.getState().general.isLoading).toBe(false);
   expect(navigate).not.toHaveBeenCalled();
-  expect(onFailure).toHaveBeenCalledTimes(1);
+  expect(onSettled.mock.calls).toEqual([[false]]);
   expect(alerts).toEqual([{ title: 'Error', message: 'Please try again ...', loading: false }]);
   expect(await AsyncStorage.getItem('quiz_results')).toBeNull();
 
-  recording.store.dispatch(actions.setQuizAnswerRequest({ ...submission(navigate), onFailure }));
+  recording.store.dispatch(actions.setQuizAnswerRequest({ ...submission(navigate), onSettled }));
   await until(() => navigate.mock.calls.length === 1);
-  expect(onFailure).toHaveBeenCalledTimes(1);
+  expect(onSettled.mock.calls).toEqual([[false], [true]]);
   expect(push).toHaveBeenCalledTimes(2);
   expect(await ownResults()).toHaveLength(1);
 });

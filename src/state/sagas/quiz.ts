@@ -103,9 +103,10 @@ export function* setQuizAnswer(action: { payload: { params: QuizAnswerParams } }
     logFailure('setQuizAnswer', error);
     yield put(hideLoader());
     showAlert(Translator.t('ErrorTitle'), Translator.t('PleaseTryAgain'));
-    p.onFailure?.();
+    p.onSettled?.(false);
     return;
   }
+  p.onSettled?.(true);
   try {
     p.navigation.push('QuizResult', { questionAnswers: p.questionAnswers, result: summary });
     yield call(addQuizHistoryEntry, {

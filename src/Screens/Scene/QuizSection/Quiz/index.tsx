@@ -1,0 +1,78 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { HeaderBar } from '@/components/HeaderBar';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { TitleButton } from '@/components/TitleButton';
+import { Colors } from '@/core/Colors';
+import { Translator } from '@/localization/Translator';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { ContentHtmlProvider } from '@/platform/contentHtml';
+import type { QuizQuestion } from '@/services/content';
+import { useAppSelector } from '@/state/hooks';
+import { selectorIsLoading } from '@/state/selectors';
+import { QuizCountdown } from '../QuizCountdown';
+import { QuizQuestionCard } from './QuizQuestionCard';
+import { useQuizRun } from './useQuizRun';
+
+const keyOf = (question: QuizQuestion, index: number) => `${String(question.id)}#${index}`;
+
+/** One attempt at a quiz: every question at once, submitted with a confirmation or when a timed quiz's window ends. */
+export default function QuizScreen({ route }: ScreenProps<'Quiz'>) {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const run = useQuizRun(route.params.quizContent, navigation);
+  const { quiz, onPressSelectChoice } = run;
+  const isLoading = useAppSelector(selectorIsLoading);
+  // Kept mounted in its tab, the screen must not lay its loader over another tab.
+  const focused = useIsFocused();
+
+  const renderItem: ListRenderItem<QuizQuestion> = useCallback(
+    ({ item, index }) => <QuizQuestionCard data={item} questionIndex={index} onPressSelectChoice={onPressSelectChoice} />,
+    [onPressSelectChoice],
+  );
+
+  return (
+    <ContentHtmlProvider>
+      <View style={styles.screen}>
+        {quiz.timeLimitation ? (
+          <View style={styles.countdown}>
+            <QuizCountdown until={quiz.endsAt} onFinish={run.submit} disableOnFinish={run.disableAutomaticSubmit} />
+          </View>
+        ) : (
+          <HeaderBar onPressBack={run.leaveByBack} title={Translator.t('OnGoingQuiz')} />
+        )}
+        <FlatList
+          style={styles.questions}
+          data={quiz.questions}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          testID="quiz-questions"
+        />
+        <View style={styles.submit}>
+          <View style={{ width: width / 1.1 }}>
+            <TitleButton
+              testID="quiz-submit"
+              title={Translator.t('Submit')}
+              onPress={run.showAlert}
+              backgroundColor={Colors.primaryGreen}
+              textColor={Colors.textWhite}
+              borderRadius={10}
+            />
+          </View>
+        </View>
+        <LoadingOverlay activeLoader={Boolean(isLoading) && focused} />
+      </View>
+    </ContentHtmlProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGray },
+  countdown: { flex: 1, justifyContent: 'center', paddingTop: 8 },
+  questions: { flex: 8 },
+  submit: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,29 @@
+import type { QuizQuestion, QuizRecord } from '@/services/content';
+import { quizWindowTimes } from '@/state/sagas/quizWindow';
+
+export type QuizRun = {
+  questions: QuizQuestion[];
+  timeLimitation: boolean;
+  teacherID: string;
+  quizCode: string;
+  teacherName: string;
+  quizTitle: string;
+  /** When a timed quiz's window closes; one that cannot be read has closed already. */
+  endsAt: number;
+};
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** What an attempt needs of the first quiz of a lookup, read once when the quiz screen is built. */
+export function quizRunOf(quizContent: readonly QuizRecord[], nowMs: number): QuizRun {
+  const quiz: Partial<QuizRecord> = quizContent[0] ?? {};
+  return {
+    questions: Array.isArray(quiz.questions) ? quiz.questions : [],
+    timeLimitation: Boolean(quiz.timeLimitation),
+    teacherID: text(quiz.teacherID),
+    quizCode: text(quiz.quizCode),
+    teacherName: text(quiz.teacherName),
+    quizTitle: text(quiz.quizTitle),
+    endsAt: quizWindowTimes(quiz)?.end ?? nowMs,
+  };
+}

@@ -1,0 +1,53 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { HeaderBar } from '@/components/HeaderBar';
+import { Colors } from '@/core/Colors';
+import { Translator } from '@/localization/Translator';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { QuizCountdown } from '../QuizCountdown';
+import { QuizPicture } from '../QuizPicture';
+import { quizDetailsOf } from './quizDetails';
+import { QuizInfoCard } from './QuizInfoCard';
+
+/** The waiting room of a timed quiz that has not started: it counts down to the start and then opens the quiz. */
+export default function QuizDetailsScreen({ route }: ScreenProps<'QuizDetails'>) {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  // Taken once: this waiting room belongs to the quiz it was opened for.
+  const [details] = useState(() => quizDetailsOf(route.params.quizContent, Date.now()));
+  const { quizContent } = details;
+  const openQuiz = useCallback(() => navigation.push('Quiz', { quizContent }), [navigation, quizContent]);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar onPressBack={() => navigation.goBack()} />
+      <View style={styles.picture}>
+        <QuizPicture style={{ width: width * 0.6, height: '100%' }} />
+      </View>
+      <View style={styles.countdown}>
+        <Text style={styles.waiting}>{Translator.t('AutoRedirectToQuiz')}</Text>
+        <QuizCountdown until={details.startsAt} days onFinish={openQuiz} />
+      </View>
+      <View style={styles.card}>
+        <QuizInfoCard
+          name={details.teacherName}
+          title={details.quizTitle}
+          duration={`${details.quizDuration} ${Translator.t('Minutes')}`}
+          numOfQuestions={details.numOfQuestions}
+          info={details.quizDescription}
+          teacherImage={details.teacherImage}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGray },
+  picture: { flex: 3, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  countdown: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  waiting: { fontWeight: 'bold', color: Colors.primaryRed, textAlign: 'center', fontSize: 17, marginBottom: 8 },
+  card: { flex: 5, paddingBottom: 10 },
+});

@@ -1,0 +1,72 @@
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, KeyboardAvoidingView } from 'react-native';
+
+import { HeaderBar } from '@/components/HeaderBar';
+import { IconTextField } from '@/components/IconTextField';
+import { TitleButton } from '@/components/TitleButton';
+import { Colors } from '@/core/Colors';
+import { useSignedInUid } from '@/hooks/useSignedInUid';
+import { Translator } from '@/localization/Translator';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { IS_IOS } from '@/platform/env';
+import { openTeachersPortal } from '../../UserSection/Profile/teachersPortal';
+import { QuizPicture } from '../QuizPicture';
+import { useSelectQuiz } from './useSelectQuiz';
+
+/** The Quiz tab's first screen: a learner types the code a teacher gave out and starts that quiz. */
+export default function SelectQuizScreen(_props: ScreenProps<'SelectQuiz'>) {
+  const navigation = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const member = useSignedInUid() !== null;
+  const { code, setCode, onPressStart } = useSelectQuiz(navigation, () => undefined);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar onPressQuizResult={() => navigation.navigate('QuizHistory')} />
+      <KeyboardAvoidingView style={styles.screen} behavior={IS_IOS ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <QuizPicture style={{ width: width / 1.7, height: height / 2 }} />
+          {member ? null : <Text style={styles.recommendation}>{Translator.t('ReccomendationMessageQuiz')}</Text>}
+          <Text style={styles.enterCode}>{Translator.t('EnterCode')}</Text>
+          <IconTextField
+            testID="quiz-code"
+            iconName="dialpad"
+            editable
+            value={code}
+            onChangeText={setCode}
+            returnKeyType="search"
+            onSubmitEditing={onPressStart}
+          />
+          <Text style={styles.makeQuiz} onPress={() => openTeachersPortal()} accessibilityRole="link">
+            {Translator.t('MakeQuiz')}
+          </Text>
+          <View style={{ width: width / 1.1 }}>
+            <TitleButton
+              testID="quiz-start"
+              title={Translator.t('StartQuiz')}
+              onPress={onPressStart}
+              disabled={!code}
+              backgroundColor={Colors.primaryGreen}
+              textColor={Colors.textWhite}
+              height={50}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.textWhite },
+  body: { alignItems: 'center', paddingBottom: 30 },
+  recommendation: { fontWeight: 'bold', color: Colors.primaryRed, textAlign: 'center', marginHorizontal: 20, marginBottom: 8 },
+  enterCode: { fontSize: 17, color: Colors.textBlack, marginVertical: 8 },
+  makeQuiz: {
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    color: Colors.primaryBlue,
+    fontSize: 16,
+    marginVertical: 14,
+  },
+});
