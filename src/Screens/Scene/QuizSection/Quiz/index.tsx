@@ -44,14 +44,16 @@ export default function QuizScreen({ route }: ScreenProps<'Quiz'>) {
         ) : (
           <HeaderBar onPressBack={run.leaveByBack} title={Translator.t('OnGoingQuiz')} />
         )}
-        <FlatList
-          style={styles.questions}
-          data={quiz.questions}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-          testID="quiz-questions"
-        />
+        <View style={styles.questions}>
+          <FlatList
+            style={styles.list}
+            data={quiz.questions}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            showsVerticalScrollIndicator={false}
+            testID="quiz-questions"
+          />
+        </View>
         <View style={styles.submit}>
           <View style={{ width: width / 1.1 }}>
             <TitleButton
@@ -74,5 +76,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGray },
   countdown: { flex: 1, justifyContent: 'center', paddingTop: 8 },
   questions: { flex: 8 },
+  list: { flex: 1 },
   submit: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
