@@ -13,11 +13,12 @@ after(async () => {
   await session?.browser.close();
 });
 
+// Each tab, its label, and a test id its first screen shows.
 const TABS = [
-  ['Quiz', 'Quiz', 'SelectQuiz'],
-  ['Ranking', 'Ranking', 'Result'],
-  ['Challange', 'Challenges', 'SelectCourse'],
-  ['Tutorials', 'Tutorials', 'SelectCourse'],
+  ['Quiz', 'Quiz', 'quiz-code'],
+  ['Ranking', 'Ranking', 'placeholder-Result'],
+  ['Challange', 'Challenges', 'placeholder-SelectCourse'],
+  ['Tutorials', 'Tutorials', 'placeholder-SelectCourse'],
 ];
 
 test('the app starts on the Profile tab with five labelled tabs', async () => {
@@ -35,7 +36,7 @@ test('each tab opens its first screen', async () => {
   const { page } = session;
   for (const [tab, , first] of TABS) {
     await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(`placeholder-${first}`).locator('visible=true').first().waitFor({ timeout: 10000 });
+    await page.getByTestId(first).locator('visible=true').first().waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true');
     await screenshot(page, `navigation-${tab}`);
   }
