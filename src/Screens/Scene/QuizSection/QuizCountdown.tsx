@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { DigitCountdown, type CountdownUnit } from '@/components/DigitCountdown';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 
 const WITH_DAYS: readonly CountdownUnit[] = ['days', 'hours', 'minutes', 'seconds'];
 const WITHOUT_DAYS: readonly CountdownUnit[] = ['hours', 'minutes', 'seconds'];
@@ -19,6 +19,7 @@ export type QuizCountdownProps = {
 
 /** The quiz's digit countdown in the quiz colours, labelled in the current language. */
 export const QuizCountdown = memo(function QuizCountdown({ until, days, onFinish, disableOnFinish }: QuizCountdownProps) {
+  const { t } = useTranslator();
   const latest = useRef({ onFinish, disableOnFinish });
   useEffect(() => {
     latest.current = { onFinish, disableOnFinish };
@@ -32,10 +33,10 @@ export const QuizCountdown = memo(function QuizCountdown({ until, days, onFinish
       until={until}
       units={days ? WITH_DAYS : WITHOUT_DAYS}
       labels={{
-        days: Translator.t('Days'),
-        hours: Translator.t('Hours'),
-        minutes: Translator.t('Minutes'),
-        seconds: Translator.t('Seconds'),
+        days: t('Days'),
+        hours: t('Hours'),
+        minutes: t('Minutes'),
+        seconds: t('Seconds'),
       }}
       onFinish={finish}
       size={20}

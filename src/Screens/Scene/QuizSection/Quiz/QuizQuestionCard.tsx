@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { ContentHtml } from '@/platform/contentHtml';
 import { CHOICE_KEYS, type QuizQuestion } from '@/services/content';
 import { ChoiceGroup } from './ChoiceGroup';
@@ -17,6 +17,7 @@ type Props = {
 
 /** One question of a quiz with its four choices; it keeps the learner's selection itself. */
 export const QuizQuestionCard = memo(function QuizQuestionCard({ data, questionIndex, onPressSelectChoice }: Props) {
+  const { t } = useTranslator();
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const choose = (position: number) => {
@@ -26,7 +27,7 @@ export const QuizQuestionCard = memo(function QuizQuestionCard({ data, questionI
   };
   return (
     <View style={[styles.card, { width: width / 1.12 }]} testID={`quiz-question-${questionIndex}`}>
-      <Text style={styles.heading}>{`${Translator.t('QuestionNO')}.${questionIndex + 1}`}</Text>
+      <Text style={styles.heading}>{`${t('QuestionNO')}.${questionIndex + 1}`}</Text>
       <ContentHtml html={data.content ?? ''} maxImageWidth={width / 1.15} />
       <View style={styles.divider} />
       <ChoiceGroup

@@ -3,11 +3,13 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
+import { useCreatedOnce } from '@/hooks/lifecycle';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
+import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
 import type { ScreenProps } from '@/navigation/routes';
 import { ContentHtmlProvider } from '@/platform/contentHtml';
 import type { QuizQuestion } from '@/services/content';
@@ -21,9 +23,13 @@ const keyOf = (question: QuizQuestion, index: number) => `${String(question.id)}
 
 /** One attempt at a quiz: every question at once, submitted with a confirmation or when a timed quiz's window ends. */
 export default function QuizScreen({ route }: ScreenProps<'Quiz'>) {
+  const { t } = useTranslator();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const run = useQuizRun(route.params.quizContent, navigation);
+  const quizContent = useCreatedOnce(route.params.quizContent);
+  const run = useQuizRun(quizContent, navigation);
+  // The back key does nothing here: the quiz is left by submitting it, or by the tab bar.
+  useFocusedBackHandler(() => true);
   const { quiz, onPressSelectChoice } = run;
   const isLoading = useAppSelector(selectorIsLoading);
   // Kept mounted in its tab, the screen must not lay its loader over another tab.
@@ -42,7 +48,7 @@ export default function QuizScreen({ route }: ScreenProps<'Quiz'>) {
             <QuizCountdown until={quiz.endsAt} onFinish={run.submit} disableOnFinish={run.disableAutomaticSubmit} />
           </View>
         ) : (
-          <HeaderBar onPressBack={run.leaveByBack} title={Translator.t('OnGoingQuiz')} />
+          <HeaderBar onPressBack={run.leaveByBack} title={t('OnGoingQuiz')} />
         )}
         <View style={styles.questions}>
           <FlatList
@@ -58,7 +64,7 @@ export default function QuizScreen({ route }: ScreenProps<'Quiz'>) {
           <View style={{ width: width / 1.1 }}>
             <TitleButton
               testID="quiz-submit"
-              title={Translator.t('Submit')}
+              title={t('Submit')}
               onPress={run.showAlert}
               backgroundColor={Colors.primaryGreen}
               textColor={Colors.textWhite}

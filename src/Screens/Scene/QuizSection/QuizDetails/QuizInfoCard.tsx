@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { UserAvatar } from '@/components/UserAvatar';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import type { TextKey } from '@/localization/en';
 
 export type QuizInfoCardProps = {
@@ -15,10 +15,11 @@ export type QuizInfoCardProps = {
 };
 
 function Line({ label, separator, value }: { label: TextKey; separator: string; value?: string | number }) {
+  const { t } = useTranslator();
   return (
     <Text style={styles.line}>
       <Text style={styles.label}>
-        {Translator.t(label)}
+        {t(label)}
         {separator}
       </Text>
       {value ?? ''}

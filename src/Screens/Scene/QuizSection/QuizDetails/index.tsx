@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
+import { useCreatedOnce } from '@/hooks/lifecycle';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { QuizCountdown } from '../QuizCountdown';
@@ -13,10 +14,11 @@ import { QuizInfoCard } from './QuizInfoCard';
 
 /** The waiting room of a timed quiz that has not started: it counts down to the start and then opens the quiz. */
 export default function QuizDetailsScreen({ route }: ScreenProps<'QuizDetails'>) {
+  const { t } = useTranslator();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   // Taken once: this waiting room belongs to the quiz it was opened for.
-  const [details] = useState(() => quizDetailsOf(route.params.quizContent, Date.now()));
+  const details = useCreatedOnce(() => quizDetailsOf(route.params.quizContent, Date.now()));
   const { quizContent } = details;
   const openQuiz = useCallback(() => navigation.push('Quiz', { quizContent }), [navigation, quizContent]);
 
@@ -27,14 +29,14 @@ export default function QuizDetailsScreen({ route }: ScreenProps<'QuizDetails'>)
         <QuizPicture style={{ width: width * 0.6, height: '100%' }} />
       </View>
       <View style={styles.countdown}>
-        <Text style={styles.waiting}>{Translator.t('AutoRedirectToQuiz')}</Text>
+        <Text style={styles.waiting}>{t('AutoRedirectToQuiz')}</Text>
         <QuizCountdown until={details.startsAt} days onFinish={openQuiz} />
       </View>
       <View style={styles.card}>
         <QuizInfoCard
           name={details.teacherName}
           title={details.quizTitle}
-          duration={`${details.quizDuration} ${Translator.t('Minutes')}`}
+          duration={`${details.quizDuration} ${t('Minutes')}`}
           numOfQuestions={details.numOfQuestions}
           info={details.quizDescription}
           teacherImage={details.teacherImage}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import type { QuizHistoryEntry } from '@/services/quizHistory';
 import { ProgressRing } from '../ProgressRing';
 import { asNumber, bandColor, markText, quizPercentage } from '../quizScore';
@@ -12,6 +12,7 @@ type Count = { value: unknown; key: 'Correct' | 'Wrong' | 'Blank'; color: string
 
 /** One first attempt of the phone's history: title and teacher, mark and counts, and the ring. */
 export const QuizHistoryItem = memo(function QuizHistoryItem({ params }: { params: QuizHistoryEntry }) {
+  const { t } = useTranslator();
   const { width } = useWindowDimensions();
   const percentage = quizPercentage(params);
   const band = bandColor(percentage);
@@ -30,17 +31,17 @@ export const QuizHistoryItem = memo(function QuizHistoryItem({ params }: { param
       </View>
       <View style={styles.card}>
         <View style={styles.column}>
-          <Text style={styles.bold}>{Translator.t('QuizTitle')}</Text>
+          <Text style={styles.bold}>{t('QuizTitle')}</Text>
           <Text style={styles.text}>{params.quizTitle}</Text>
-          <Text style={[styles.bold, styles.gap]}>{Translator.t('TeacherName')}</Text>
+          <Text style={[styles.bold, styles.gap]}>{t('TeacherName')}</Text>
           <Text style={styles.text}>{params.teacherName}</Text>
         </View>
         <View style={styles.column}>
-          <Text style={styles.bold}>{Translator.t('QuizResult')}</Text>
+          <Text style={styles.bold}>{t('QuizResult')}</Text>
           <Text style={styles.bold}>{markText(params)}</Text>
           {counts.map(({ value, key, color }) => (
             <Text key={key} style={styles.text}>
-              {asNumber(value)} <Text style={[styles.bold, { color }]}>{Translator.t(key)}</Text>
+              {asNumber(value)} <Text style={[styles.bold, { color }]}>{t(key)}</Text>
             </Text>
           ))}
         </View>

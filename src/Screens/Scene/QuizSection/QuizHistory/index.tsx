@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { QuizHistoryItem } from './QuizHistoryItem';
@@ -10,15 +10,16 @@ import { useQuizHistory } from './useQuizHistory';
 
 /** Every first attempt at a quiz made on this phone, oldest first. */
 export default function QuizHistoryScreen(_props: ScreenProps<'QuizHistory'>) {
+  const { t } = useTranslator();
   const navigation = useAppNavigation();
   const { entries, loaded } = useQuizHistory(navigation);
   return (
     <View style={styles.screen}>
-      <HeaderBar onPressBack={() => navigation.goBack()} title={Translator.t('QuizHistory')} />
+      <HeaderBar onPressBack={() => navigation.goBack()} title={t('QuizHistory')} />
       <ScrollView contentContainerStyle={styles.list} testID="quiz-history">
         {entries && entries.length > 0
           ? entries.map((entry, index) => <QuizHistoryItem key={`${entry.quizCode}-${index}`} params={entry} />)
-          : loaded && <Text style={styles.empty}>{Translator.t('NoQuizYet')}</Text>}
+          : loaded && <Text style={styles.empty}>{t('NoQuizYet')}</Text>}
       </ScrollView>
     </View>
   );

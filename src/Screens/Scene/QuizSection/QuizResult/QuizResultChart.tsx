@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { ProgressRing } from '../ProgressRing';
 
 export type QuizResultChartParams = {
@@ -20,6 +20,7 @@ type Count = { value: number; key: 'Correct' | 'Wrong' | 'Blank'; color: string 
 
 /** The result card: the ring with the percentage, the title and mark, and the three counts. */
 export function QuizResultChart({ params }: { params: QuizResultChartParams }) {
+  const { t } = useTranslator();
   const { width } = useWindowDimensions();
   const counts: Count[] = [
     { value: params.rightAnswers, key: 'Correct', color: Colors.primaryGreen },
@@ -33,11 +34,11 @@ export function QuizResultChart({ params }: { params: QuizResultChartParams }) {
       </View>
       <View style={styles.row}>
         <View style={styles.column}>
-          <Text style={styles.label}>{Translator.t('QuizTitle')}</Text>
+          <Text style={styles.label}>{t('QuizTitle')}</Text>
           <Text style={styles.value}>{params.quizTitle}</Text>
         </View>
         <View style={styles.column}>
-          <Text style={styles.label}>{Translator.t('Result')}</Text>
+          <Text style={styles.label}>{t('Result')}</Text>
           <Text style={styles.value} testID="result-mark">
             {params.mark}
           </Text>
@@ -47,7 +48,7 @@ export function QuizResultChart({ params }: { params: QuizResultChartParams }) {
         {counts.map(({ value, key, color }) => (
           <View key={key} style={styles.column} testID={`result-${key}`}>
             <Text style={[styles.count, { color }]}>{value}</Text>
-            <Text style={[styles.countLabel, { color }]}>{Translator.t(key)}</Text>
+            <Text style={[styles.countLabel, { color }]}>{t(key)}</Text>
           </View>
         ))}
       </View>

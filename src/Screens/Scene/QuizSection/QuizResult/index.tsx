@@ -1,32 +1,42 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppAnimation } from '@/components/AppAnimation';
 import { HeaderBar } from '@/components/HeaderBar';
+import { useCreatedOnce } from '@/hooks/lifecycle';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
+import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
 import type { ScreenProps } from '@/navigation/routes';
 import { bandColor, markText, quizPercentage } from '../quizScore';
 import { QuizResultChart } from './QuizResultChart';
 
 /** The stored attempt's score: the share of right questions as a ring, and the teacher's mark. */
 export default function QuizResultScreen({ route }: ScreenProps<'QuizResult'>) {
+  const { t } = useTranslator();
   const navigation = useAppNavigation();
   // Copied once: the result belongs to the attempt that opened this screen.
-  const [result] = useState(() => route.params.result);
-  const [fill] = useState(() => quizPercentage(result));
+  const { width } = useWindowDimensions();
+  const result = useCreatedOnce(route.params.result);
+  const fill = useCreatedOnce(() => quizPercentage(result));
 
   // Lands on a fresh code entry; the finished quiz is never shown again.
   const onPressBack = () => navigation.reset([{ name: 'SelectQuiz' }]);
+  useFocusedBackHandler(() => {
+    onPressBack();
+    return true;
+  });
 
   return (
     <View style={styles.screen}>
       <HeaderBar
         onPressBack={onPressBack}
-        title={Translator.t('QuizResult')}
+        title={t('QuizResult')}
         onPressQuizResult={() => navigation.navigate('QuizHistory')}
       />
-      <View style={styles.animation} />
+      <View style={styles.animation}>
+        <AppAnimation name="quizResult" size={width / 2} loop={false} />
+      </View>
       <View style={styles.chart}>
         <QuizResultChart
           params={{

@@ -2,10 +2,11 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions, KeyboardAvoidi
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { IconTextField } from '@/components/IconTextField';
+import { SignInGateLayer } from '@/components/SignInGateLayer';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useSignedInUid } from '@/hooks/useSignedInUid';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { IS_IOS } from '@/platform/env';
@@ -17,17 +18,18 @@ import { useSelectQuiz } from './useSelectQuiz';
 export default function SelectQuizScreen(_props: ScreenProps<'SelectQuiz'>) {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
+  const { t } = useTranslator();
   const member = useSignedInUid() !== null;
-  const { code, setCode, onPressStart } = useSelectQuiz(navigation, () => undefined);
+  const { code, setCode, onPressStart, gate, bodyKey } = useSelectQuiz(navigation);
 
   return (
     <View style={styles.screen}>
       <HeaderBar onPressQuizResult={() => navigation.navigate('QuizHistory')} />
       <KeyboardAvoidingView style={styles.screen} behavior={IS_IOS ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView key={bodyKey} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <QuizPicture style={{ width: width / 1.7, height: height / 2 }} />
-          {member ? null : <Text style={styles.recommendation}>{Translator.t('ReccomendationMessageQuiz')}</Text>}
-          <Text style={styles.enterCode}>{Translator.t('EnterCode')}</Text>
+          {member ? null : <Text style={styles.recommendation}>{t('ReccomendationMessageQuiz')}</Text>}
+          <Text style={styles.enterCode}>{t('EnterCode')}</Text>
           <IconTextField
             testID="quiz-code"
             iconName="dialpad"
@@ -38,12 +40,12 @@ export default function SelectQuizScreen(_props: ScreenProps<'SelectQuiz'>) {
             onSubmitEditing={onPressStart}
           />
           <Text style={styles.makeQuiz} onPress={() => openTeachersPortal()} accessibilityRole="link">
-            {Translator.t('MakeQuiz')}
+            {t('MakeQuiz')}
           </Text>
           <View style={{ width: width / 1.1 }}>
             <TitleButton
               testID="quiz-start"
-              title={Translator.t('StartQuiz')}
+              title={t('StartQuiz')}
               onPress={onPressStart}
               disabled={!code}
               backgroundColor={Colors.primaryGreen}
@@ -53,6 +55,7 @@ export default function SelectQuizScreen(_props: ScreenProps<'SelectQuiz'>) {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
+      <SignInGateLayer gate={gate} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { settings } from '@/core/settings';
+import { openWebAddress } from '@/platform/links';
 
 /** Opens the teachers' portal in the browser; without its address in the settings the tap does nothing. */
 export function openTeachersPortal(url: string = settings.teachersPortalUrl): void {
@@ -8,5 +7,6 @@ export function openTeachersPortal(url: string = settings.teachersPortalUrl): vo
     console.log("teachers' portal: no address in the settings (EXPO_PUBLIC_TEACHERS_PORTAL_URL)");
     return;
   }
-  Linking.openURL(url).catch((error: unknown) => console.warn("teachers' portal could not be opened", error));
+  // A setting is still only opened when it is a web page.
+  openWebAddress(url);
 }
