@@ -31,7 +31,7 @@ export function useQuizHistory(navigation: Pick<AppNavigation, 'addFocusListener
           if (mounted && read === latest) setState({ entries, loaded: true });
         });
     };
-    fetchData();
+    // The first focus comes with the first show, so this also makes the first read.
     const removeFocus = navigation.addFocusListener(fetchData);
     return () => {
       mounted = false;
