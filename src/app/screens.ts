@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 
 import Profile from '@/Screens/Scene/UserSection/Profile';
-import QuizScreen from '@/Screens/Scene/QuizSection/Quiz';
-import QuizDetailsScreen from '@/Screens/Scene/QuizSection/QuizDetails';
-import QuizHistoryScreen from '@/Screens/Scene/QuizSection/QuizHistory';
-import QuizResultScreen from '@/Screens/Scene/QuizSection/QuizResult';
-import SelectQuizScreen from '@/Screens/Scene/QuizSection/SelectQuiz';
 import type { RouteName, ScreenProps } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 
 const Placeholder = lazyScreen(() => import('@/Screens/Scene/Placeholder').then((m) => ({ default: m.Placeholder })));
 const CompleteScreen = lazyScreen(() => import('@/Screens/Scene/ExerciseSection/Complete'));
 const ExerciseScreen = lazyScreen(() => import('@/Screens/Scene/ExerciseSection/Exercise'));
+const SelectQuiz = lazyScreen(() => import('@/Screens/Scene/QuizSection/SelectQuiz'));
+const QuizHistory = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizHistory'));
+const QuizDetails = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizDetails'));
+const Quiz = lazyScreen(() => import('@/Screens/Scene/QuizSection/Quiz'));
+const QuizResult = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizResult'));
 
 /**
  * The component each route shows. A screen is registered by its module, `lazyScreen(() => import(...))`, so its
@@ -43,9 +43,9 @@ export const screens: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   ChallengesStart: Placeholder,
   Complete: CompleteScreen,
   Exercise: ExerciseScreen,
-  SelectQuiz: SelectQuizScreen,
-  QuizHistory: QuizHistoryScreen,
-  QuizDetails: QuizDetailsScreen,
-  Quiz: QuizScreen,
-  QuizResult: QuizResultScreen,
+  SelectQuiz,
+  QuizHistory,
+  QuizDetails,
+  Quiz,
+  QuizResult,
 };
