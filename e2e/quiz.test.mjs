@@ -86,6 +86,8 @@ test('the demo learner joins quizzes by code, submits with the warning and by th
   await screenshot(page, 'quiz-6-result');
   assert.equal(await storedResults(page, 'OPEN-NEWTON'), 1);
 
+  // The attempt joins the phone's history just after its result opens; the history reads it at each visit.
+  await page.waitForFunction(() => (localStorage.getItem('quiz_results') ?? '').includes('OPEN-NEWTON'));
   await shown(page, 'header-history').click();
   await page.getByText('Quiz History').waitFor();
   await page.getByTestId('quiz-history-OPEN-NEWTON').waitFor();

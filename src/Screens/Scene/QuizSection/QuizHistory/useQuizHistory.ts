@@ -31,7 +31,8 @@ export function useQuizHistory(navigation: Pick<AppNavigation, 'addFocusListener
           if (mounted && read === latest) setState({ entries, loaded: true });
         });
     };
-    // The first focus comes with the first show, so this also makes the first read.
+    // A screen whose code arrives after its first focus misses that event, so the first read is made here.
+    fetchData();
     const removeFocus = navigation.addFocusListener(fetchData);
     return () => {
       mounted = false;
