@@ -17,6 +17,7 @@ const esmPackages = [
   'react-native-.*',
   '@firebase/.*',
   'firebase',
+  '@noble/.*',
 ];
 
 const shared = {

@@ -47,3 +47,38 @@ export async function screenshot(page, name) {
 
 // The demo learner of the local engine's demo content (demo data only).
 export const DEMO = { email: 'demo@tavorin.app', password: 'demo1234' };
+
+// The local engine keeps its database in parts, one localStorage key each: "tavorin.local:db:" and the part's
+// path. A part split further keeps only its plain values, under "#"; its branches are parts of their own.
+const DB_PREFIX = 'tavorin.local:db:';
+
+/** The database tree as the engine stored it in the page's localStorage. */
+export function readStoredTree(page) {
+  return page.evaluate((prefix) => {
+    const depth = (path) => (path === '' ? 0 : path.split('/').length);
+    const paths = Object.keys(localStorage)
+      .filter((key) => key.startsWith(prefix))
+      .map((key) => key.slice(prefix.length))
+      .sort((a, b) => depth(a) - depth(b));
+    const root = { value: null };
+    for (const path of paths) {
+      let value = JSON.parse(localStorage.getItem(prefix + path));
+      const split = value !== null && typeof value === 'object' && '#' in value;
+      if (split) value = value['#'];
+      let parent = root;
+      let key = 'value';
+      for (const segment of path === '' ? [] : path.split('/')) {
+        if (parent[key] === null || typeof parent[key] !== 'object') parent[key] = {};
+        parent = parent[key];
+        key = segment;
+      }
+      parent[key] = split && parent[key] && typeof parent[key] === 'object' ? { ...parent[key], ...value } : value;
+    }
+    return root.value;
+  }, DB_PREFIX);
+}
+
+/** Lays a record into the stored tree as a part of its own, as the engine would read it at the next start. */
+export function layStoredRecord(page, path, value) {
+  return page.evaluate(([key, text]) => localStorage.setItem(key, text), [DB_PREFIX + path, JSON.stringify(value)]);
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launch, screenshot } from './browser.mjs';
+import { BASE_URL, launch, layStoredRecord, readStoredTree, screenshot } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -94,14 +94,12 @@ test("the trophy shows the signed-in learner's unseen points, and a press acknow
     await page.getByTestId('login-submit').click();
     await page.getByTestId('member-menu').waitFor({ timeout: 20000 });
     // Two unseen entries and an acknowledged one, laid into the engine's stored tree as the exercise flow would.
-    await page.evaluate(() => {
-      const tree = JSON.parse(localStorage.getItem('tavorin.local:database'));
-      const [uid] = Object.entries(tree.production.allUsers).find(([, user]) => user.email === 'demo@tavorin.app');
-      tree.production.points = {
-        ...tree.production.points,
-        [uid]: { e1: { points: 10, seen: false }, e2: { points: 2, seen: false }, e3: { points: 40, seen: true } },
-      };
-      localStorage.setItem('tavorin.local:database', JSON.stringify(tree));
+    const tree = await readStoredTree(page);
+    const [uid] = Object.entries(tree.production.allUsers).find(([, user]) => user.email === 'demo@tavorin.app');
+    await layStoredRecord(page, `production/points/${uid}`, {
+      e1: { points: 10, seen: false },
+      e2: { points: 2, seen: false },
+      e3: { points: 40, seen: true },
     });
     await page.reload();
     await page.getByTestId('member-menu').waitFor({ timeout: 30000 });
@@ -112,15 +110,12 @@ test("the trophy shows the signed-in learner's unseen points, and a press acknow
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('points-trophy-badge').first().waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.getByTestId('tab-Ranking').getAttribute('aria-selected'), 'true');
-    await page.waitForFunction(
-      () => {
-        const points = JSON.parse(localStorage.getItem('tavorin.local:database')).production.points;
-        const entries = Object.values(Object.values(points).find((entry) => 'e1' in entry));
-        return entries.every((entry) => entry.seen === true);
-      },
-      null,
-      { timeout: 10000 },
-    );
+    for (let tries = 0; ; tries += 1) {
+      const entries = Object.values((await readStoredTree(page)).production.points[uid]);
+      if (entries.every((entry) => entry.seen === true)) break;
+      assert.ok(tries < 50, 'the acknowledgements are stored');
+      await page.waitForTimeout(200);
+    }
     await screenshot(page, 'navigation-trophy-pressed');
     assert.deepEqual(errors, []);
   } finally {

@@ -5,11 +5,17 @@ import test from 'node:test';
 
 import { BASE_URL, launch } from './browser.mjs';
 
+// The database is stored in parts, one key each under tavorin.local:db:.
 const readStore = (page) =>
   page.evaluate(() => ({
     seeded: localStorage.getItem('tavorin.local:seeded'),
     documents: localStorage.getItem('tavorin.local:documents'),
-    database: localStorage.getItem('tavorin.local:database'),
+    database: Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('tavorin.local:db:'))
+        .sort()
+        .map((key) => [key, localStorage.getItem(key)]),
+    ),
   }));
 
 test('the local backend keeps its state across a reload and serves its demo media', async () => {
@@ -48,7 +54,8 @@ test('the local backend keeps its state across a reload and serves its demo medi
     const after = await readStore(page);
     // Same quiz dates and records: the first start's content is kept, not laid again.
     assert.equal(after.documents, before.documents);
-    assert.deepEqual(JSON.parse(after.database).production.allUsers, JSON.parse(before.database).production.allUsers);
+    assert.ok(Object.keys(before.database).length > 1, 'the database is stored in parts');
+    assert.deepEqual(after.database, before.database);
     assert.deepEqual(errors, []);
   } finally {
     await browser.close();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AlertButton } from 'react-native';
+import { AppState, type AlertButton, type AppStateStatus } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { IS_IOS } from '@/platform/env';
@@ -277,7 +277,8 @@ describe('the root', () => {
     const listen = jest.spyOn(AppState, 'addEventListener');
     render(<App />);
     await flush();
-    const onChange = listen.mock.calls[0][1];
+    // The local engine listens too (it saves when the app leaves); every listener hears the change.
+    const onChange = (state: AppStateStatus) => listen.mock.calls.forEach(([, listener]) => listener(state));
     await act(async () => onChange('background'));
     await flush();
     expect(await stored('countStarts')).toBe('1');

@@ -20,6 +20,7 @@ import * as Push from '@/platform/push';
 import { requestStoreRating } from '@/platform/rating';
 import { startSessionRecording, switchToSchematicRecordings } from '@/platform/sessionRecording';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
+import { noticeKeptAsideData } from '@/services/storedData';
 import { store } from '@/state/store';
 import { Colors } from '@/core/Colors';
 import { rateConfigs } from '@/core/Config';
@@ -143,6 +144,7 @@ export default function App() {
     startSessionRecording(settings.sessionRecordingKey);
     void getData(IS_ALREADY_RATED);
     hideSplashScreen();
+    noticeKeptAsideData();
     configureAdRequests();
     void checkPermission();
     return () => subscription.remove();

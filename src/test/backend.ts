@@ -12,6 +12,8 @@ export type TestBackendOptions = {
   /** What the engine starts with: nothing by default, or "demo" for the app's demo content. */
   seed?: LocalSeed | 'demo';
   now?: () => number;
+  /** How long database writes gather before they are saved; a frame by default. */
+  saveDelayMs?: number;
 };
 
 // Few PBKDF2 rounds keep sign-ups in tests fast; the derivation itself is the same.
@@ -20,7 +22,7 @@ const TEST_ITERATIONS = 10;
 /** A new local engine on its own in-memory store, installed as the app's backend. Await its `ready`. */
 export function installLocalBackend(options: TestBackendOptions = {}, store: KeyValueStore = createMemoryStore()): TestBackend {
   const seed = options.seed === 'demo' ? demoSeed : options.seed;
-  const backend = createLocalBackend({ store, seed, now: options.now, iterations: TEST_ITERATIONS });
+  const backend = createLocalBackend({ store, seed, now: options.now, iterations: TEST_ITERATIONS, saveDelayMs: options.saveDelayMs });
   const installed: TestBackend = Object.assign(backend, { store });
   setBackend(installed);
   return installed;

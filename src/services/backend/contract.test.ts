@@ -5,10 +5,12 @@ import { installLocalBackend } from '../../test/backend';
 import { AUTH_MESSAGES } from './authErrors';
 import type { AuthErrorCode } from './authErrors';
 import { createFirebaseBackend } from './firebase';
-import type { Auth, AuthUserRecord, Backend, DbValue } from './types';
+import type { DatabaseErrorCode } from './limits';
+import { DatabaseError } from './limits';
+import type { Auth, AuthUserRecord, Backend, Database, DbValue } from './types';
 import { AuthError } from './types';
 
-type Area = 'database' | 'documents' | 'auth' | 'storage';
+type Area = 'database' | 'limits' | 'documents' | 'auth' | 'storage';
 type Context = {
   backend: Backend;
   /** A fresh address for this run, so that cases never meet accounts of other cases. */
@@ -108,7 +110,65 @@ const authFailures: [string, (auth: Auth, email: string) => Promise<unknown>, Au
   ['a name change while nobody is signed in', (auth) => auth.updateDisplayName('Nobody'), 'auth/no-current-user'],
 ];
 
+/** A value nested `levels` deep: { k: { k: ... 1 } }. */
+function nested(levels: number): DbValue {
+  let value: DbValue = 1;
+  for (let i = 0; i < levels; i += 1) value = { k: value };
+  return value;
+}
+const longPath = (segments: number) => Array.from({ length: segments }, (_, i) => `k${i}`).join('/');
+const TEN_MB = 10 * 1024 * 1024;
+
+// What Firebase refuses, refused alike with the same code before anything is stored or sent.
+const limits: [string, (database: Database) => Promise<unknown>, DatabaseErrorCode][] = [
+  ['a value nested past 32 levels', (db) => db.set('limits', nested(32)), 'database/max-depth'],
+  ['a path of 33 keys', (db) => db.set(longPath(33), 1), 'database/max-depth'],
+  ['an update reaching past 32 levels', (db) => db.update('limits', { [longPath(31)]: nested(1) }), 'database/max-depth'],
+  ['a key path over 768 bytes', (db) => db.set(`limits/${'a'.repeat(762)}`, 1), 'database/path-too-long'],
+  ['a key path over 768 bytes of two-byte letters', (db) => db.set('limits', { ['é'.repeat(381)]: 1 }), 'database/path-too-long'],
+  ['a text over 10 MB', (db) => db.set('limits/text', 'x'.repeat(TEN_MB + 1)), 'database/string-too-long'],
+  ['a text over 10 MB in UTF-8', (db) => db.push('limits', { text: 'é'.repeat(TEN_MB / 2 + 1) }), 'database/string-too-long'],
+  ['a function', (db) => db.set('limits', { run: (() => 1) as unknown as DbValue }), 'database/invalid-value'],
+  ['a Date', (db) => db.set('limits/when', new Date() as unknown as DbValue), 'database/invalid-value'],
+  ['a Map', (db) => db.update('limits', { map: new Map([['a', 1]]) as unknown as DbValue }), 'database/invalid-value'],
+  ['a Date inside a list', (db) => db.push('limits', [1, new Date()] as unknown as DbValue), 'database/invalid-value'],
+  ['a number that is not finite', (db) => db.set('limits', { n: Number.NaN }), 'database/invalid-value'],
+  ['a transaction handing back a Map', (db) => db.transaction('limits', () => new Map() as unknown as DbValue), 'database/invalid-value'],
+  ['a key with a dot', (db) => db.set('limits', { 'a.b': 1 }), 'database/invalid-key'],
+  ['a path with a #', (db) => db.get('limits/a#b'), 'database/invalid-key'],
+  ['a query ordered by a child with a $', (db) => db.query({ path: 'limits', orderByChild: 'a$', equalTo: 1 }), 'database/invalid-key'],
+  ['an update writing a path and one inside it', (db) => db.update('limits', { a: 1, 'a/b': 2 }), 'database/overlapping-update'],
+];
+
 const cases: Case[] = [
+  ...limits.map(
+    ([name, run, code]): Case => ({
+      name: `limit: ${name}`,
+      area: 'limits',
+      async run({ backend: { database } }) {
+        const error = await run(database).then(
+          () => undefined,
+          (e: unknown) => e,
+        );
+        expect(error).toBeInstanceOf(DatabaseError);
+        expect(error).toMatchObject({ code, message: expect.any(String) });
+      },
+    }),
+  ),
+  {
+    name: 'limit: values at the very limits are stored',
+    area: 'database',
+    async run({ backend: { database } }) {
+      await database.set(longPath(31), { k: 'deepest' });
+      expect(await database.get(`${longPath(31)}/k`)).toBe('deepest');
+      const key = 'a'.repeat(761);
+      await database.set(`limits/${key}`, 1);
+      expect(await database.get(`limits/${key}`)).toBe(1);
+      await database.set('limits/ok', { list: [1, null, 'x'], flag: false, nothing: null });
+      expect(await database.get('limits/ok')).toEqual({ list: [1, undefined, 'x'], flag: false });
+      expect(await database.get('limits/when')).toBeNull();
+    },
+  },
   ...readRules.map(
     ([name, written, read]): Case => ({
       name: `read rule: ${name}`,
@@ -344,7 +404,7 @@ let firebase: Backend | undefined;
 const adapters: Adapter[] = [
   {
     name: 'local engine',
-    areas: ['database', 'documents', 'auth', 'storage'],
+    areas: ['database', 'limits', 'documents', 'auth', 'storage'],
     clock: true,
     async setUp() {
       let now = Date.UTC(2026, 0, 10, 9, 0, 0);
@@ -352,6 +412,19 @@ const adapters: Adapter[] = [
       const backend = installLocalBackend({ seed, now: () => now });
       await backend.ready;
       return { backend, email: uniqueEmail, advance: (ms) => (now += ms) };
+    },
+  },
+  {
+    // Refusals happen before the SDK is reached, so this adapter needs no database to answer.
+    name: 'Firebase adapter, refusing before the network',
+    areas: ['limits'],
+    clock: false,
+    async setUp() {
+      const backend = createFirebaseBackend({
+        config: { apiKey: 'demo-key', projectId: 'demo-tavorin', appId: '1:000000000000:web:0', databaseURL: 'https://demo-tavorin.firebaseio.com' },
+        appName: 'limits',
+      });
+      return { backend, email: uniqueEmail };
     },
   },
   {

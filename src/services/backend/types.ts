@@ -98,6 +98,9 @@ export type Analytics = {
   logEvent(name: string): Promise<void>;
 };
 
+/** A stored text the backend could not read at its start, and the key it was kept under (null: left in place). */
+export type KeptAside = { key: string; keptAs: string | null };
+
 export type Backend = {
   kind: 'local' | 'firebase';
   database: Database;
@@ -107,4 +110,6 @@ export type Backend = {
   analytics: Analytics;
   /** Resolves once stored state (accounts, records, the signed-in session) has been restored. */
   ready: Promise<void>;
+  /** What the start found unreadable and kept aside, never written over (the embedded engine keeps state). */
+  keptAside?(): readonly KeptAside[];
 };

@@ -2,7 +2,8 @@ import * as ExpoCrypto from 'expo-crypto';
 
 import { authError } from '../authErrors';
 import type { Auth, AuthUserRecord, Unsubscribe } from '../types';
-import { fromHex, pbkdf2Sha256, toHex } from './pbkdf2';
+import { AuthError } from '../types';
+import { fromHex, hasWebCrypto, pbkdf2Sha256, toHex } from './pbkdf2';
 
 export type StoredAccount = {
   uid: string;
@@ -10,32 +11,58 @@ export type StoredAccount = {
   displayName: string | null;
   salt: string;
   hash: string;
+  /** The PBKDF2 rounds of this account's hash; an account hashed with fewer is hashed again at its next sign-in. */
   iterations: number;
   createdAt: number;
 };
 
+export type Session = { uid: string; authTime: number };
+
 export type AuthState = {
   accounts: Record<string, StoredAccount>;
-  session: { uid: string; authTime: number } | null;
+  session: Session | null;
 };
 
 export type SeedAccount = { uid?: string; email: string; password: string; displayName?: string | null };
 
 export type LocalAuth = Auth & {
   snapshot(): AuthState;
+  /** Takes in the accounts and session another tab stored, keeping the changes not stored here yet. */
+  adopt(stored: AuthState): void;
+  /** The accounts and session changed since they were last stored, and takes them as stored. */
+  takeChanges(): AuthChanges;
+  /** Puts back changes whose save failed, so that the next save stores them again. */
+  restoreChanges(changes: AuthChanges): void;
 };
 
+export type AuthChanges = { accounts: Set<string>; session: boolean };
+
 type Options = {
-  ready: Promise<void>;
+  ready: Promise<unknown>;
   initial: () => AuthState;
-  onChange: () => void;
+  /** Stores the state; resolves once it is stored. */
+  save: () => Promise<void>;
   now?: () => number;
+  /** PBKDF2 rounds for new hashes; by default the most one sign-in affords on the platform's hashing. */
   iterations?: number;
 };
 
-export const DEFAULT_ITERATIONS = 10000;
+// The highest counts that keep one sign-in under 250 ms on a current laptop: natively with Web Crypto, and in
+// plain JavaScript where the platform has none (never fewer than 100 000).
+export const WEB_CRYPTO_ITERATIONS = 400_000;
+export const LIBRARY_ITERATIONS = 100_000;
+
+export function defaultIterations(): number {
+  return hasWebCrypto() ? WEB_CRYPTO_ITERATIONS : LIBRARY_ITERATIONS;
+}
+
 const RECENT_LOGIN_MS = 5 * 60 * 1000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The form addresses are compared in: without surrounding blanks, composed (NFC) and in lower case. */
+export function emailKey(email: string): string {
+  return email.trim().normalize('NFC').toLowerCase();
+}
 
 function randomBytes(count: number): Uint8Array {
   const bytes = new Uint8Array(count);
@@ -53,27 +80,79 @@ async function hashOf(password: string, salt: Uint8Array, rounds: number): Promi
   return toHex(await pbkdf2Sha256(password, salt, rounds));
 }
 
+/** A new salt and hash of the password. */
+async function hashed(password: string, iterations: number): Promise<Pick<StoredAccount, 'salt' | 'hash' | 'iterations'>> {
+  const salt = randomBytes(16);
+  return { salt: toHex(salt), hash: await hashOf(password, salt, iterations), iterations };
+}
+
 /** An account as kept on the device: the password only as a salted PBKDF2 hash. */
 export async function storedAccount(seed: SeedAccount, iterations: number, createdAt: number): Promise<StoredAccount> {
-  const salt = randomBytes(16);
   return {
     uid: seed.uid ?? newUid(),
-    email: seed.email.toLowerCase(),
+    email: emailKey(seed.email),
     displayName: seed.displayName ?? null,
-    salt: toHex(salt),
-    hash: await hashOf(seed.password, salt, iterations),
-    iterations,
+    ...(await hashed(seed.password, iterations)),
     createdAt,
   };
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+function isAccount(value: unknown): value is StoredAccount {
+  const account = value as StoredAccount;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    isText(account.uid) &&
+    isText(account.email) &&
+    (account.displayName === null || isText(account.displayName)) &&
+    isText(account.salt) &&
+    /^[0-9a-f]+$/.test(account.salt) &&
+    isText(account.hash) &&
+    Number.isInteger(account.iterations) &&
+    account.iterations > 0 &&
+    typeof account.createdAt === 'number'
+  );
+}
+
+/** The auth state in a stored text, or an error for a text of any other shape (which is never used). */
+export function parseAuthState(text: string): AuthState {
+  const value = JSON.parse(text) as Partial<AuthState> | null;
+  if (typeof value !== 'object' || value === null || typeof value.accounts !== 'object' || value.accounts === null) {
+    throw new Error('the stored accounts are not a record of accounts');
+  }
+  for (const [uid, account] of Object.entries(value.accounts)) {
+    if (!isAccount(account) || account.uid !== uid) throw new Error(`the stored account ${uid} is not an account`);
+  }
+  const session = value.session ?? null;
+  if (session !== null && (!isText(session.uid) || typeof session.authTime !== 'number')) {
+    throw new Error('the stored session is not a session');
+  }
+  return { accounts: value.accounts, session };
 }
 
 function publicRecord(account: StoredAccount): AuthUserRecord {
   return { uid: account.uid, email: account.email, displayName: account.displayName };
 }
 
-export function createLocalAuth({ ready, initial, onChange, now = Date.now, iterations = DEFAULT_ITERATIONS }: Options): LocalAuth {
+/** What a failed save of the accounts reports; the change was not kept. */
+function notSaved(cause: unknown): AuthError {
+  const error = new AuthError(
+    'auth/internal-error',
+    'The account change could not be saved on this device: its storage refused it (it may be full).',
+  );
+  (error as { cause?: unknown }).cause = cause;
+  return error;
+}
+
+export function createLocalAuth({ ready, initial, save, now = Date.now, iterations }: Options): LocalAuth {
+  const rounds = iterations ?? defaultIterations();
   let state: AuthState = { accounts: {}, session: null };
   let restored = false;
+  let changes: AuthChanges = { accounts: new Set(), session: false };
   const listeners = new Set<(user: AuthUserRecord | null) => void>();
   const loading = ready.then(() => {
     state = initial();
@@ -85,8 +164,10 @@ export function createLocalAuth({ ready, initial, onChange, now = Date.now, iter
     const account = signedIn();
     return account ? publicRecord(account) : null;
   };
-  const byEmail = (email: string) =>
-    Object.values(state.accounts).find((a) => a.email.toLowerCase() === email.toLowerCase());
+  const byEmail = (email: string) => {
+    const wanted = emailKey(email);
+    return Object.values(state.accounts).find((a) => emailKey(a.email) === wanted);
+  };
 
   const tell = (listener: (user: AuthUserRecord | null) => void, user: AuthUserRecord | null): void => {
     try {
@@ -95,16 +176,44 @@ export function createLocalAuth({ ready, initial, onChange, now = Date.now, iter
       console.error('[local backend] an auth listener failed', error);
     }
   };
-
-  const changed = (sessionChanged: boolean): void => {
-    onChange();
-    if (!sessionChanged) return;
+  const tellAll = (): void => {
     const user = current();
     for (const listener of [...listeners]) tell(listener, user);
   };
 
-  const makeAccount = (email: string, password: string, uid?: string) =>
-    storedAccount({ uid, email, password }, iterations, now());
+  /** Applies a change at once and resolves once it is stored; a refused save undoes it. */
+  const change = async (next: { account?: StoredAccount; removed?: string; session?: Session | null }): Promise<void> => {
+    const before = state;
+    const accounts = { ...state.accounts };
+    if (next.account) {
+      accounts[next.account.uid] = next.account;
+      changes.accounts.add(next.account.uid);
+    }
+    if (next.removed) {
+      delete accounts[next.removed];
+      changes.accounts.add(next.removed);
+    }
+    if (next.session !== undefined) changes.session = true;
+    state = { accounts, session: next.session === undefined ? state.session : next.session };
+    const sessionChanged = state.session?.uid !== before.session?.uid;
+    if (sessionChanged) tellAll();
+    try {
+      await save();
+    } catch (error) {
+      // Only this change goes back; one made meanwhile stays.
+      const undone = { ...state.accounts };
+      for (const uid of [next.account?.uid, next.removed]) {
+        if (!uid) continue;
+        if (before.accounts[uid]) undone[uid] = before.accounts[uid];
+        else delete undone[uid];
+      }
+      state = { accounts: undone, session: next.session === undefined ? state.session : before.session };
+      if (sessionChanged) tellAll();
+      throw notSaved(error);
+    }
+  };
+
+  const makeAccount = (email: string, password: string, uid?: string) => storedAccount({ uid, email, password }, rounds, now());
 
   const requireUser = (): StoredAccount => {
     const account = signedIn();
@@ -117,14 +226,13 @@ export function createLocalAuth({ ready, initial, onChange, now = Date.now, iter
     return account;
   };
   const checkEmail = (email: string): void => {
-    if (!EMAIL.test(email)) throw authError('auth/invalid-email');
+    if (!EMAIL.test(email.trim())) throw authError('auth/invalid-email');
   };
   const checkPassword = (password: string): void => {
     if (password.length < 6) throw authError('auth/weak-password');
   };
-  const startSession = (account: StoredAccount): AuthUserRecord => {
-    state = { ...state, session: { uid: account.uid, authTime: now() } };
-    changed(true);
+  const startSession = async (account: StoredAccount): Promise<AuthUserRecord> => {
+    await change({ account, session: { uid: account.uid, authTime: now() } });
     return publicRecord(account);
   };
 
@@ -149,7 +257,6 @@ export function createLocalAuth({ ready, initial, onChange, now = Date.now, iter
       checkPassword(password);
       const account = await makeAccount(email, password);
       if (byEmail(email)) throw authError('auth/email-already-in-use');
-      state = { ...state, accounts: { ...state.accounts, [account.uid]: account } };
       return startSession(account);
     },
     async signIn(email, password) {
@@ -160,28 +267,29 @@ export function createLocalAuth({ ready, initial, onChange, now = Date.now, iter
       if (!account) throw authError('auth/user-not-found');
       const hash = await hashOf(password, fromHex(account.salt), account.iterations);
       if (hash !== account.hash) throw authError('auth/wrong-password');
-      return startSession(account);
+      // An older, cheaper hash is replaced now that the password is at hand, unless it changed meanwhile.
+      const rehashed = account.iterations < rounds ? await hashed(password, rounds) : undefined;
+      const latest = state.accounts[account.uid];
+      if (!latest) throw authError('auth/user-not-found');
+      return startSession(rehashed && latest.hash === account.hash ? { ...latest, ...rehashed } : latest);
     },
     async signOut() {
       await loading;
       if (!state.session) return;
-      state = { ...state, session: null };
-      changed(true);
+      await change({ session: null });
     },
     async updateDisplayName(displayName) {
       await loading;
       const account = requireUser();
-      state = { ...state, accounts: { ...state.accounts, [account.uid]: { ...account, displayName } } };
-      changed(false);
+      await change({ account: { ...account, displayName } });
     },
     async updatePassword(newPassword) {
       await loading;
       const account = requireRecentLogin();
       checkPassword(newPassword);
       const next = await makeAccount(account.email, newPassword, account.uid);
-      const updated = { ...next, displayName: account.displayName, createdAt: account.createdAt };
-      state = { ...state, accounts: { ...state.accounts, [account.uid]: updated } };
-      changed(false);
+      const latest = state.accounts[account.uid] ?? account;
+      await change({ account: { ...next, displayName: latest.displayName, createdAt: account.createdAt } });
     },
     async sendPasswordReset(email) {
       await loading;
@@ -192,8 +300,7 @@ export function createLocalAuth({ ready, initial, onChange, now = Date.now, iter
     async reload() {
       await loading;
       if (state.session && !signedIn()) {
-        state = { ...state, session: null };
-        changed(true);
+        await change({ session: null });
         throw authError('auth/user-token-expired');
       }
       return current();
@@ -201,11 +308,28 @@ export function createLocalAuth({ ready, initial, onChange, now = Date.now, iter
     async deleteUser() {
       await loading;
       const account = requireRecentLogin();
-      const accounts = { ...state.accounts };
-      delete accounts[account.uid];
-      state = { accounts, session: null };
-      changed(true);
+      await change({ removed: account.uid, session: null });
     },
     snapshot: () => state,
+    adopt(stored) {
+      const before = current();
+      const accounts = { ...stored.accounts };
+      for (const uid of changes.accounts) {
+        if (state.accounts[uid]) accounts[uid] = state.accounts[uid];
+        else delete accounts[uid];
+      }
+      state = { accounts, session: changes.session ? state.session : stored.session };
+      const after = current();
+      if (before?.uid !== after?.uid) tellAll();
+    },
+    takeChanges() {
+      const taken = changes;
+      changes = { accounts: new Set(), session: false };
+      return taken;
+    },
+    restoreChanges(taken) {
+      taken.accounts.forEach((uid) => changes.accounts.add(uid));
+      if (taken.session) changes.session = true;
+    },
   };
 }

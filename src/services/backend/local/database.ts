@@ -1,7 +1,8 @@
+import { checkUpdate, checkWrite, pathSegments } from '../limits';
 import type { Database, DbPath, DbQuery, DbValue, TransactionUpdate, Unsubscribe } from '../types';
 import { createPushIdGenerator } from './pushId';
 import type { TreeNode } from './tree';
-import { copyValue, fromNode, isBranch, nodeAt, put, sameNode, splitPath, toNode, withNode } from './tree';
+import { copyValue, fromNode, isBranch, nodeAt, put, sameNode, toNode, withNode } from './tree';
 
 type Watcher = {
   read: (root: TreeNode | undefined) => TreeNode | undefined;
@@ -10,21 +11,24 @@ type Watcher = {
 };
 
 export type LocalDatabase = Database & {
-  /** The whole tree in its stored form, for saving. */
+  /** The whole tree in its stored form. */
   snapshot(): TreeNode | undefined;
+  /** Puts a subtree in place without saving it (what another tab saved, or what is stored after a refusal). */
+  replaceAt(segments: string[], node: TreeNode | undefined): void;
 };
 
 type Options = {
-  ready: Promise<void>;
+  ready: Promise<unknown>;
   initial: () => TreeNode | undefined;
-  onChange: () => void;
+  /** Keeps the changes at these paths (those of one write); resolves once they are stored. */
+  save: (paths: string[][]) => Promise<void>;
   now?: () => number;
 };
 
 function queryMatches(root: TreeNode | undefined, query: DbQuery): TreeNode | undefined {
-  const parent = nodeAt(root, splitPath(query.path));
+  const parent = nodeAt(root, pathSegments(query.path));
   if (!isBranch(parent)) return undefined;
-  const childPath = splitPath(query.orderByChild);
+  const childPath = pathSegments(query.orderByChild);
   const out: { [key: string]: TreeNode } = {};
   for (const key in parent) {
     const value = nodeAt(parent[key], childPath);
@@ -51,7 +55,7 @@ function deliver(watcher: Watcher, node: TreeNode | undefined, isQuery: boolean)
   }
 }
 
-export function createLocalDatabase({ ready, initial, onChange, now = Date.now }: Options): LocalDatabase {
+export function createLocalDatabase({ ready, initial, save, now = Date.now }: Options): LocalDatabase {
   let root: TreeNode | undefined;
   let loaded = false;
   type Entry = Watcher & { isQuery: boolean };
@@ -62,11 +66,10 @@ export function createLocalDatabase({ ready, initial, onChange, now = Date.now }
     loaded = true;
   });
 
-  // Applies a change at once and tells every listener whose value it altered, above or below the written path.
-  const commit = (next: TreeNode | undefined): void => {
+  // Tells every listener whose value a change altered, above or below the changed path.
+  const changedTo = (next: TreeNode | undefined): void => {
     if (next === root) return;
     root = next;
-    onChange();
     for (const watcher of watchers) {
       if (!watcher.last) continue;
       const node = watcher.read(root);
@@ -74,63 +77,64 @@ export function createLocalDatabase({ ready, initial, onChange, now = Date.now }
     }
   };
 
-  const write = (segments: string[], value: DbValue | undefined): void => {
-    commit(withNode(root, segments, toNode(value)));
+  // Applies a write at once (reads see it straight away), then waits until it is stored.
+  const commit = (next: TreeNode | undefined, paths: string[][]): Promise<void> => {
+    changedTo(next);
+    return save(paths);
   };
 
   return {
     async get(path: DbPath) {
+      const segments = pathSegments(path);
       await loading;
-      return fromNode(nodeAt(root, splitPath(path)));
+      return fromNode(nodeAt(root, segments));
     },
     async set(path, value) {
-      const segments = splitPath(path);
+      const segments = checkWrite(path, value);
       const node = toNode(value);
       await loading;
-      commit(withNode(root, segments, node));
+      await commit(withNode(root, segments, node), [segments]);
     },
     async update(path, values) {
-      const base = splitPath(path);
-      const changes = Object.entries(values).map(([child, value]) => ({
-        segments: [...base, ...splitPath(child)],
-        node: toNode(value),
-      }));
-      changes.forEach((a, i) =>
-        changes.forEach((b, j) => {
-          if (i !== j && a.segments.length <= b.segments.length && a.segments.every((s, k) => s === b.segments[k])) {
-            throw new Error(`update: path "${a.segments.join('/')}" overlaps "${b.segments.join('/')}"`);
-          }
-        }),
-      );
+      const changes = checkUpdate(path, values).map((change) => ({ segments: change.segments, node: toNode(change.value) }));
       await loading;
-      commit(changes.reduce((tree, change) => withNode(tree, change.segments, change.node), root));
+      await commit(
+        changes.reduce((tree, change) => withNode(tree, change.segments, change.node), root),
+        changes.map((change) => change.segments),
+      );
     },
     async remove(path) {
-      const segments = splitPath(path);
+      const segments = pathSegments(path);
       await loading;
-      write(segments, null);
+      await commit(withNode(root, segments, undefined), [segments]);
     },
     async push(path, value) {
-      const segments = splitPath(path);
+      // A push key is 20 characters: the limits are checked with one in place.
+      const segments = checkWrite(`${path}/${'-'.repeat(20)}`, value).slice(0, -1);
       const node = toNode(value);
       await loading;
       const key = nextPushId(now());
-      commit(withNode(root, [...segments, key], node));
+      await commit(withNode(root, [...segments, key], node), [[...segments, key]]);
       return key;
     },
     async transaction(path: DbPath, update: TransactionUpdate) {
-      const segments = splitPath(path);
+      const segments = pathSegments(path);
       await loading;
-      // Read, compute and write happen in one turn, so no other change can come between them. The update
+      // Read, compute and apply happen in one turn, so no other change can come between them. The update
       // gets its own copy, which it may change and hand back.
       const current = fromNode(nodeAt(root, segments));
       const next = update(copyValue(current));
       if (next === undefined) return { committed: false, value: current };
-      write(segments, next);
-      return { committed: true, value: fromNode(nodeAt(root, segments)) };
+      checkWrite(path, next);
+      const written = withNode(root, segments, toNode(next));
+      const saved = commit(written, [segments]);
+      const value = fromNode(nodeAt(written, segments));
+      await saved;
+      return { committed: true, value };
     },
     async query(query) {
-      splitPath(query.path);
+      pathSegments(query.path);
+      pathSegments(query.orderByChild);
       await loading;
       return queryValue(queryMatches(root, query));
     },
@@ -138,8 +142,8 @@ export function createLocalDatabase({ ready, initial, onChange, now = Date.now }
       const isQuery = typeof target !== 'string';
       const read = isQuery
         ? (tree: TreeNode | undefined) => queryMatches(tree, target)
-        : ((segments) => (tree: TreeNode | undefined) => nodeAt(tree, segments))(splitPath(target));
-      if (isQuery) splitPath(target.path);
+        : ((segments) => (tree: TreeNode | undefined) => nodeAt(tree, segments))(pathSegments(target));
+      if (isQuery) pathSegments(target.path);
       const watcher: Entry = { read, callback, isQuery };
       watchers.add(watcher);
       const first = (): void => {
@@ -152,5 +156,8 @@ export function createLocalDatabase({ ready, initial, onChange, now = Date.now }
       };
     },
     snapshot: () => root,
+    replaceAt(segments, node) {
+      changedTo(withNode(root, segments, node));
+    },
   };
 }

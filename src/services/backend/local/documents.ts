@@ -7,7 +7,7 @@ function clone<T>(value: T): T {
 }
 
 /** Read-only document collections, handed out as copies so that no reader can change what others read. */
-export function createLocalDocuments(ready: Promise<void>, collections: () => CollectionsData): Documents {
+export function createLocalDocuments(ready: Promise<unknown>, collections: () => CollectionsData): Documents {
   const list = async (name: string, keep: (data: DocumentData) => boolean): Promise<Document[]> => {
     await ready;
     const docs = collections()[name] ?? {};

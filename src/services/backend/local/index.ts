@@ -1,18 +1,20 @@
-import type { Analytics, Backend, DbValue } from '../types';
+import type { Analytics, Backend, DbValue, KeptAside } from '../types';
 import type { AuthState, SeedAccount } from './auth';
-import { createLocalAuth, DEFAULT_ITERATIONS, storedAccount } from './auth';
+import { createLocalAuth, defaultIterations, parseAuthState, storedAccount } from './auth';
+import { createChunkedTree } from './chunks';
 import { createLocalDatabase } from './database';
+import { deviceStore } from './deviceStore';
 import type { CollectionsData } from './documents';
 import { createLocalDocuments } from './documents';
+import { onAppLeaving } from './leaving';
 import type { FilesState } from './storage';
 import { createLocalStorage } from './storage';
 import type { KeyValueStore } from './store';
-import { createSaver, deviceStore, readJson } from './store';
 import type { TreeNode } from './tree';
 import { toNode } from './tree';
 
-export type { KeyValueStore } from './store';
-export { createMemoryStore } from './store';
+export type { KeyValueStore, MemoryStore } from './store';
+export { createMemoryStore, QuotaExceededError } from './store';
 export type { SeedAccount } from './auth';
 export type { CollectionsData } from './documents';
 
@@ -31,14 +33,18 @@ export type LocalBackendOptions = {
   /** Loaded only when the store holds nothing yet; a function is called at that moment. */
   seed?: LocalSeed | (() => LocalSeed | Promise<LocalSeed>);
   now?: () => number;
-  /** PBKDF2 rounds for new passwords. */
+  /** PBKDF2 rounds for new password hashes; by default the most one sign-in affords on the platform. */
   iterations?: number;
+  /** How long database writes gather before they are saved together; a frame by default. */
+  saveDelayMs?: number;
 };
 
 export type LocalBackend = Backend & {
   kind: 'local';
-  /** Resolves once every change made so far is in the store. */
+  /** Saves what is waiting, and resolves once every change made so far is stored (or was refused). */
   flushed(): Promise<void>;
+  /** The stored texts this start could not read; each is kept as it was, never written over. */
+  keptAside(): readonly KeptAside[];
 };
 
 type Loaded = {
@@ -50,93 +56,245 @@ type Loaded = {
 
 export const DEFAULT_STORAGE_KEY = 'tavorin.local';
 
-// A saved tree is brought back to the stored form (keys in read order, frozen); one that is not a valid tree
-// is started afresh like an unreadable one.
-function storedTree(saved: DbValue | undefined): TreeNode | undefined {
-  try {
-    return toNode(saved);
-  } catch (error) {
-    console.error('[local backend] the stored database is not a valid tree; starting it afresh', error);
-    return undefined;
-  }
+const noAccounts = (): AuthState => ({ accounts: {}, session: null });
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parseCollections(text: string): CollectionsData {
+  const value = JSON.parse(text) as unknown;
+  const valid = isRecord(value) && Object.values(value).every((docs) => isRecord(docs) && Object.values(docs).every(isRecord));
+  if (!valid) throw new Error('the stored documents are not collections of documents');
+  return value as CollectionsData;
 }
 
-async function load(store: KeyValueStore, key: string, options: LocalBackendOptions): Promise<Loaded> {
-  const now = options.now ?? Date.now;
-  if ((await store.getItem(`${key}:seeded`)) === '1') {
-    return {
-      database: storedTree(await readJson<DbValue>(store, `${key}:database`)),
-      documents: (await readJson<CollectionsData>(store, `${key}:documents`)) ?? {},
-      auth: (await readJson<AuthState>(store, `${key}:auth`)) ?? { accounts: {}, session: null },
-      files: (await readJson<FilesState>(store, `${key}:files`)) ?? {},
-    };
+function parseFiles(text: string): FilesState {
+  const value = JSON.parse(text) as unknown;
+  if (!isRecord(value) || !Object.values(value).every((v) => typeof v === 'string')) {
+    throw new Error('the stored files are not addresses by object path');
   }
-  const seed = typeof options.seed === 'function' ? await options.seed() : (options.seed ?? {});
-  const accounts: AuthState['accounts'] = {};
-  for (const account of seed.accounts ?? []) {
-    const stored = await storedAccount(account, options.iterations ?? DEFAULT_ITERATIONS, now());
-    accounts[stored.uid] = stored;
-  }
-  return {
-    database: toNode(seed.database ?? null),
-    documents: seed.documents ?? {},
-    auth: { accounts, session: null },
-    files: {},
-  };
+  return value as FilesState;
 }
 
 /** The embedded engine: the backend port kept entirely on the device. */
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
   const store = options.store ?? deviceStore;
   const key = options.storageKey ?? DEFAULT_STORAGE_KEY;
-  let loaded: Loaded = { database: undefined, documents: {}, auth: { accounts: {}, session: null }, files: {} };
-  const boot = load(store, key, options).then((state) => {
-    loaded = state;
+  const now = options.now ?? Date.now;
+  const shared = typeof store.watch === 'function';
+  const keys = {
+    seeded: `${key}:seeded`,
+    chunks: `${key}:db:`,
+    auth: `${key}:auth`,
+    documents: `${key}:documents`,
+    files: `${key}:file:`,
+    // The whole tree and all files under one key each, as earlier versions stored them; moved at the next start.
+    oldDatabase: `${key}:database`,
+    oldFiles: `${key}:files`,
+  };
+  const kept: KeptAside[] = [];
+  /** Keys whose unreadable text could not be kept aside: nothing is saved over them. */
+  const frozen = new Set<string>();
+
+  async function keepAside(original: string, text: string, error: unknown): Promise<boolean> {
+    const backup = `${key}:kept-aside:${original.slice(key.length + 1)}:${now()}`;
+    try {
+      await store.setItem(backup, text);
+      await store.removeItem(original);
+      kept.push({ key: original, keptAs: backup });
+      console.error(`[local backend] ${original} could not be read; it is kept as ${backup} and the app starts without it`, error);
+      return true;
+    } catch (failure) {
+      kept.push({ key: original, keptAs: null });
+      frozen.add(original);
+      console.error(`[local backend] ${original} could not be read, nor kept aside; it stays as it is and is not written over`, error, failure);
+      return false;
+    }
+  }
+
+  /** A stored text read with `parse`; one that cannot be read is kept aside and reads as absent. */
+  async function readKept<T>(storeKey: string, parse: (text: string) => T): Promise<{ value?: T; text: string | null; unreadable?: true }> {
+    const text = await store.getItem(storeKey);
+    if (text === null) return { text };
+    try {
+      return { value: parse(text), text };
+    } catch (error) {
+      await keepAside(storeKey, text, error);
+      return { text: null, unreadable: true };
+    }
+  }
+
+  /** Saves the first start or the move from an older stored form needs, in order, once everything is loaded. */
+  const afterLoad: (() => Promise<unknown>)[] = [];
+  let knownAuth: string | null = null;
+  const seedOf = async (): Promise<LocalSeed> => (typeof options.seed === 'function' ? await options.seed() : (options.seed ?? {}));
+
+  async function loadDatabase(seed: LocalSeed | undefined): Promise<TreeNode | undefined> {
+    // A first start cut short keeps what it stored already over the demo content.
+    let tree = await chunks.load(seed ? toNode(seed.database ?? null) : undefined);
+    const old = await readKept(keys.oldDatabase, (text) => toNode(JSON.parse(text) as DbValue));
+    if (old.value !== undefined && tree === undefined) tree = old.value;
+    // With nothing readable left, the demo content is laid again; what could not be read is kept aside.
+    const unreadable = old.unreadable || kept.some((entry) => entry.key.startsWith(keys.chunks));
+    const relaid = tree === undefined && unreadable && options.seed !== undefined;
+    if (relaid) tree = toNode((await seedOf()).database ?? null);
+    if (seed || old.value !== undefined || relaid) afterLoad.push(() => chunks.saveAll());
+    if (old.text !== null) afterLoad.push(() => store.removeItem(keys.oldDatabase));
+    return tree;
+  }
+
+  async function loadAuth(seed: LocalSeed | undefined): Promise<AuthState> {
+    if (!seed) {
+      const read = await readKept(keys.auth, parseAuthState);
+      knownAuth = read.text;
+      return read.value ?? noAccounts();
+    }
+    const accounts: AuthState['accounts'] = {};
+    const rounds = options.iterations ?? defaultIterations();
+    for (const account of seed.accounts ?? []) {
+      const stored = await storedAccount(account, rounds, now());
+      accounts[stored.uid] = stored;
+    }
+    afterLoad.push(() => saveAuth());
+    return { accounts, session: null };
+  }
+
+  async function loadDocuments(seed: LocalSeed | undefined): Promise<CollectionsData> {
+    let documents = seed?.documents;
+    if (!seed) {
+      const read = await readKept(keys.documents, parseCollections);
+      documents = read.value;
+      // They are the demo content, which the app never changes: laid again, nothing is lost.
+      if (read.unreadable && options.seed) documents = (await seedOf()).documents;
+      if (!read.unreadable) return documents ?? {};
+    }
+    const text = JSON.stringify(documents ?? {});
+    if (!frozen.has(keys.documents)) afterLoad.push(() => store.setItem(keys.documents, text));
+    return documents ?? {};
+  }
+
+  async function loadFiles(): Promise<FilesState> {
+    const files: FilesState = {};
+    for (const storeKey of (await store.getAllKeys()).filter((k) => k.startsWith(keys.files))) {
+      const address = await store.getItem(storeKey);
+      if (address !== null) files[storeKey.slice(keys.files.length)] = address;
+    }
+    const old = await readKept(keys.oldFiles, parseFiles);
+    if (old.value) {
+      const moved = Object.entries(old.value).filter(([objectPath]) => !(objectPath in files));
+      for (const [objectPath, address] of moved) files[objectPath] = address;
+      afterLoad.push(async () => {
+        for (const [objectPath, address] of moved) await store.setItem(`${keys.files}${objectPath}`, address);
+        await store.removeItem(keys.oldFiles);
+      });
+    }
+    return files;
+  }
+
+  async function load(): Promise<Loaded> {
+    const seed = (await store.getItem(keys.seeded)) === '1' ? undefined : await seedOf();
+    const database = await loadDatabase(seed);
+    const auth = await loadAuth(seed);
+    const documents = await loadDocuments(seed);
+    const files = await loadFiles();
+    loaded = { database, documents, auth, files };
+    return loaded;
+  }
+
+  const chunks = createChunkedTree({
+    store,
+    prefix: keys.chunks,
+    tree: () => database.snapshot(),
+    replace: (segments, node) => database.replaceAt(segments, node),
+    keepAside,
+    delayMs: options.saveDelayMs,
   });
 
-  const savers = {
-    database: createSaver(store, `${key}:database`, () => JSON.stringify(database.snapshot() ?? null)),
-    auth: createSaver(store, `${key}:auth`, () => JSON.stringify(auth.snapshot())),
-    files: createSaver(store, `${key}:files`, () => JSON.stringify(loaded.files)),
-    documents: createSaver(store, `${key}:documents`, () => JSON.stringify(loaded.documents)),
-  };
+  let authChain: Promise<void> = Promise.resolve();
+  function saveAuth(): Promise<void> {
+    const run = authChain.then(async () => {
+      if (frozen.has(keys.auth)) throw new Error(`${keys.auth} could not be read, and is not written over`);
+      if (shared) {
+        const fresh = await store.getItem(keys.auth);
+        if (fresh !== knownAuth) {
+          knownAuth = fresh;
+          if (fresh !== null) auth.adopt(parseAuthState(fresh));
+        }
+      }
+      const taken = auth.takeChanges();
+      const text = JSON.stringify(auth.snapshot());
+      try {
+        await store.setItem(keys.auth, text);
+        knownAuth = text;
+      } catch (error) {
+        auth.restoreChanges(taken);
+        throw error;
+      }
+    });
+    authChain = run.catch(() => undefined);
+    return run;
+  }
+
+  let loaded: Loaded = { database: undefined, documents: {}, auth: noAccounts(), files: {} };
+  // The database, auth and files take their state from the load before anything else waits on it.
+  const boot = load();
   const database = createLocalDatabase({
     ready: boot,
     initial: () => loaded.database,
-    onChange: savers.database.schedule,
+    save: (paths) => chunks.changed(paths),
     now: options.now,
   });
-  const auth = createLocalAuth({
-    ready: boot,
-    initial: () => loaded.auth,
-    onChange: savers.auth.schedule,
-    now: options.now,
-    iterations: options.iterations,
+  const auth = createLocalAuth({ ready: boot, initial: () => loaded.auth, save: saveAuth, now: options.now, iterations: options.iterations });
+  const storage = createLocalStorage(boot, () => loaded.files, async (objectPath, address) => {
+    const storeKey = `${keys.files}${objectPath}`;
+    if (address === null) await store.removeItem(storeKey);
+    else await store.setItem(storeKey, address);
   });
+
+  // Another tab stored a key. Its text is read again, in turn with this tab's own saves: a notice can come
+  // after a newer save of the same key.
+  function follow(changedKey: string): void {
+    if (chunks.foreign(changedKey)) return;
+    if (changedKey === keys.auth) {
+      authChain = authChain.then(async () => {
+        const text = await store.getItem(keys.auth);
+        if (text === knownAuth) return;
+        knownAuth = text;
+        try {
+          auth.adopt(text === null ? noAccounts() : parseAuthState(text));
+        } catch (error) {
+          console.error('[local backend] the accounts another tab stored are unreadable', error);
+        }
+      });
+    } else if (changedKey.startsWith(keys.files)) {
+      void store.getItem(changedKey).then((address) => storage.follow(changedKey.slice(keys.files.length), address));
+    }
+  }
+
+  const ready = boot.then(async () => {
+    for (const step of afterLoad) await step();
+    if ((await store.getItem(keys.seeded)) !== '1') await store.setItem(keys.seeded, '1');
+    store.watch?.(follow);
+    onAppLeaving(() => void chunks.flush());
+  });
+
   const analytics: Analytics = {
     async logEvent(name) {
       console.log(`[analytics] ${name}`);
     },
   };
 
-  const ready = boot.then(async () => {
-    if ((await store.getItem(`${key}:seeded`)) === '1') return;
-    Object.values(savers).forEach((saver) => saver.schedule());
-    await Promise.all(Object.values(savers).map((saver) => saver.flushed()));
-    await store.setItem(`${key}:seeded`, '1');
-  });
-
   return {
     kind: 'local',
     database,
     documents: createLocalDocuments(boot, () => loaded.documents),
     auth,
-    storage: createLocalStorage(boot, () => loaded.files, savers.files.schedule),
+    storage,
     analytics,
     ready,
     flushed: async () => {
-      await ready;
-      await Promise.all(Object.values(savers).map((saver) => saver.flushed()));
+      await ready.catch(() => undefined);
+      await Promise.all([chunks.flush(), authChain]);
     },
+    keptAside: () => kept,
   };
 }

@@ -1,5 +1,6 @@
 import type { Storage } from '../types';
 
+/** Each uploaded object's download address, by object path. */
 export type FilesState = Record<string, string>;
 
 const LARGEST_INLINE_PICTURE = 512 * 1024;
@@ -22,8 +23,15 @@ async function durableAddress(uri: string): Promise<string> {
   }
 }
 
-/** Keeps each object's source address and hands it back as the download address. */
-export function createLocalStorage(ready: Promise<void>, files: () => FilesState, onChange: () => void): Storage {
+/**
+ * Keeps each object's source address and hands it back as the download address. `save` stores one object's
+ * address (null removes it); an upload or removal resolves once that is done.
+ */
+export function createLocalStorage(
+  ready: Promise<unknown>,
+  files: () => FilesState,
+  save: (objectPath: string, address: string | null) => Promise<void>,
+): Storage & { follow(objectPath: string, address: string | null): void } {
   return {
     async upload(objectPath, localUri, contentType) {
       await ready;
@@ -31,15 +39,24 @@ export function createLocalStorage(ready: Promise<void>, files: () => FilesState
         throw new Error('upload: an object path, a file address and a content type are needed');
       }
       const address = await durableAddress(localUri);
+      try {
+        await save(objectPath, address);
+      } catch (error) {
+        throw Object.assign(new Error('The picture could not be saved on this device: its storage refused it (it may be full).'), { cause: error });
+      }
       files()[objectPath] = address;
-      onChange();
       return address;
     },
     async remove(objectPath) {
       await ready;
       if (!(objectPath in files())) return;
+      await save(objectPath, null);
       delete files()[objectPath];
-      onChange();
+    },
+    /** An object another tab uploaded or removed. */
+    follow(objectPath, address) {
+      if (address === null) delete files()[objectPath];
+      else files()[objectPath] = address;
     },
   };
 }

@@ -1,3 +1,4 @@
+import { assertKey } from '../limits';
 import type { DbValue } from '../types';
 
 // The stored form: objects and primitives only. Arrays are kept as index-keyed objects and absence is undefined,
@@ -7,7 +8,6 @@ import type { DbValue } from '../types';
 export type TreeNode = string | number | boolean | { readonly [key: string]: TreeNode };
 export type Branch = { readonly [key: string]: TreeNode };
 
-const FORBIDDEN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
 const ZERO = 48;
 const NINE = 57;
 
@@ -26,19 +26,6 @@ export function isIndexKey(key: string): boolean {
     if (code < ZERO || code > NINE) return false;
   }
   return true;
-}
-
-export function assertKey(key: string): void {
-  if (key.length === 0 || key.length > 768 || FORBIDDEN_KEY.test(key)) {
-    throw new Error(`Invalid database key "${key}": keys must be non-empty and cannot contain ".", "#", "$", "[", "]", "/" or control characters`);
-  }
-}
-
-/** The segments of a slash-separated path; empty segments are ignored. */
-export function splitPath(path: string): string[] {
-  const segments = path.split('/').filter((s) => s.length > 0);
-  segments.forEach(assertKey);
-  return segments;
 }
 
 export function compareKeys(a: string, b: string): number {
@@ -205,6 +192,18 @@ function withChild(branch: Branch, key: string, child: TreeNode | undefined): Br
     put(out, keys[i], branch[keys[i]]);
   }
   return Object.freeze(out);
+}
+
+/** The node as a branch with several children set, added or removed at once (undefined removes), keys in read order. */
+export function withChildren(node: TreeNode | undefined, changes: ReadonlyMap<string, TreeNode | undefined>): TreeNode | undefined {
+  const branch: Branch = isBranch(node) ? node : {};
+  const entries: Entry[] = [];
+  for (const key in branch) {
+    if (!changes.has(key)) entries.push([key, branch[key]]);
+    else if (changes.get(key) !== undefined) entries.push([key, changes.get(key) as TreeNode]);
+  }
+  for (const [key, child] of changes) if (child !== undefined && !hasOwn(branch, key)) entries.push([key, child]);
+  return entries.length > 0 ? branchOf(inReadOrder(entries)) : undefined;
 }
 
 /** A new tree with the node at the path replaced; untouched branches are shared, emptied parents removed. */

@@ -1,0 +1,420 @@
+// The stored form of the database tree: split into chunks, one store key each, so that a write saves only the
+// chunk it changed and no stored value grows near what a phone's store can read back (Android's 2 MB).
+//
+// A chunk holds the subtree at its path. One whose text grows past SPLIT_AT is split: each of its branches
+// becomes a chunk of its own (and so does each branch added to it later), and its own text keeps only its plain
+// values, marked as split. Writes of one frame are saved together; a write's promise settles once its chunks are
+// stored, and rejects when the store refuses them, which also puts those chunks back as they are stored. Where
+// another tab shares the store, a chunk that tab saved is folded in before this one saves over it, and the
+// tab's saves are followed as they come.
+import { DatabaseError } from '../limits';
+import type { KeyValueStore } from './store';
+import type { TreeNode } from './tree';
+import { hasOwn, isBranch, nodeAt, toNode, withChildren, withNode } from './tree';
+
+/** A chunk's stored text beyond this many characters splits it into a chunk per branch. */
+export const SPLIT_AT = 16 * 1024;
+/** The longest text a chunk may be stored as (about 1.5 MB of UTF-8 at worst, under Android's 2 MB). */
+export const MAX_STORED = 512 * 1024;
+/** The member holding a split chunk's plain values; no database key can be "#", so no value is taken for it. */
+const SPLIT = '#';
+
+type Trie = { chunk: boolean; split: boolean; children: Map<string, Trie> };
+
+const newTrie = (): Trie => ({ chunk: false, split: false, children: new Map() });
+const pathKey = (segments: readonly string[]): string => segments.join('/');
+const segmentsOf = (path: string): string[] => (path === '' ? [] : path.split('/'));
+const startsWith = (path: readonly string[], start: readonly string[]) =>
+  start.length <= path.length && start.every((segment, i) => segment === path[i]);
+
+type Waiter = { chunks: Set<string>; resolve: () => void; reject: (error: unknown) => void };
+type Change = { paths: string[][]; waiter: Waiter };
+
+export type ChunkedTreeOptions = {
+  store: KeyValueStore;
+  /** Prefix of the chunk keys: the key of a chunk is the prefix and its path ("" for the whole tree). */
+  prefix: string;
+  /** The tree as the engine holds it now. */
+  tree: () => TreeNode | undefined;
+  /** Puts a subtree in place without saving it (a chunk another tab saved, or one put back after a refusal). */
+  replace: (segments: string[], node: TreeNode | undefined) => void;
+  /** Called with the text of a chunk that cannot be read; resolves true once it is kept aside, so it may go. */
+  keepAside: (key: string, text: string, error: unknown) => Promise<boolean>;
+  /** How long writes gather before they are saved together (a frame). */
+  delayMs?: number;
+};
+
+type Stored = { node: TreeNode | undefined; split: boolean };
+
+function parseChunk(text: string | null): Stored {
+  if (text === null) return { node: undefined, split: false };
+  const value = JSON.parse(text) as unknown;
+  if (value !== null && typeof value === 'object' && !Array.isArray(value) && hasOwn(value, SPLIT)) {
+    return { node: toNode((value as Record<string, never>)[SPLIT]), split: true };
+  }
+  return { node: toNode(value as never), split: false };
+}
+
+export function createChunkedTree(options: ChunkedTreeOptions) {
+  const { store, prefix, tree, replace, keepAside, delayMs = 16 } = options;
+  const shared = typeof store.watch === 'function';
+  const trie: Trie = { ...newTrie(), chunk: true };
+  /** The text last stored under each chunk's key, kept where another tab may store over it. */
+  const known = new Map<string, string | null>();
+  /** Chunks whose unreadable text could not be kept aside: they are never saved over. */
+  const frozen = new Set<string>();
+  let pending: Change[] = [];
+  let saving: Change[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let chain: Promise<void> = Promise.resolve();
+
+  const keyOf = (path: string) => `${prefix}${path}`;
+  const unsaved = (): string[][] => [...saving, ...pending].flatMap((change) => change.paths);
+
+  function trieAt(segments: readonly string[], create: boolean): Trie | undefined {
+    let node = trie;
+    for (const segment of segments) {
+      let child = node.children.get(segment);
+      if (!child) {
+        if (!create) return undefined;
+        child = newTrie();
+        node.children.set(segment, child);
+      }
+      node = child;
+    }
+    return node;
+  }
+
+  function markChunk(segments: readonly string[]): Trie {
+    const node = trieAt(segments, true) as Trie;
+    node.chunk = true;
+    return node;
+  }
+
+  function dropChunk(segments: readonly string[]): void {
+    if (segments.length === 0) return;
+    const parents: Trie[] = [trie];
+    for (const segment of segments) {
+      const next = parents[parents.length - 1].children.get(segment);
+      if (!next) return;
+      parents.push(next);
+    }
+    const node = parents[parents.length - 1];
+    node.chunk = false;
+    node.split = false;
+    // Trie nodes left holding no chunk go too.
+    for (let i = segments.length; i > 0; i -= 1) {
+      const child = parents[i];
+      if (child.chunk || child.children.size > 0) break;
+      parents[i - 1].children.delete(segments[i - 1]);
+    }
+  }
+
+  /** The chunk a change at the path is saved in; a new branch under a split chunk becomes a chunk of its own. */
+  function ownerOf(segments: readonly string[]): string[] {
+    let node = trie;
+    let owner = 0;
+    let ownerNode = trie;
+    for (let i = 0; i < segments.length; i += 1) {
+      const child = node.children.get(segments[i]);
+      if (!child) break;
+      node = child;
+      if (child.chunk) {
+        owner = i + 1;
+        ownerNode = child;
+      }
+    }
+    if (ownerNode.split && segments.length > owner) {
+      const childPath = segments.slice(0, owner + 1);
+      if (isBranch(nodeAt(tree(), childPath))) {
+        markChunk(childPath);
+        return childPath;
+      }
+    }
+    return segments.slice(0, owner);
+  }
+
+  /** The chunks strictly below the path. */
+  function chunksBelow(segments: readonly string[]): string[][] {
+    const start = trieAt(segments, false);
+    const found: string[][] = [];
+    const walk = (node: Trie, path: string[]) => {
+      for (const [key, child] of node.children) {
+        const childPath = [...path, key];
+        if (child.chunk) found.push(childPath);
+        walk(child, childPath);
+      }
+    };
+    if (start) walk(start, [...segments]);
+    return found;
+  }
+
+  /** What a chunk stores of its subtree: all of it, less its split branches and any chunk found below it. */
+  function storedPart(node: TreeNode | undefined, at: Trie): unknown {
+    if (!isBranch(node) || (at.children.size === 0 && !at.split)) return node;
+    const out: Record<string, unknown> = {};
+    for (const key in node) {
+      const child = node[key];
+      const below = at.children.get(key);
+      if (below?.chunk || (at.split && isBranch(child))) continue;
+      out[key] = below ? storedPart(child, below) : child;
+    }
+    return out;
+  }
+
+  function textOf(segments: readonly string[], at: Trie): string {
+    const part = storedPart(nodeAt(tree(), segments), at) ?? null;
+    return JSON.stringify(at.split ? { [SPLIT]: part } : part);
+  }
+
+  /** A chunk as stored, with the subtrees kept in chunks of their own taken from the tree in memory. */
+  function grafted(stored: TreeNode | undefined, current: TreeNode | undefined, at: Trie, split: boolean): TreeNode | undefined {
+    const changes = new Map<string, TreeNode | undefined>();
+    if (split && isBranch(current)) {
+      for (const key in current) if (isBranch(current[key])) changes.set(key, current[key]);
+    }
+    for (const [key, below] of at.children) {
+      const currentChild = isBranch(current) ? current[key] : undefined;
+      const storedChild = isBranch(stored) ? stored[key] : undefined;
+      changes.set(key, below.chunk ? currentChild : grafted(storedChild, currentChild, below, false));
+    }
+    return changes.size > 0 ? withChildren(stored, changes) : stored;
+  }
+
+  /**
+   * Puts a chunk's stored text in place of the chunk in memory, keeping the changes at `keep` (not stored yet)
+   * as they are in memory.
+   */
+  function adopt(segments: string[], text: string | null, keep: readonly string[][]): void {
+    let stored: Stored;
+    try {
+      stored = parseChunk(text);
+    } catch (error) {
+      console.error(`[local backend] a chunk saved by another tab is unreadable: ${keyOf(pathKey(segments))}`, error);
+      return;
+    }
+    const at = trieAt(segments, false) ?? markChunk(segments);
+    if (stored.split) at.split = true;
+    const current = nodeAt(tree(), segments);
+    let merged = grafted(stored.node, current, at, at.split);
+    for (const path of keep) {
+      if (startsWith(segments, path)) {
+        merged = current;
+        break;
+      }
+      if (startsWith(path, segments)) {
+        const inside = path.slice(segments.length);
+        merged = withNode(merged, inside, nodeAt(current, inside));
+      }
+    }
+    replace(segments, merged);
+  }
+
+  /** Each change's chunks: the chunk of each of its paths, and the chunks below a path that it replaced. */
+  function chunksOf(changes: readonly Change[]): Map<string, string[]> {
+    const touched = new Map<string, string[]>();
+    for (const { paths, waiter } of changes) {
+      for (const segments of paths) {
+        const owner = ownerOf(segments);
+        touched.set(pathKey(owner), owner);
+        waiter.chunks.add(pathKey(owner));
+        for (const below of chunksBelow(segments)) touched.set(pathKey(below), below);
+      }
+    }
+    return touched;
+  }
+
+  const refused = (cause: unknown) =>
+    new DatabaseError(
+      'database/storage-refused',
+      'This change could not be saved: the device storage refused it (it may be full). What was saved before is kept.',
+      cause,
+    );
+
+  async function save(changes: Change[]): Promise<void> {
+    saving = changes;
+    let touched = chunksOf(changes);
+    if (shared) {
+      // A chunk another tab stored since we last did is folded in first; folding one in can make a chunk of
+      // one of its branches, which is looked at in turn.
+      const checked = new Set<string>();
+      for (let again = true; again; ) {
+        again = false;
+        for (const [path, segments] of touched) {
+          if (checked.has(path)) continue;
+          checked.add(path);
+          const fresh = await store.getItem(keyOf(path));
+          if (fresh === (known.get(path) ?? null)) continue;
+          known.set(path, fresh);
+          adopt(segments, fresh, unsaved());
+          again = true;
+        }
+        if (again) touched = chunksOf(changes);
+      }
+    }
+
+    const failures = new Map<string, DatabaseError>();
+    const texts: { path: string; segments: string[]; text: string | null }[] = [];
+    const queue = [...touched.values()];
+    while (queue.length > 0) {
+      const segments = queue.shift() as string[];
+      const path = pathKey(segments);
+      const at = trieAt(segments, false);
+      if (!at?.chunk) continue;
+      const node = nodeAt(tree(), segments);
+      if (node === undefined && segments.length > 0) {
+        texts.push({ path, segments, text: null });
+        continue;
+      }
+      if (at.split && isBranch(node)) {
+        for (const key in node) {
+          if (isBranch(node[key]) && !at.children.get(key)?.chunk) {
+            markChunk([...segments, key]);
+            queue.push([...segments, key]);
+          }
+        }
+      }
+      const text = textOf(segments, at);
+      if (text.length > SPLIT_AT && !at.split && isBranch(node) && Object.values(node).some(isBranch)) {
+        at.split = true;
+        queue.unshift(segments);
+        continue;
+      }
+      if (text.length > MAX_STORED) {
+        failures.set(path, new DatabaseError('database/too-large-for-device', 'This change could not be saved: it holds a value too large for the device storage.'));
+        continue;
+      }
+      texts.push({ path, segments, text });
+    }
+
+    // Splitting moved some changes into chunks of their own: each write waits for the chunks that now hold it.
+    for (const { paths, waiter } of changes) {
+      for (const segments of paths) {
+        waiter.chunks.add(pathKey(ownerOf(segments)));
+        for (const below of chunksBelow(segments)) waiter.chunks.add(pathKey(below));
+      }
+    }
+
+    // Deeper chunks first: a save cut short then leaves a branch stored twice rather than not at all.
+    texts.sort((a, b) => b.segments.length - a.segments.length);
+    for (const { path, segments, text } of texts) {
+      if (frozen.has(path)) {
+        failures.set(path, new DatabaseError('database/storage-refused', 'This change could not be saved: the data stored here could not be read, and could not be kept aside.'));
+        continue;
+      }
+      try {
+        if (text === null) {
+          await store.removeItem(keyOf(path));
+          dropChunk(segments);
+        } else {
+          await store.setItem(keyOf(path), text);
+        }
+        if (shared) known.set(path, text);
+      } catch (error) {
+        failures.set(path, refused(error));
+      }
+    }
+
+    // A refused chunk goes back to what is stored, so that what the app shows is what it finds again.
+    saving = [];
+    for (const path of failures.keys()) {
+      try {
+        adopt(segmentsOf(path), await store.getItem(keyOf(path)), unsaved());
+      } catch (error) {
+        console.error(`[local backend] could not read back ${keyOf(path)}`, error);
+      }
+    }
+    for (const { waiter } of changes) {
+      const failed = [...waiter.chunks].find((chunk) => failures.has(chunk));
+      if (failed === undefined) waiter.resolve();
+      else waiter.reject(failures.get(failed));
+    }
+  }
+
+  function flush(): Promise<void> {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    const changes = pending;
+    pending = [];
+    if (changes.length > 0) {
+      chain = chain.then(() =>
+        save(changes).catch((error: unknown) => {
+          saving = [];
+          for (const { waiter } of changes) waiter.reject(refused(error));
+        }),
+      );
+    }
+    return chain;
+  }
+
+  return {
+    /** Notes that the tree changed at these paths (one write); resolves once the change is stored. */
+    changed(paths: readonly (readonly string[])[]): Promise<void> {
+      return new Promise<void>((resolve, reject) => {
+        pending.push({ paths: paths.map((segments) => [...segments]), waiter: { chunks: new Set(), resolve, reject } });
+        if (timer === undefined) timer = setTimeout(() => void flush(), delayMs);
+      });
+    },
+
+    /** Saves what has gathered now; resolves once everything asked so far is stored or refused. */
+    flush,
+
+    /**
+     * Reads every stored chunk into one tree, laid over `base` when given; an unreadable chunk is kept aside
+     * and left out.
+     */
+    async load(base?: TreeNode): Promise<TreeNode | undefined> {
+      const paths = (await store.getAllKeys())
+        .filter((key) => key.startsWith(prefix))
+        .map((key) => key.slice(prefix.length))
+        // Parents first, so each chunk lands in the tree its parent built.
+        .sort((a, b) => segmentsOf(a).length - segmentsOf(b).length);
+      let root = base;
+      for (const path of paths) {
+        const text = await store.getItem(keyOf(path));
+        if (text === null) continue;
+        let stored: Stored;
+        try {
+          stored = parseChunk(text);
+        } catch (error) {
+          if (!(await keepAside(keyOf(path), text, error))) frozen.add(path);
+          continue;
+        }
+        const segments = segmentsOf(path);
+        const at = markChunk(segments);
+        at.split = stored.split;
+        if (shared) known.set(path, text);
+        // A split chunk stores none of its branches: those already in place stay until their chunks come.
+        root = withNode(root, segments, stored.split ? grafted(stored.node, nodeAt(root, segments), at, true) : stored.node);
+      }
+      return root;
+    },
+
+    /** Stores the whole tree afresh (a first start, or one that moves an older stored form over). */
+    saveAll(): Promise<void> {
+      const saved = this.changed([[]]);
+      void flush();
+      return saved;
+    },
+
+    /**
+     * Follows a chunk another tab stored; false for a key that is no chunk's. The stored text is read again:
+     * a tab's notice can come after a newer save of the same chunk.
+     */
+    foreign(key: string): boolean {
+      if (!key.startsWith(prefix)) return false;
+      const path = key.slice(prefix.length);
+      chain = chain.then(async () => {
+        const text = await store.getItem(key);
+        if (known.get(path) === text) return;
+        known.set(path, text);
+        const segments = segmentsOf(path);
+        adopt(segments, text, unsaved());
+        if (text === null) dropChunk(segments);
+      });
+      return true;
+    },
+  };
+}
+
+export type ChunkedTree = ReturnType<typeof createChunkedTree>;

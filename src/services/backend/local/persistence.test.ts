@@ -1,0 +1,240 @@
+// The embedded engine never loses a learner's data: what it cannot read is kept aside, what the store refuses
+// is reported to the writer and nothing stored before is lost, the stored form is split so that a write saves
+// only its own part, and two tabs sharing one store keep each other's writes.
+import { installLocalBackend, restartLocalBackend } from '../../../test/backend';
+import type { TestBackend } from '../../../test/backend';
+import type { DbValue } from '../types';
+import { MAX_STORED, SPLIT_AT } from './chunks';
+import type { MemoryStore } from './store';
+import { onAppLeaving } from './leaving';
+import { createMemoryStore } from './store';
+
+jest.mock('./leaving', () => ({ onAppLeaving: jest.fn(() => () => undefined) }));
+
+const DB = 'tavorin.local:db:';
+const settle = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
+const storeOf = (backend: TestBackend) => backend.store as MemoryStore;
+const chunkTexts = (store: MemoryStore) =>
+  Object.entries(store.snapshot()).filter(([key]) => key.startsWith(DB));
+
+async function engine(store: MemoryStore = createMemoryStore(), seed = {}) {
+  const backend = installLocalBackend({ seed }, store);
+  await backend.ready;
+  return backend;
+}
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a stored text that cannot be read', () => {
+  test.each([
+    ['a database chunk that is no JSON', `${DB}`, '{"production": {"allUsers": '],
+    ['a database chunk with a key the database refuses', `${DB}production`, '{"a.b": 1}'],
+    ['the accounts, cut short', 'tavorin.local:auth', '{"accounts": {"u1": {"uid": "u1", "em'],
+    ['the accounts in another shape', 'tavorin.local:auth', '{"accounts": [{"email": "a@b.c"}], "session": "yes"}'],
+    ['an account without its hash', 'tavorin.local:auth', '{"accounts": {"u1": {"uid": "u1", "email": "a@b.c"}}, "session": null}'],
+    ['the accounts as null', 'tavorin.local:auth', 'null'],
+    ['the documents', 'tavorin.local:documents', '[1, 2'],
+    ['the photos of an earlier version', 'tavorin.local:files', '{"profileImages/u1": 7}'],
+  ])('%s is kept aside under a backup key, reported once, and never written over', async (_, key, text) => {
+    const store = createMemoryStore({ 'tavorin.local:seeded': '1', [key]: text });
+    const first = await engine(store);
+    expect(first.keptAside()).toEqual([{ key, keptAs: expect.stringMatching(/^tavorin\.local:kept-aside:/) }]);
+    const backup = first.keptAside()[0].keptAs as string;
+    expect(store.snapshot()[backup]).toBe(text);
+    expect(errors).toHaveBeenCalled();
+
+    // The app goes on: accounts and records can be made and are kept.
+    const user = await first.auth.createUser('fresh@example.com', 'fresh-1');
+    await first.database.set(`production/allUsers/${user.uid}`, { fullName: 'Fresh' });
+    const second = await restartLocalBackend(first);
+    expect(second.keptAside()).toEqual([]);
+    expect(second.auth.currentUser()?.uid).toBe(user.uid);
+    expect(await second.database.get(`production/allUsers/${user.uid}/fullName`)).toBe('Fresh');
+    expect(storeOf(second).snapshot()[backup]).toBe(text);
+  });
+
+  test('a text that cannot be kept aside either stays where it is, and the writes it would take are refused', async () => {
+    const text = '{"accounts": "broken"';
+    const store = createMemoryStore({ 'tavorin.local:seeded': '1', 'tavorin.local:auth': text });
+    store.limitTo(Object.entries(store.snapshot()).reduce((n, [k, v]) => n + k.length + v.length, 0));
+    const backend = await engine(store);
+    expect(backend.keptAside()).toEqual([{ key: 'tavorin.local:auth', keptAs: null }]);
+    store.limitTo(undefined);
+    await expect(backend.auth.createUser('a@example.com', 'secret-1')).rejects.toMatchObject({ code: 'auth/internal-error' });
+    expect(backend.auth.currentUser()).toBeNull();
+    expect(store.snapshot()['tavorin.local:auth']).toBe(text);
+  });
+
+  test('the demo content is marked as laid only once it is stored', async () => {
+    const store = createMemoryStore();
+    store.limitTo(200);
+    const seed = { database: { production: { aboutUs: 'x'.repeat(500) } } };
+    const first = installLocalBackend({ seed }, store);
+    await expect(first.ready).rejects.toMatchObject({ code: 'database/storage-refused' });
+    expect(store.snapshot()['tavorin.local:seeded']).toBeUndefined();
+    store.limitTo(undefined);
+    const second = await engine(store, seed);
+    expect(await second.database.get('production/aboutUs')).toBe('x'.repeat(500));
+    expect(store.snapshot()['tavorin.local:seeded']).toBe('1');
+  });
+});
+
+describe('a write the store refuses', () => {
+  test('rejects where it is awaited, is taken back, and leaves everything stored before', async () => {
+    const backend = await engine();
+    await backend.database.set('production/allUsers/u1', { fullName: 'Ada', country: 'it' });
+    const heard: (DbValue | null)[] = [];
+    backend.database.subscribe('production/allUsers/u1/fullName', (value) => heard.push(value));
+    await settle();
+    storeOf(backend).limitTo(0);
+    await expect(backend.database.set('production/allUsers/u1/fullName', 'Eve')).rejects.toMatchObject({
+      code: 'database/storage-refused',
+      message: expect.stringContaining('could not be saved'),
+    });
+    expect(await backend.database.get('production/allUsers/u1/fullName')).toBe('Ada');
+    expect(heard).toEqual(['Ada', 'Eve', 'Ada']);
+    await expect(backend.database.push('production/points/u1', { points: 1 })).rejects.toMatchObject({ code: 'database/storage-refused' });
+
+    storeOf(backend).limitTo(undefined);
+    await backend.database.set('production/allUsers/u1/country', 'fr');
+    const restarted = await restartLocalBackend(backend);
+    expect(await restarted.database.get('production')).toEqual({ allUsers: { u1: { fullName: 'Ada', country: 'fr' } } });
+  });
+
+  test('a value too large for the device is refused alone; the writes saved with it are kept', async () => {
+    const backend = await engine();
+    const big = backend.database.set('production/aboutUs', 'x'.repeat(MAX_STORED + 1));
+    const small = backend.database.set('production/newScores/phys/u1', { userID: 'u1', score: 3 });
+    await expect(big).rejects.toMatchObject({ code: 'database/too-large-for-device' });
+    await expect(small).resolves.toBeUndefined();
+    const restarted = await restartLocalBackend(backend);
+    expect(await restarted.database.get('production')).toEqual({ newScores: { phys: { u1: { userID: 'u1', score: 3 } } } });
+  });
+
+  test('an account the store cannot keep is not made', async () => {
+    const backend = await engine();
+    storeOf(backend).limitTo(0);
+    await expect(backend.auth.createUser('ada@example.com', 'secret-1')).rejects.toMatchObject({
+      code: 'auth/internal-error',
+      message: expect.stringContaining('could not be saved'),
+    });
+    expect(backend.auth.currentUser()).toBeNull();
+    storeOf(backend).limitTo(undefined);
+    await expect(backend.auth.signIn('ada@example.com', 'secret-1')).rejects.toMatchObject({ code: 'auth/user-not-found' });
+  });
+});
+
+describe('the stored form', () => {
+  const learners = (count: number) => {
+    const scores: Record<string, DbValue> = {};
+    for (let i = 0; i < count; i += 1) scores[`user${i}`] = { userID: `user${i}`, fullName: `Learner ${i}`, country: 'it', score: i, lastUpdate: '2026/01/01 10:00:00' };
+    return { production: { newScores: { phys: scores }, aboutUs: '<p>About</p>' } };
+  };
+
+  test('is split so that no stored value nears the limit, and a write saves only the part it changed', async () => {
+    const backend = await engine(createMemoryStore(), { database: learners(2000) });
+    const texts = chunkTexts(storeOf(backend));
+    expect(texts.length).toBeGreaterThan(100);
+    expect(Math.max(...texts.map(([, text]) => text.length))).toBeLessThanOrEqual(SPLIT_AT);
+
+    const setItem = jest.spyOn(storeOf(backend), 'setItem');
+    await Promise.all([
+      backend.database.transaction('production/newScores/phys/user7', (current) => ({ ...(current as object), score: 99 })),
+      backend.database.push('production/points/user7', { points: 4, seen: false, user_id: 'user7' }),
+    ]);
+    const written = setItem.mock.calls.map(([key]) => key).sort();
+    expect(written).toEqual([`${DB}production/newScores/phys/user7`, `${DB}production/points`]);
+    expect(setItem.mock.calls.every(([, text]) => text.length < 1000)).toBe(true);
+
+    const restarted = await restartLocalBackend(backend);
+    expect(await restarted.database.get('production/newScores/phys/user7/score')).toBe(99);
+    expect(Object.keys((await restarted.database.get('production/newScores/phys')) as object)).toHaveLength(2000);
+    expect(await restarted.database.get('production/aboutUs')).toBe('<p>About</p>');
+  });
+
+  test('a removed branch takes its stored parts with it', async () => {
+    const backend = await engine(createMemoryStore(), { database: learners(500) });
+    await backend.database.remove('production/newScores');
+    expect(chunkTexts(storeOf(backend)).map(([key]) => key).filter((key) => key.includes('newScores'))).toEqual([]);
+    const restarted = await restartLocalBackend(backend);
+    expect(await restarted.database.get('production')).toEqual({ aboutUs: '<p>About</p>' });
+  });
+
+  test('writes of one frame are saved together, and at once when the app goes to the background', async () => {
+    const store = createMemoryStore();
+    const backend = installLocalBackend({ saveDelayMs: 60_000 }, store);
+    await backend.ready;
+    const setItem = jest.spyOn(store, 'setItem');
+    const writes = [1, 2, 3].map((n) => backend.database.set(`production/points/u1/k${n}`, { points: n }));
+    await settle();
+    expect(setItem).not.toHaveBeenCalled();
+    const goingAway = jest.mocked(onAppLeaving).mock.calls.at(-1)?.[0];
+    goingAway?.();
+    await Promise.all(writes);
+    expect(setItem).toHaveBeenCalledTimes(1);
+  });
+
+  test('a whole tree stored by an earlier version is moved to the split form', async () => {
+    const tree = learners(300);
+    const store = createMemoryStore({
+      'tavorin.local:seeded': '1',
+      'tavorin.local:database': JSON.stringify(tree),
+      'tavorin.local:files': JSON.stringify({ 'profileImages/u1': 'data:image/png;base64,AAAA' }),
+    });
+    const backend = await engine(store);
+    expect(store.snapshot()['tavorin.local:database']).toBeUndefined();
+    expect(store.snapshot()['tavorin.local:files']).toBeUndefined();
+    expect(store.snapshot()['tavorin.local:file:profileImages/u1']).toBe('data:image/png;base64,AAAA');
+    const restarted = await restartLocalBackend(backend);
+    expect(await restarted.database.get('')).toEqual(tree);
+  });
+});
+
+describe('two tabs on one store', () => {
+  async function tabs() {
+    const storeA = createMemoryStore({}, { shared: true });
+    const a = installLocalBackend({ seed: { database: { production: { aboutUs: 'hi' } } } }, storeA);
+    await a.ready;
+    const b = installLocalBackend({}, storeA.otherTab());
+    await b.ready;
+    return { a, b, storeA };
+  }
+
+  test('keep each other\'s writes to the same part, and each sees the other\'s', async () => {
+    const { a, b, storeA } = await tabs();
+    const heardInB: (DbValue | null)[] = [];
+    b.database.subscribe('production/points/u1', (value) => heardInB.push(value));
+    await Promise.all([
+      a.database.set('production/points/u1/fromA', { points: 1 }),
+      b.database.set('production/points/u1/fromB', { points: 2 }),
+    ]);
+    await settle(20);
+    const expected = { fromA: { points: 1 }, fromB: { points: 2 } };
+    expect(await a.database.get('production/points/u1')).toEqual(expected);
+    expect(await b.database.get('production/points/u1')).toEqual(expected);
+    expect(heardInB.at(-1)).toEqual(expected);
+
+    const restarted = await engine(storeA);
+    expect(await restarted.database.get('production/points/u1')).toEqual(expected);
+    expect(await restarted.database.get('production/aboutUs')).toBe('hi');
+  });
+
+  test('keep each other\'s accounts, and follow a sign-in made in the other', async () => {
+    const { a, b, storeA } = await tabs();
+    const ada = await a.auth.createUser('ada@example.com', 'secret-1');
+    const ben = await b.auth.createUser('ben@example.com', 'secret-2');
+    await settle(20);
+    expect(a.auth.currentUser()?.uid).toBe(ben.uid);
+    await a.auth.updateDisplayName('Ben B');
+    await settle(20);
+    expect(b.auth.currentUser()?.displayName).toBe('Ben B');
+
+    const restarted = await engine(storeA);
+    await expect(restarted.auth.signIn('ada@example.com', 'secret-1')).resolves.toMatchObject({ uid: ada.uid });
+    await expect(restarted.auth.signIn('ben@example.com', 'secret-2')).resolves.toMatchObject({ uid: ben.uid, displayName: 'Ben B' });
+  });
+});
