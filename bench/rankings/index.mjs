@@ -46,7 +46,8 @@ async function measure(users) {
   const { fetchScoresTotal, fetchScoreNationalRank } = require('../../src/services/rankings.ts');
 
   // A seed function, so the plain filled object is not kept alive beside the engine's tree.
-  const backend = createLocalBackend({ store: createMemoryStore(), seed: () => ({ database: fill(users) }) });
+  // Saved at once rather than after a frame, so that the untimed writes between the calls do not wait for one.
+  const backend = createLocalBackend({ store: createMemoryStore(), seed: () => ({ database: fill(users) }), saveDelayMs: 0 });
   setBackend(backend);
   await backend.ready;
   await backend.flushed();

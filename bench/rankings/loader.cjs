@@ -19,7 +19,11 @@ for (const asset of ['.png', '.jpg', '.json.lottie', '.mp4']) Module._extensions
 
 const memory = new Map();
 const stubs = {
-  'react-native': { Platform: { OS: 'android', select: (o) => o.android ?? o.default }, Linking: { openURL: async () => true } },
+  'react-native': {
+    Platform: { OS: 'android', select: (o) => o.android ?? o.default },
+    Linking: { openURL: async () => true },
+    AppState: { currentState: 'active', addEventListener: () => ({ remove() {} }) },
+  },
   'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
   'expo-crypto': { getRandomBytes: (n) => webcrypto.getRandomValues(new Uint8Array(n)) },
   'expo-asset': { Asset: { fromModule: () => ({ uri: '' }) } },

@@ -10,7 +10,7 @@
 import { DatabaseError } from '../limits';
 import type { KeyValueStore } from './store';
 import type { TreeNode } from './tree';
-import { hasOwn, isBranch, nodeAt, toNode, withChildren, withNode } from './tree';
+import { compareKeys, hasOwn, isBranch, nodeAt, toNode, withChildren, withNode } from './tree';
 
 /** A chunk's stored text beyond this many characters splits it into a chunk per branch. */
 export const SPLIT_AT = 16 * 1024;
@@ -24,6 +24,13 @@ type Trie = { chunk: boolean; split: boolean; children: Map<string, Trie> };
 const newTrie = (): Trie => ({ chunk: false, split: false, children: new Map() });
 const pathKey = (segments: readonly string[]): string => segments.join('/');
 const segmentsOf = (path: string): string[] => (path === '' ? [] : path.split('/'));
+function compareSegments(a: readonly string[], b: readonly string[]): number {
+  for (let i = 0; i < a.length; i += 1) {
+    const order = compareKeys(a[i], b[i]);
+    if (order !== 0) return order;
+  }
+  return 0;
+}
 const startsWith = (path: readonly string[], start: readonly string[]) =>
   start.length <= path.length && start.every((segment, i) => segment === path[i]);
 
@@ -256,8 +263,8 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     const failures = new Map<string, DatabaseError>();
     const texts: { path: string; segments: string[]; text: string | null }[] = [];
     const queue = [...touched.values()];
-    while (queue.length > 0) {
-      const segments = queue.shift() as string[];
+    for (let next = 0; next < queue.length; next += 1) {
+      const segments = queue[next];
       const path = pathKey(segments);
       const at = trieAt(segments, false);
       if (!at?.chunk) continue;
@@ -277,7 +284,7 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       const text = textOf(segments, at);
       if (text.length > SPLIT_AT && !at.split && isBranch(node) && Object.values(node).some(isBranch)) {
         at.split = true;
-        queue.unshift(segments);
+        queue.push(segments);
         continue;
       }
       if (text.length > MAX_STORED) {
@@ -367,10 +374,13 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       const paths = (await store.getAllKeys())
         .filter((key) => key.startsWith(prefix))
         .map((key) => key.slice(prefix.length))
-        // Parents first, so each chunk lands in the tree its parent built.
-        .sort((a, b) => segmentsOf(a).length - segmentsOf(b).length);
+        .map(segmentsOf)
+        // Parents first, so each chunk lands in the tree its parent built; siblings in read order, so that
+        // each one is added after the last.
+        .sort((a, b) => a.length - b.length || compareSegments(a, b));
       let root = base;
-      for (const path of paths) {
+      for (const segments of paths) {
+        const path = pathKey(segments);
         const text = await store.getItem(keyOf(path));
         if (text === null) continue;
         let stored: Stored;
@@ -380,7 +390,6 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
           if (!(await keepAside(keyOf(path), text, error))) frozen.add(path);
           continue;
         }
-        const segments = segmentsOf(path);
         const at = markChunk(segments);
         at.split = stored.split;
         if (shared) known.set(path, text);

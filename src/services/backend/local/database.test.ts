@@ -51,16 +51,22 @@ describe('the local engine keeps its tree apart from what it hands out', () => {
 
 describe('a read after a write shows the write, folded like any read', () => {
   type Step = [path: string, value: DbValue];
-  test.each<[string, Step[], DbValue]>([
+  const cases: [string, Step[], DbValue][] = [
     ['the last key that was no number goes', [['p/a', null]], [{ y: 1 }, { y: 2 }]],
     ['a record changes in place', [['p/1/y', 5]], { 0: { y: 1 }, 1: { y: 5 }, a: { x: 1 } }],
     ['a list comes under a new key', [['p/b', [1, 2]]], { 0: { y: 1 }, 1: { y: 2 }, a: { x: 1 }, b: [1, 2] }],
     ['numbered children are all that is left, and one more', [['p/a', null], ['p/3', { y: 4 }]], [{ y: 1 }, { y: 2 }, undefined, { y: 4 }] as DbValue],
     ['a number key far past the others', [['p/a', null], ['p/9', 1]], { 0: { y: 1 }, 1: { y: 2 }, 9: 1 }],
-  ])('%s', async (_, steps, expected) => {
+    ['a record below turns into a list', [['p/1/0', 'z'], ['p/1/y', null]], { 0: { y: 1 }, 1: ['z'], a: { x: 1 } }],
+  ];
+  // Read first, the tree is frozen and each write copies its path; unread, the writes change it in place.
+  test.each(cases.flatMap(([name, steps, expected]) => [
+    [`${name}, after a read`, true, steps, expected] as const,
+    [`${name}, unread`, false, steps, expected] as const,
+  ]))('%s', async (_, readFirst, steps, expected) => {
     const { database } = await engine();
     await database.set('p', { a: { x: 1 }, 0: { y: 1 }, 1: { y: 2 } });
-    await database.get('');
+    if (readFirst) await database.get('');
     for (const [path, value] of steps) await database.set(path, value);
     expect(await database.get('p')).toEqual(expected);
     expect(((await database.get('')) as { p: DbValue }).p).toEqual(expected);

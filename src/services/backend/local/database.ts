@@ -66,9 +66,9 @@ export function createLocalDatabase({ ready, initial, save, now = Date.now }: Op
     loaded = true;
   });
 
-  // Tells every listener whose value a change altered, above or below the changed path.
+  // Tells every listener whose value a change altered, above or below the changed path. The tree may have been
+  // changed in place, but what a listener was handed is frozen, so a change shows as another node there.
   const changedTo = (next: TreeNode | undefined): void => {
-    if (next === root) return;
     root = next;
     for (const watcher of watchers) {
       if (!watcher.last) continue;

@@ -3,8 +3,10 @@ import type { DbValue } from '../types';
 
 // The stored form: objects and primitives only. Arrays are kept as index-keyed objects and absence is undefined,
 // so every value has one canonical shape and a read can rebuild arrays the way the Realtime Database does.
-// Every stored branch is frozen and holds its keys in read order (whole numbers first, ascending, then the rest
-// by code unit), so a read never sorts and can hand out the stored objects themselves.
+// Every stored branch holds its keys in read order (whole numbers first, ascending, then the rest by code unit),
+// so a read never sorts and can hand out the stored objects themselves. A branch is frozen, with all below it,
+// once it is handed out; until then the engine changes it in place, so a write into a wide branch (every
+// learner's score of a course) costs the same whatever its width. A frozen branch is copied when written to.
 export type TreeNode = string | number | boolean | { readonly [key: string]: TreeNode };
 export type Branch = { readonly [key: string]: TreeNode };
 
@@ -62,12 +64,57 @@ export function put<T>(out: { [key: string]: T }, key: string, value: T): void {
   else out[key] = value;
 }
 
+/** What the engine knows of a branch not handed out yet. */
+type Open = {
+  /** The keys of its children that are open branches too: freezing it freezes them. */
+  fresh: Set<string>;
+  /** Its last key that the object lists after the whole numbers (null: not known). */
+  last: string | undefined | null;
+  /** Whether a read gives the branch itself (no list anywhere below); undefined: not known. */
+  plain: boolean | undefined;
+};
+const open = new WeakMap<Branch, Open>();
+
+type Mutable = { [key: string]: TreeNode };
+
+const isOpen = (node: TreeNode | undefined): node is Branch => isBranch(node) && open.has(node);
+
+// The read value of every frozen branch whose value is not the branch itself, and of every branch above other
+// branches (so a read after a write rebuilds only the written path). A frozen branch never changes, so an
+// entry never goes stale; a branch of leaves alone is cheap to check again and is left out.
+const readValues = new WeakMap<Branch, DbValue>();
+
+/** Whether a child lets its branch read as itself: true, false, or undefined when not known without a walk. */
+function childPlain(child: TreeNode): boolean | undefined {
+  if (!isBranch(child)) return true;
+  if (isOpen(child)) return open.get(child)?.plain;
+  const known = readValues.get(child);
+  return known === undefined ? undefined : known === child;
+}
+
 // Objects list whole-number keys up to 2^32 - 2 first, ascending, and every other key in insertion order, so
 // filling a new object in read order keeps that order for any key.
+const isListedFirst = (key: string): boolean => isIndexKey(key) && Number(key) <= 4294967294;
+
+/** A new open branch of entries in read order. */
 function branchOf(entries: readonly Entry[]): Branch {
-  const out: { [key: string]: TreeNode } = {};
-  for (const [key, node] of entries) put(out, key, node);
-  return Object.freeze(out);
+  const out: Mutable = {};
+  const fresh = new Set<string>();
+  let last: string | undefined;
+  let allIndexes = true;
+  let plain: boolean | undefined = true;
+  for (const [key, node] of entries) {
+    put(out, key, node);
+    if (isOpen(node)) fresh.add(key);
+    if (!isListedFirst(key)) last = key;
+    if (allIndexes && !isIndexKey(key)) allIndexes = false;
+    const child = childPlain(node);
+    if (child === false) plain = false;
+    else if (child === undefined && plain) plain = undefined;
+  }
+  if (allIndexes && Number(entries[entries.length - 1]?.[0]) < 2 * entries.length) plain = false;
+  open.set(out, { fresh, last, plain });
+  return out;
 }
 
 /** The stored form of a written value: null and undefined vanish, and so does an object left empty. */
@@ -89,10 +136,18 @@ export function toNode(value: DbValue | undefined): TreeNode | undefined {
   return entries.length > 0 ? branchOf(inReadOrder(entries)) : undefined;
 }
 
-// The read value of every branch whose value is not the branch itself, and of every branch above other
-// branches (so a read after a write rebuilds only the written path). A stored branch never changes, so an
-// entry never goes stale; a branch of leaves alone is cheap to check again and is left out.
-const readValues = new WeakMap<Branch, DbValue>();
+/** Freezes an open branch and every open branch below it: from now on it is shared and never changes. */
+function freeze(branch: Branch): void {
+  const state = open.get(branch);
+  if (!state) return;
+  for (const key of state.fresh) {
+    const child = branch[key];
+    if (isBranch(child)) freeze(child);
+  }
+  open.delete(branch);
+  Object.freeze(branch);
+  if (state.plain === true) readValues.set(branch, branch as { [key: string]: DbValue });
+}
 
 function readOf(branch: Branch): DbValue {
   const known = readValues.get(branch);
@@ -135,7 +190,9 @@ function readOf(branch: Branch): DbValue {
  */
 export function fromNode(node: TreeNode | undefined): DbValue | null {
   if (node === undefined) return null;
-  return isBranch(node) ? readOf(node) : node;
+  if (!isBranch(node)) return node;
+  freeze(node);
+  return readOf(node);
 }
 
 /** A private, changeable copy of a read value. */
@@ -160,38 +217,77 @@ export function nodeAt(root: TreeNode | undefined, segments: readonly string[]):
   return node;
 }
 
-// Such keys come first in any object, ascending, wherever they were added.
-const isListedFirst = (key: string): boolean => isIndexKey(key) && Number(key) <= 4294967294;
+/** An open branch to write into: the branch itself while open, else a copy of it. */
+function writable(branch: Branch): { branch: Mutable; state: Open } {
+  const state = open.get(branch);
+  if (state) return { branch: branch as Mutable, state };
+  const copy: Mutable = {};
+  let last: string | undefined;
+  for (const key in branch) {
+    put(copy, key, branch[key]);
+    if (!isListedFirst(key)) last = key;
+  }
+  const known = readValues.get(branch);
+  const copied: Open = { fresh: new Set(), last, plain: known === undefined ? undefined : known === branch };
+  open.set(copy, copied);
+  return { branch: copy, state: copied };
+}
 
-/** The branch with one child set, added or removed, keys kept in read order. */
-function withChild(branch: Branch, key: string, child: TreeNode | undefined): Branch | undefined {
-  const changed = (): Branch => {
-    const next: { [key: string]: TreeNode } = { ...branch };
-    if (child === undefined) delete next[key];
-    else put(next, key, child);
-    return Object.freeze(next);
-  };
+function lastKeyOf(branch: Branch, state: Open): string | undefined {
+  if (state.last === null) {
+    state.last = undefined;
+    for (const key in branch) if (!isListedFirst(key)) state.last = key;
+  }
+  return state.last;
+}
+
+/** The branch with one child set, added or removed (undefined), keys kept in read order; undefined once empty. */
+function withChild(source: Branch, key: string, child: TreeNode | undefined): Branch | undefined {
+  const exists = hasOwn(source, key);
+  if (child === undefined && !exists) return source;
+  let { branch, state } = writable(source);
   if (child === undefined) {
-    const next = changed();
-    return Object.keys(next).length > 0 ? next : undefined;
+    delete branch[key];
+    state.fresh.delete(key);
+    if (state.last === key) state.last = null;
+    state.plain = undefined;
+    for (const _ in branch) return branch;
+    open.delete(branch);
+    return undefined;
   }
-  if (hasOwn(branch, key) || isListedFirst(key)) return changed();
-  const keys = Object.keys(branch);
-  if (keys.length === 0 || compareKeys(keys[keys.length - 1], key) < 0) return changed();
-  // A new key that sorts among the existing ones goes in its place, and the keys after it follow it again.
-  let low = 0;
-  let high = keys.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (compareKeys(keys[middle], key) < 0) low = middle + 1;
-    else high = middle;
+  if (exists || isListedFirst(key)) {
+    put(branch, key, child);
+  } else {
+    const last = lastKeyOf(branch, state);
+    if (last === undefined || compareKeys(last, key) < 0) {
+      put(branch, key, child);
+      state.last = key;
+    } else {
+      // A new key that sorts among the existing ones goes in its place, and the keys after it follow it again.
+      const keys = Object.keys(branch);
+      let low = 0;
+      let high = keys.length;
+      while (low < high) {
+        const middle = (low + high) >>> 1;
+        if (compareKeys(keys[middle], key) < 0) low = middle + 1;
+        else high = middle;
+      }
+      const rebuilt: Mutable = {};
+      for (let i = 0; i < keys.length; i += 1) {
+        if (i === low) put(rebuilt, key, child);
+        put(rebuilt, keys[i], branch[keys[i]]);
+      }
+      open.delete(branch);
+      state = { ...state, fresh: new Set(state.fresh) };
+      open.set(rebuilt, state);
+      branch = rebuilt;
+    }
   }
-  const out: { [key: string]: TreeNode } = {};
-  for (let i = 0; i < keys.length; i += 1) {
-    if (i === low) put(out, key, child);
-    put(out, keys[i], branch[keys[i]]);
-  }
-  return Object.freeze(out);
+  if (isOpen(child)) state.fresh.add(key);
+  else state.fresh.delete(key);
+  // A list comes back from a read when every key is a whole number: a new one of those can make one.
+  state.plain = state.plain === true && (exists || !isIndexKey(key)) && childPlain(child) === true ? true : undefined;
+  return branch;
 }
 
 /** The node as a branch with several children set, added or removed at once (undefined removes), keys in read order. */
@@ -206,7 +302,10 @@ export function withChildren(node: TreeNode | undefined, changes: ReadonlyMap<st
   return entries.length > 0 ? branchOf(inReadOrder(entries)) : undefined;
 }
 
-/** A new tree with the node at the path replaced; untouched branches are shared, emptied parents removed. */
+/**
+ * The tree with the node at the path replaced, and parents left empty removed. Open branches on the path are
+ * changed in place; a frozen one is copied, and the branches beside the path are shared.
+ */
 export function withNode(
   root: TreeNode | undefined,
   segments: readonly string[],
@@ -217,20 +316,16 @@ export function withNode(
   const branch: Branch = isBranch(root) ? root : {};
   const current = hasOwn(branch, head) ? branch[head] : undefined;
   const child = withNode(current, rest, node);
-  if (child === current) return root;
-  const next = withChild(branch, head, child);
-  // A branch that read as itself still does when a child that reads as itself replaces another or comes under
-  // a new key that is no whole number: known at once, so a read after a write need not look at every child.
-  if (
-    next !== undefined &&
-    child !== undefined &&
-    readValues.get(branch) === branch &&
-    (current !== undefined || !isIndexKey(head)) &&
-    fromNode(child) === child
-  ) {
-    readValues.set(next, next as { [key: string]: DbValue });
+  if (child === current && child !== undefined) {
+    // Changed in place below: what is known of reading this branch may no longer hold.
+    if (isOpen(child) && isOpen(branch)) {
+      const state = open.get(branch);
+      if (state && state.plain === true && childPlain(child) !== true) state.plain = undefined;
+    }
+    return root;
   }
-  return next;
+  if (child === current) return root;
+  return withChild(branch, head, child);
 }
 
 export function sameNode(a: TreeNode | undefined, b: TreeNode | undefined): boolean {
