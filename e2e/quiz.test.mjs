@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, DEMO, launch, screenshot } from './browser.mjs';
+import { BASE_URL, DEMO, launch, readStoredTree, screenshot } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -38,11 +38,8 @@ async function refused(page, code, message, shot) {
   await dialog(page).waitFor({ state: 'detached' });
 }
 
-const storedResults = (page, quizCode) =>
-  page.evaluate((code) => {
-    const tree = JSON.parse(localStorage.getItem('tavorin.local:database') ?? '{}');
-    return Object.values(tree.production?.quizResult ?? {}).filter((record) => record.quizCode === code).length;
-  }, quizCode);
+const storedResults = async (page, quizCode) =>
+  Object.values((await readStoredTree(page))?.production?.quizResult ?? {}).filter((record) => record.quizCode === quizCode).length;
 
 const choose = (page, question, choice) => page.getByTestId(`quiz-question-${question}-choice-${choice}`).click();
 
