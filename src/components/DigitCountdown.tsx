@@ -1,7 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
+import { useLatest } from '@/hooks/lifecycle';
 import { countdownFinished, msToNextTick, secondsLeft, splitSeconds, type CountdownUnit } from './countdown';
 
 export type { CountdownUnit };
@@ -13,10 +14,7 @@ export type { CountdownUnit };
  */
 export function useCountdown(until: number, onFinish?: () => void): number {
   const [shown, setShown] = useState(() => secondsLeft(until, Date.now()));
-  const finish = useRef(onFinish);
-  useEffect(() => {
-    finish.current = onFinish;
-  });
+  const finish = useLatest(onFinish);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -44,7 +42,7 @@ export function useCountdown(until: number, onFinish?: () => void): number {
       if (timer !== undefined) clearTimeout(timer);
       subscription.remove();
     };
-  }, [until]);
+  }, [until, finish]);
 
   return shown;
 }

@@ -1,6 +1,5 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-
+import { useLatest } from '@/hooks/lifecycle';
 import type { AnyNavigation } from './appNavigation';
 
 /**
@@ -9,9 +8,6 @@ import type { AnyNavigation } from './appNavigation';
  */
 export function useLeaveGuard(guarded: boolean, onLeave: (leave: () => void) => void): void {
   const navigation = useNavigation<AnyNavigation>();
-  const latest = useRef(onLeave);
-  useEffect(() => {
-    latest.current = onLeave;
-  });
+  const latest = useLatest(onLeave);
   usePreventRemove(guarded, ({ data }) => latest.current(() => navigation.dispatch(data.action)));
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo } from 'react';
 
 import { DigitCountdown, type CountdownUnit } from '@/components/DigitCountdown';
 import { Colors } from '@/core/Colors';
@@ -20,13 +20,10 @@ export type QuizCountdownProps = {
 /** The quiz's digit countdown in the quiz colours, labelled in the current language. */
 export const QuizCountdown = memo(function QuizCountdown({ until, days, onFinish, disableOnFinish }: QuizCountdownProps) {
   const { t } = useTranslator();
-  const latest = useRef({ onFinish, disableOnFinish });
-  useEffect(() => {
-    latest.current = { onFinish, disableOnFinish };
-  });
-  const finish = useCallback(() => {
-    if (!latest.current.disableOnFinish) latest.current.onFinish?.();
-  }, []);
+  // The countdown calls the handler of its latest drawing, so the flag as it stands at zero decides.
+  const finish = () => {
+    if (!disableOnFinish) onFinish?.();
+  };
   return (
     <DigitCountdown
       testID="quiz-countdown"
