@@ -33,6 +33,7 @@ async function refused(page, code, message, shot) {
   await startQuiz(page, code);
   await dialog(page).getByText(message).waitFor({ timeout: 15000 });
   assert.equal(await dialog(page).getByText('Error!!!').count(), 1);
+  await page.waitForTimeout(400); // the dialog fades in
   await screenshot(page, shot);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await dialog(page).waitFor({ state: 'detached' });
@@ -47,6 +48,18 @@ test('the demo learner joins quizzes by code, submits with the warning and by th
   const { page, errors } = session;
   await page.clock.install({ time: Date.now() });
   await page.goto(BASE_URL);
+
+  // A guest is asked to sign in before a quiz starts.
+  await page.getByTestId('tab-Quiz').click({ timeout: 30000 });
+  await page.getByText('We highly recommend you to register in app before starting the quiz.').waitFor();
+  await startQuiz(page, 'OPEN-NEWTON');
+  await dialog(page).getByText('Login needed').waitFor();
+  await page.waitForTimeout(400); // the dialog fades in
+  await screenshot(page, 'quiz-0-guest-gate');
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Profile').click();
+
   await page.getByTestId('menu-login').click({ timeout: 30000 });
   await page.getByTestId('login-email').fill(DEMO.email);
   await page.getByTestId('login-password').fill(DEMO.password);
@@ -75,6 +88,7 @@ test('the demo learner joins quizzes by code, submits with the warning and by th
   await dialog(page)
     .getByText("You didn't answer questions number 4, 5. Are you sure that you want to submit your quiz?")
     .waitFor();
+  await page.waitForTimeout(400);
   await screenshot(page, 'quiz-5-warning');
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
 
