@@ -1,3 +1,4 @@
+import { isRecord } from './dbValues';
 import { getBackend } from './backend';
 import type { DbValue } from './backend/types';
 import { dbPath } from './paths';
@@ -21,7 +22,7 @@ export const COURSE_KEYED_NODES = ['newScores', 'ratedTutNew'] as const;
 export function courseKeysHolding(node: DbValue | null, uid: string): string[] {
   if (!node || typeof node !== 'object') return [];
   return Object.entries(node)
-    .filter(([, byUser]) => byUser && typeof byUser === 'object' && !Array.isArray(byUser) && uid in byUser)
+    .filter(([, byUser]) => isRecord(byUser) && uid in byUser)
     .map(([courseCode]) => courseCode);
 }
 

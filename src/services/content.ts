@@ -1,3 +1,4 @@
+import { isRecord } from './dbValues';
 import type { DbValue, Document } from './backend';
 
 // The authored content the app reads and never writes: course trees, exercise question lists and teachers'
@@ -129,10 +130,6 @@ export type QuizRecord = {
 export type QuizDocument = Omit<QuizRecord, 'questions'> & { questions: string };
 
 export const PUBLISHED = 'published';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;

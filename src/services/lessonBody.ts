@@ -1,6 +1,8 @@
 // A lesson's body as the editorial tools wrote it, read into the elements the lesson screen draws. The
 // content comes from outside the app, so every value is checked here once, not at each drawing.
 
+import { isRecord } from './dbValues';
+
 export type PictureKind = 'image' | 'imageSmall' | 'imageMedium';
 export type ContentElementKind = PictureKind | 'video' | 'point' | 'answer' | 'text';
 
@@ -18,10 +20,6 @@ export const UNREADABLE_CONTENT = 'Error:';
 export const CONTENT_NOT_A_LIST = 'Please, try this section letter.';
 
 const ADDRESS_KINDS: readonly string[] = ['image', 'imageSmall', 'imageMedium', 'video'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function kindOf(key: string): ContentElementKind {
   if (ADDRESS_KINDS.includes(key)) return key as PictureKind | 'video';

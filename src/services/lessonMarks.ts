@@ -1,3 +1,4 @@
+import { isRecord, presentChildren } from './dbValues';
 import { getBackend } from './backend';
 import type { DbValue, Unsubscribe } from './backend/types';
 import type { Lesson } from './content';
@@ -44,17 +45,7 @@ export async function isLessonLiked(uid: string, courseCode: string, courseID: L
   return (await getBackend().database.get(likedPath(uid, courseCode, courseID))) !== null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const isLikedLesson = (value: unknown): value is LikedLesson => isRecord(value) && isRecord(value.data);
-
-/** A level keyed by whole numbers may come back as a list with holes; either way, its present children in key order. */
-function children(node: unknown): unknown[] {
-  if (node === null || typeof node !== 'object') return [];
-  return (Array.isArray(node) ? node : Object.values(node)).filter((child) => child !== null && child !== undefined);
-}
 
 /**
  * The learner's like marks as one list: course by course in key order, each course's lessons in key order.
@@ -63,8 +54,8 @@ function children(node: unknown): unknown[] {
  */
 export function flattenLikedLessons(node: unknown): LikedLesson[] {
   const lessons: LikedLesson[] = [];
-  for (const course of children(node)) {
-    for (const record of children(course)) if (isLikedLesson(record)) lessons.push(record);
+  for (const course of presentChildren(node)) {
+    for (const record of presentChildren(course)) if (isLikedLesson(record)) lessons.push(record);
   }
   return lessons;
 }

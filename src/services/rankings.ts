@@ -1,3 +1,4 @@
+import { presentChildren } from './dbValues';
 import { countryLabel } from '../core/CountryList';
 import { currentUser } from './auth';
 import { backendReady, getBackend } from './backend';
@@ -35,11 +36,6 @@ export type NationalRankResult = {
 };
 
 type Node = { [key: string]: DbValue };
-
-function children(value: DbValue | null | undefined): DbValue[] {
-  if (value === null || value === undefined || typeof value !== 'object') return [];
-  return Array.isArray(value) ? value : Object.values(value);
-}
 
 function textOrNull(value: DbValue | undefined): string | null {
   return typeof value === 'string' ? value : null;
@@ -102,7 +98,7 @@ export function mergeScores(courses: DbValue[]): ScoreEntry[] {
 async function readCourses(courseCode: CourseCode): Promise<DbValue[]> {
   const { database } = getBackend();
   if (courseCode === ALL_COURSES || courseCode === String(ALL_COURSES)) {
-    return children(await database.get(dbPath('newScores')));
+    return presentChildren(await database.get(dbPath('newScores')));
   }
   const course = await database.get(dbPath('newScores', courseCode));
   return course === null ? [] : [course];

@@ -1,3 +1,4 @@
+import { isRecord } from './dbValues';
 import type { TopicId } from './answers';
 import { currentUser } from './auth';
 import { backendReady, getBackend } from './backend';
@@ -143,10 +144,6 @@ export function InsertHintPointsInFireBase(
     seen: false,
   };
   issue('hint points', () => getBackend().database.push(dbPath('points', uid), entry));
-}
-
-function isRecord(value: DbValue | null): value is { [key: string]: DbValue } {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function addTo(current: { [key: string]: DbValue }, change: number): DbValue {

@@ -1,3 +1,4 @@
+import { isRecord, presentChildren } from './dbValues';
 import { getBackend } from './backend';
 import type { DbQuery, DbValue } from './backend/types';
 import { dbPath } from './paths';
@@ -9,14 +10,11 @@ export function unseenPointsQuery(uid: string): DbQuery {
   return { path: dbPath('points', uid), orderByChild: 'seen', equalTo: false };
 }
 
-const entriesOf = (value: DbValue | null): DbValue[] =>
-  value !== null && typeof value === 'object' ? Object.values(value).filter((entry) => entry != null) : [];
-
 export function pointsBadgeOf(value: DbValue | null): PointsBadge {
-  const entries = entriesOf(value);
+  const entries = presentChildren(value);
   if (entries.length === 0) return 0;
   const sum = entries.reduce<number>((total, entry) => {
-    const points = typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? Number(entry.points) : NaN;
+    const points = isRecord(entry) ? Number(entry.points) : NaN;
     return Number.isFinite(points) ? total + points : total;
   }, 0);
   return sum > 0 ? `+${sum}` : String(sum);

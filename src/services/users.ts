@@ -1,3 +1,4 @@
+import { isRecord } from './dbValues';
 import { getBackend } from './backend';
 import type { DbValue } from './backend/types';
 import { recordDate } from './dates';
@@ -34,7 +35,7 @@ export type NewUserInput = {
 
 export async function fetchSingleUserData(uid: string): Promise<UserRecord | null> {
   const value = await getBackend().database.get(dbPath('allUsers', uid));
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as UserRecord) : null;
+  return isRecord(value) ? (value as UserRecord) : null;
 }
 
 /** Replaces the whole record, so earlier ticks, about-me text and creation date are gone. */

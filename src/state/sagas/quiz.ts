@@ -10,6 +10,7 @@ import { parseQuizDocument } from '../../services/content';
 import type { QuizRecord } from '../../services/content';
 import { recordDate } from '../../services/dates';
 import { currentUser } from '../../services/FirebaseService';
+import { isRecord } from '../../services/dbValues';
 import { dbPath } from '../../services/paths';
 import { addQuizHistoryEntry } from '../../services/quizHistory';
 import { getQuizContentResponse, hideLoader, showLoader } from '../actions';
@@ -38,7 +39,7 @@ async function alreadyTaken(code: string): Promise<boolean> {
   if (!uid) return false;
   const own = await getBackend().database.query({ path: dbPath('quizResult'), orderByChild: 'userID', equalTo: uid });
   return Object.values(own ?? {}).some(
-    (record) => record !== null && typeof record === 'object' && !Array.isArray(record) && record.quizCode === code,
+    (record) => isRecord(record) && record.quizCode === code,
   );
 }
 
