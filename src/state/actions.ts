@@ -168,5 +168,8 @@ type Creators = typeof exerciseActions &
   typeof newsActions &
   typeof quizActions;
 
+/** The action a creator builds: what its worker receives. */
+export type ActionOf<C extends (...args: never[]) => { type: string }> = ReturnType<C>;
+
 /** Every action the app's creators build. */
 export type AppAction = ReturnType<Creators[keyof Creators]>;

@@ -16,6 +16,7 @@ import {
   hideLoader,
   showLoader,
 } from '../actions';
+import type { ActionOf, getHowToUseAppRequest } from '../actions';
 import type { CourseLanguage } from '../params';
 import { logFailure } from './safe';
 
@@ -61,7 +62,7 @@ export function howToUseLanguage(payload: unknown): string {
   return typeof code === 'string' && code !== '' ? code : 'en';
 }
 
-export function* getHowToUseApp(action: { payload?: unknown }): SagaIterator {
+export function* getHowToUseApp(action: ActionOf<typeof getHowToUseAppRequest>): SagaIterator {
   const language = howToUseLanguage(action.payload);
   yield put(showLoader());
   let value: string | null;

@@ -26,7 +26,12 @@ import {
   setExerciseAnswerResponse,
   showLoader,
 } from '../actions';
-import type { ExerciseAnswerParams, ProgressBarParams, QuestionContentParams } from '../params';
+import type {
+  ActionOf,
+  getProgressBarRequest,
+  getQuestionContentRequest,
+  setExerciseAnswerRequest,
+} from '../actions';
 import { logFailure } from './safe';
 
 type Answers = TopicAnswers | null;
@@ -48,7 +53,7 @@ function readTopic(courseCode: string, courseID: number) {
   return getBackend().database.get(dbPath('worldChallangeQuestions', courseCode, courseID));
 }
 
-export function* getQuestionContent(action: { payload: { params: QuestionContentParams } }): SagaIterator {
+export function* getQuestionContent(action: ActionOf<typeof getQuestionContentRequest>): SagaIterator {
   const { courseCode, courseID, navigate, loggedIn } = action.payload.params;
   if (!loggedIn) {
     const node = yield call(readTopic, courseCode, courseID);
@@ -72,7 +77,7 @@ export function* getQuestionContent(action: { payload: { params: QuestionContent
   yield put(getQuestionContentResponse(unanswered));
 }
 
-export function* setExerciseAnswer(action: { payload: { params: ExerciseAnswerParams } }): SagaIterator {
+export function* setExerciseAnswer(action: ActionOf<typeof setExerciseAnswerRequest>): SagaIterator {
   const p = action.payload.params;
   // The writes are issued in order and not waited for; the screen has already shown the result.
   if (p.correctness) {
@@ -88,7 +93,7 @@ export function* setExerciseAnswer(action: { payload: { params: ExerciseAnswerPa
   yield put(setExerciseAnswerResponse());
 }
 
-export function* getProgressBar(action: { payload: { params: ProgressBarParams } }): SagaIterator {
+export function* getProgressBar(action: ActionOf<typeof getProgressBarRequest>): SagaIterator {
   try {
     const { questionContent, courseCode, courseID, navigate } = action.payload.params;
     if (!currentUser()) throw new Error('no signed-in user');

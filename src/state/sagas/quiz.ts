@@ -14,7 +14,8 @@ import { isRecord } from '../../services/dbValues';
 import { dbPath } from '../../services/paths';
 import { addQuizHistoryEntry } from '../../services/quizHistory';
 import { getQuizContentResponse, hideLoader, showLoader } from '../actions';
-import type { QuizAnswerParams, QuizContentParams } from '../params';
+import type { ActionOf, getQuizContentRequest, setQuizAnswerRequest } from '../actions';
+import type { QuizAnswerParams } from '../params';
 import { summariseQuiz, type QuizSummary } from '../quizScoring';
 import { decideQuizWindow } from './quizWindow';
 import { logFailure } from './safe';
@@ -54,7 +55,7 @@ async function readQuizzes(code: string): Promise<QuizRecord[]> {
   return quizzes;
 }
 
-export function* getQuizContent(action: { payload: { params: QuizContentParams } }): SagaIterator {
+export function* getQuizContent(action: ActionOf<typeof getQuizContentRequest>): SagaIterator {
   const { code, navigation } = action.payload.params;
   yield put(showLoader());
   try {
@@ -92,7 +93,7 @@ function pushResult(p: QuizAnswerParams): Promise<string> {
   });
 }
 
-export function* setQuizAnswer(action: { payload: { params: QuizAnswerParams } }): SagaIterator {
+export function* setQuizAnswer(action: ActionOf<typeof setQuizAnswerRequest>): SagaIterator {
   const p = action.payload.params;
   yield put(showLoader());
   let summary: QuizSummary;
