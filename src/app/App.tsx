@@ -25,6 +25,7 @@ import { store } from '@/state/store';
 import { Colors } from '@/core/Colors';
 import { rateConfigs } from '@/core/Config';
 import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
 import { OfflineBar } from './offline/OfflineBar';
 import { useBackendReady } from '@/hooks/useBackendReady';
 import { settings } from '@/core/settings';
@@ -117,8 +118,17 @@ export async function requestPermission(): Promise<void> {
   await getToken();
 }
 
-/** The root: providers around the navigation tree and the app-wide overlays, and the start-up tasks. */
+/** The root: a drawing error anywhere below shows the error screen rather than a blank page. */
 export default function App() {
+  return (
+    <ErrorBoundary>
+      <Root />
+    </ErrorBoundary>
+  );
+}
+
+/** Providers around the navigation tree and the app-wide overlays, and the start-up tasks. */
+function Root() {
   const [showLabel, setShowLabel] = useState(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   // Who is signed in is known only once the backend has restored its session, and the first screen's icons
