@@ -33,6 +33,9 @@ const shared = {
 };
 
 module.exports = {
+  // Console lines are kept per file and shown only with that file's failures; the run ends in one line.
+  verbose: false,
+  reporters: ['<rootDir>/scripts/jest-quiet-reporter.cjs'],
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },

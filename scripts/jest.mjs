@@ -3,7 +3,8 @@
 // JEST_NO_EMULATOR=1, or an emulator that cannot start, runs plain jest; those cases then report as skipped
 // (except under CI, where an emulator that cannot start fails the run).
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -41,22 +42,30 @@ writeFileSync(
     emulators: { auth: { host: '127.0.0.1', port: auth }, hub: { host: '127.0.0.1', port: hub }, logging: { host: '127.0.0.1', port: logging }, ui: { enabled: false } },
   }),
 );
+// Jest writes into files of its own, so the emulator's chatter can be kept back; its exit status is kept
+// beside them, so that a failing emulator can be told from failing tests.
+const out = join(dir, 'jest.out');
+const err = join(dir, 'jest.err');
+const statusFile = join(dir, 'jest.status');
 const command = `cd ${quote(root)} && ${quote(process.execPath)} ${quote(jest)} ${args.map(quote).join(' ')}`;
-// Jest's own exit status is marked so that a failing emulator can be told from failing tests.
-const marker = `${command}; status=$?; echo "jest-exit-status=$status" >&2; exit $status`;
-let jestRan = false;
+const marker = `${command} >${quote(out)} 2>${quote(err)}; status=$?; echo $status >${quote(statusFile)}; exit $status`;
+const emulatorLog = [];
 const child = spawn(firebase, ['emulators:exec', '--only', 'auth', '--project', 'demo-tavorin', '--config', join(dir, 'firebase.json'), marker], {
   cwd: dir,
-  stdio: ['inherit', 'inherit', 'pipe'],
+  stdio: ['inherit', 'pipe', 'pipe'],
   env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' },
 });
-child.stderr.on('data', (chunk) => {
-  if (String(chunk).includes('jest-exit-status=')) jestRan = true;
-  process.stderr.write(String(chunk).replace(/jest-exit-status=\d+\n?/, ''));
-});
+child.stdout.on('data', (chunk) => emulatorLog.push(chunk));
+child.stderr.on('data', (chunk) => emulatorLog.push(chunk));
 child.on('exit', (code) => {
+  const jestRan = existsSync(statusFile);
+  if (jestRan) {
+    process.stderr.write(readFileSync(err));
+    process.stdout.write(readFileSync(out));
+  }
   rmSync(dir, { recursive: true, force: true });
   if (!jestRan) {
+    process.stderr.write(Buffer.concat(emulatorLog));
     // CI must prove both adapters alike, so there a missing emulator is a failure, not a skip.
     if (process.env.CI) {
       console.error('[jest] the Firebase Auth emulator did not start');

@@ -3,9 +3,8 @@ import { Text } from 'react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
-const state = { broken: true, drawings: 0 };
+const state = { broken: true };
 function Fragile() {
-  state.drawings += 1;
   if (state.broken) throw new Error('bad record');
   return <Text>hub</Text>;
 }

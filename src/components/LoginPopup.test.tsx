@@ -136,7 +136,7 @@ describe('LoginPopup', () => {
     const Recovery = () => <Text>recovery screen</Text>;
     render(
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Host" component={Host} />
           {registered ? <Stack.Screen name="ForgotPassword1" component={Recovery} /> : null}
         </Stack.Navigator>

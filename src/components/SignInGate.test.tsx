@@ -124,11 +124,8 @@ describe('the sign-in gate', () => {
     fireEvent.changeText(screen.getByTestId('login-password'), PASSWORD);
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('login-submit'));
-    // Step until the form has signed in and reported; the pop-up hides then.
-    for (let step = 0; step < 5000 && gate().layer.popUpOpen; step += 1) {
-      await act(() => jest.advanceTimersByTimeAsync(1));
-    }
-    expect(gate().layer.popUpOpen).toBe(false);
+    // The form signs in and reports; the pop-up hides then.
+    await waitFor(() => expect(gate().layer.popUpOpen).toBe(false));
     if (closeDelayMs > 0) {
       expect(blur()).toBeTruthy();
       expect(onSignedIn).not.toHaveBeenCalled();

@@ -112,16 +112,24 @@ export function renderScreen<N extends RouteName>(route: N, params?: NavigatePar
       const other: TabName = current === 'Quiz' ? 'Ranking' : 'Quiz';
       await act(async () => ref.navigate(other as never));
       await act(async () => ref.navigate(current as never));
+      await settle();
     },
     container: ref,
   };
   return { view, store: recording.store, actions: recording.actions, ofType: recording.ofType, navigation };
 }
 
-/** Lets what the screen's mount started (backend reads, stored language, workers) finish, on real timers. */
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * Lets what the screen's mount started (backend reads, stored language, workers) finish, on real timers,
+ * and the tab bar's clean-up after a change of tab (32 ms) with it.
+ */
 export async function settle(): Promise<void> {
   await act(async () => {
     await getBackend().ready;
-    for (let round = 0; round < 10; round += 1) await new Promise((done) => setTimeout(done, 0));
+    for (let round = 0; round < 10; round += 1) await pause(0);
+    await pause(40);
+    for (let round = 0; round < 5; round += 1) await pause(0);
   });
 }

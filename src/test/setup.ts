@@ -15,3 +15,12 @@ jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
   return { WebView: (props: object) => createElement('NativeWebView', props) };
 });
+
+// Animation frames (Animated's timing, the navigators' transitions) update state from a timer; as the
+// renderer's own frames would, each one runs inside act, so those updates reach the tree at once and quietly.
+// (While a waitFor polls, the testing library switches act off, and the frame runs as it is.)
+const { act } = require('react') as typeof import('react');
+const frame = globalThis.requestAnimationFrame;
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  frame((time) => (actEnvironment.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
