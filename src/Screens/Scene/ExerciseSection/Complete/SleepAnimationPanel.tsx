@@ -2,17 +2,18 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppAnimation } from '@/components/AppAnimation';
 import { CommonStyle } from '@/core/CommonStyle';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { PLATFORM_NAME, useMountEvent } from './useMountEvent';
 
 /** A sleeping learner: the topic has nothing more to answer. */
 export function SleepAnimationPanel() {
+  const { t } = useTranslator();
   const { width } = useWindowDimensions();
   useMountEvent(`Sleep_Animation${PLATFORM_NAME}`);
   return (
     <View style={styles.panel} testID="sleep-panel">
       <AppAnimation name="sleep" size={width / 2.3} />
-      <Text style={[CommonStyle.fontSize18, styles.text]}>{Translator.t('SleepAnimation')}</Text>
+      <Text style={[CommonStyle.fontSize18, styles.text]}>{t('SleepAnimation')}</Text>
     </View>
   );
 }

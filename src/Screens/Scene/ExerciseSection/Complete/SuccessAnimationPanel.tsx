@@ -2,11 +2,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppAnimation } from '@/components/AppAnimation';
 import { CommonStyle } from '@/core/CommonStyle';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { useMountEvent } from './useMountEvent';
 
 /** Congratulations: every exercise of the topic is answered. */
 export function SuccessAnimationPanel() {
+  const { t } = useTranslator();
   const { width, height } = useWindowDimensions();
   useMountEvent('Successfull_Animation');
   return (
@@ -14,7 +15,7 @@ export function SuccessAnimationPanel() {
       <View style={{ marginVertical: height / 10 }}>
         <AppAnimation name="success" size={width / 2} />
       </View>
-      <Text style={[CommonStyle.fontSize18, styles.text]}>{Translator.t('SuccessfullAnimation')}</Text>
+      <Text style={[CommonStyle.fontSize18, styles.text]}>{t('SuccessfullAnimation')}</Text>
     </View>
   );
 }

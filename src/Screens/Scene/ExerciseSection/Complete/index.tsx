@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { SleepAnimationPanel } from './SleepAnimationPanel';
@@ -15,6 +15,7 @@ export type CompleteProps = ScreenProps<'Complete'>;
 
 /** The end of a topic: a panel saying so, and the ways back to the topic list and further. */
 export default function CompleteScreen({ route }: CompleteProps) {
+  const { t } = useTranslator();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const animationName = route.params?.animationName ?? 'Successfull';
@@ -39,10 +40,10 @@ export default function CompleteScreen({ route }: CompleteProps) {
           {animationName === 'Successfull' ? <SuccessAnimationPanel /> : null}
         </View>
         <View style={styles.buttons}>
-          {button('complete-chapters', Translator.t('TopicList'), <Ionicons name="arrow-back" size={30} color={Colors.textWhite} />, () =>
+          {button('complete-chapters', t('TopicList'), <Ionicons name="arrow-back" size={30} color={Colors.textWhite} />, () =>
             navigation.goBack(),
           )}
-          {button('complete-home', Translator.t('BackToHome'), <FontAwesome5 name="home" size={30} color={Colors.textWhite} />, () =>
+          {button('complete-home', t('BackToHome'), <FontAwesome5 name="home" size={30} color={Colors.textWhite} />, () =>
             navigation.pop(2),
           )}
         </View>

@@ -2,7 +2,7 @@ import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { AnswerResultAnimation } from './AnswerResultAnimation';
 
 export type AnswerStatus = 'none' | 'right' | 'wrong';
@@ -26,11 +26,12 @@ const WRONG_TITLES = ['WrongAnswerText1', 'WrongAnswerText2', 'WrongAnswerText3'
 
 /** The outcome of a Select: a title, the points won or lost and the one button that goes on. */
 export function AnswerResultModal({ answerResult, scores, lost, onPressCloseAnswerResult }: AnswerResultModalProps) {
+  const { t } = useTranslator();
   const { width, height } = useWindowDimensions();
   const { status, open } = answerResult;
   const wrong = status === 'wrong';
   const titles = wrong ? WRONG_TITLES : RIGHT_TITLES;
-  const title = Translator.t(titles[answerResult.title ?? 0] ?? titles[0]);
+  const title = t(titles[answerResult.title ?? 0] ?? titles[0]);
   // Back and Escape act as the dialog's button, so the screen is never left under a dialog it cannot close.
   const close = () => onPressCloseAnswerResult(status);
 
@@ -47,22 +48,22 @@ export function AnswerResultModal({ answerResult, scores, lost, onPressCloseAnsw
           <Text style={styles.title}>{title}</Text>
           {status === 'right' ? (
             <Text style={styles.line}>
-              {Translator.t('RightAnswerMessage1')}
+              {t('RightAnswerMessage1')}
               <Text style={[styles.figure, { color: Colors.primaryGreen }]}>{scores}</Text>
-              {Translator.t('RightAnswerMessage2')}
+              {t('RightAnswerMessage2')}
             </Text>
           ) : null}
           {wrong ? (
             <Text style={styles.line}>
-              {Translator.t('WrongAnswerMessage1')}
+              {t('WrongAnswerMessage1')}
               <Text style={[styles.figure, { color: Colors.primaryRed }]}>{lost}</Text>
-              {Translator.t('WrongAnswerMessage2')}
+              {t('WrongAnswerMessage2')}
             </Text>
           ) : null}
           <View style={{ width: width / 1.3, maxWidth: '90%' }}>
             <TitleButton
               testID="answer-result-button"
-              title={Translator.t(wrong ? 'TryAgain' : 'NextQuestion')}
+              title={t(wrong ? 'TryAgain' : 'NextQuestion')}
               backgroundColor={wrong ? Colors.primaryRed : Colors.primaryGreen}
               textColor={Colors.whileText}
               onPress={close}

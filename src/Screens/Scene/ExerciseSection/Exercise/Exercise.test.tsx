@@ -107,8 +107,11 @@ describe('the exercise screen', () => {
       expect(shownNumber()).toBe('1');
 
       choose('A1');
-      select();
-      select();
+      // A double tap: the second press comes before the screen redraws.
+      act(() => {
+        select();
+        select();
+      });
       expect(screen.getByText('You earned 4 point(s).')).toBeTruthy();
       expect(answersSent(ofType)).toEqual([
         expect.objectContaining({ questionID: 0, correctness: false }),

@@ -1,9 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { IS_WEB } from '@/platform/env';
 
 export type ExerciseActionFabProps = {
@@ -22,57 +22,13 @@ const CHILD = 46;
 const GAP = 12;
 
 /** The round action button at the bottom right; a tap fans it out into previous, next and Select. */
-export function ExerciseActionFab({ prevQuestion, nextQuestion, next, allQuestionLength, submitQuestion }: ExerciseActionFabProps) {
+export const ExerciseActionFab = memo(function ExerciseActionFab(props: ExerciseActionFabProps) {
   const { height } = useWindowDimensions();
   const [active, setActive] = useState(false);
-  const [spread] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const motion = Animated.timing(spread, {
-      toValue: active ? 1 : 0,
-      duration: 180,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: !IS_WEB,
-    });
-    motion.start();
-    return () => motion.stop();
-  }, [active, spread]);
-
-  const previousOff = next <= 0;
-  // Next stops at the last question of the list, so no step leaves the list.
-  const nextOff = next >= allQuestionLength;
-
-  const child = (order: number, testID: string, label: string, color: string, disabled: boolean, onPress: () => void, face: ReactNode) => {
-    const rise = spread.interpolate({ inputRange: [0, 1], outputRange: [0, -(MAIN + GAP + order * (CHILD + GAP))] });
-    return (
-      <Animated.View
-        key={testID}
-        pointerEvents={active ? 'auto' : 'none'}
-        style={[styles.childSlot, { opacity: spread, transform: [{ translateY: rise }] }]}
-      >
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ disabled }}
-          disabled={disabled || !active}
-          onPress={onPress}
-          style={[styles.child, { backgroundColor: disabled ? DISABLED : color }]}
-        >
-          {face}
-        </Pressable>
-      </Animated.View>
-    );
-  };
-
   return (
     <View pointerEvents="box-none" style={[styles.anchor, { bottom: height / 30 }]} testID="exercise-fab">
-      {child(0, 'fab-previous', 'previous', Colors.primaryRed, previousOff, prevQuestion,
-        <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.textWhite} />)}
-      {child(1, 'fab-next', 'next', Colors.primaryRed, nextOff, nextQuestion,
-        <MaterialCommunityIcons name="arrow-right" size={24} color={Colors.textWhite} />)}
-      {child(2, 'fab-select', Translator.t('Select'), Colors.primaryGreen, false, submitQuestion,
-        <Text style={styles.select}>{Translator.t('Select')}</Text>)}
+      {/* Drawn only while fanned out, so a folded button costs the screen nothing when it redraws. */}
+      {active ? <FanOut {...props} /> : null}
       <Pressable
         testID="fab-toggle"
         accessibilityRole="button"
@@ -84,6 +40,56 @@ export function ExerciseActionFab({ prevQuestion, nextQuestion, next, allQuestio
         <MaterialCommunityIcons name={active ? 'close' : 'checkbox-marked-outline'} size={28} color={Colors.textWhite} />
       </Pressable>
     </View>
+  );
+});
+
+/** The three buttons, nearest first, rising into place as they appear. */
+function FanOut({ prevQuestion, nextQuestion, next, allQuestionLength, submitQuestion }: ExerciseActionFabProps) {
+  const { t } = useTranslator();
+  const [spread] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const motion = Animated.timing(spread, {
+      toValue: 1,
+      duration: 180,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: !IS_WEB,
+    });
+    motion.start();
+    return () => motion.stop();
+  }, [spread]);
+
+  const previousOff = next <= 0;
+  // Next stops at the last question of the list, so no step leaves the list.
+  const nextOff = next >= allQuestionLength;
+
+  const child = (order: number, testID: string, label: string, color: string, disabled: boolean, onPress: () => void, face: ReactNode) => {
+    const rise = spread.interpolate({ inputRange: [0, 1], outputRange: [0, -(MAIN + GAP + order * (CHILD + GAP))] });
+    return (
+      <Animated.View key={testID} style={[styles.childSlot, { opacity: spread, transform: [{ translateY: rise }] }]}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onPress}
+          style={[styles.child, { backgroundColor: disabled ? DISABLED : color }]}
+        >
+          {face}
+        </Pressable>
+      </Animated.View>
+    );
+  };
+
+  return (
+    <>
+      {child(0, 'fab-previous', 'previous', Colors.primaryRed, previousOff, prevQuestion,
+        <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.textWhite} />)}
+      {child(1, 'fab-next', 'next', Colors.primaryRed, nextOff, nextQuestion,
+        <MaterialCommunityIcons name="arrow-right" size={24} color={Colors.textWhite} />)}
+      {child(2, 'fab-select', t('Select'), Colors.primaryGreen, false, submitQuestion,
+        <Text style={styles.select}>{t('Select')}</Text>)}
+    </>
   );
 }
 

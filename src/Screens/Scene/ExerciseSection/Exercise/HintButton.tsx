@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { HintIconAnimation } from './HintIconAnimation';
 
 /** A touchable area that fills its box and holds the looping hint icon. */
 export function HintButton({ onPressHint }: { onPressHint: () => void }) {
+  const { t } = useTranslator();
   return (
     <Pressable
       testID="hint-button"
       accessibilityRole="button"
-      accessibilityLabel={Translator.t('Hints')}
+      accessibilityLabel={t('Hints')}
       onPress={onPressHint}
       style={styles.fill}
     >

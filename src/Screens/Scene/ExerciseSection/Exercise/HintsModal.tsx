@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { ContentHtml } from '@/platform/contentHtml';
 import { useHintSheet, type HintSheetInput } from './useHintSheet';
 
@@ -15,6 +15,7 @@ export type HintsModalProps = HintSheetInput & {
 
 /** The sheet in which the learner buys the shown question's hints one by one, the last being the solution. */
 export function HintsModal({ showModalHint, closeModalHint, ...input }: HintsModalProps) {
+  const { t } = useTranslator();
   const { width, height } = useWindowDimensions();
   const sheet = useHintSheet(input);
   const buttonWidth = width / 2.8;
@@ -27,11 +28,11 @@ export function HintsModal({ showModalHint, closeModalHint, ...input }: HintsMod
         <View style={styles.sheet} testID="hints-sheet">
           <View style={styles.titleRow}>
             <MaterialCommunityIcons name="lightbulb-on" size={35} color="#FFD700" />
-            <Text style={[CommonStyle.fontSize20, styles.title]}>{Translator.t('Hints')}</Text>
+            <Text style={[CommonStyle.fontSize20, styles.title]}>{t('Hints')}</Text>
           </View>
           {sheet.hintsToRender.length === 0 ? (
             <View style={styles.placeholder}>
-              <Text style={[CommonStyle.fontSize18, styles.placeholderText]}>{Translator.t('HintsPlaceHolder')}</Text>
+              <Text style={[CommonStyle.fontSize18, styles.placeholderText]}>{t('HintsPlaceHolder')}</Text>
             </View>
           ) : (
             <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -51,7 +52,7 @@ export function HintsModal({ showModalHint, closeModalHint, ...input }: HintsMod
             <View style={{ width: buttonWidth }}>
               <TitleButton
                 testID="hints-back"
-                title={Translator.t('GotPoint')}
+                title={t('GotPoint')}
                 backgroundColor={Colors.primaryRed}
                 height={45}
                 onPress={closeModalHint}
@@ -60,7 +61,7 @@ export function HintsModal({ showModalHint, closeModalHint, ...input }: HintsMod
             <View style={{ width: buttonWidth }}>
               <TitleButton
                 testID="hints-reveal"
-                title={Translator.t(sheet.title)}
+                title={t(sheet.title)}
                 backgroundColor={Colors.primaryGreen}
                 height={45}
                 disabled={empty}

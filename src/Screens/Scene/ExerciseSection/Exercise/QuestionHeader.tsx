@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { CommonStyle } from '@/core/CommonStyle';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import type { QuestionRecord } from '@/services/content';
 import { HintButton } from './HintButton';
 
@@ -13,7 +14,8 @@ export type QuestionHeaderProps = {
 };
 
 /** The shown question's number, hardness and points, with the hint button at the right. */
-export function QuestionHeader({ data, next, onPressHint }: QuestionHeaderProps) {
+export const QuestionHeader = memo(function QuestionHeader({ data, next, onPressHint }: QuestionHeaderProps) {
+  const { t } = useTranslator();
   const { width } = useWindowDimensions();
   const question = data[0] ? data[next || 0] : undefined;
   if (!question) return <View style={styles.empty} />;
@@ -22,7 +24,7 @@ export function QuestionHeader({ data, next, onPressHint }: QuestionHeaderProps)
       <View style={styles.facts}>
         {/* The record's own number, so a learner who answered earlier ones still sees where she is. */}
         <Text style={[CommonStyle.fontSize18, styles.fact]} testID="question-title">
-          {`${Translator.t('Question')} ${Number(question.questionID) + 1} - ${question.hardness ?? ''}`}
+          {`${t('Question')} ${Number(question.questionID) + 1} - ${question.hardness ?? ''}`}
         </Text>
         <FontAwesome name="star" size={25} color="#FFD700" style={styles.star} />
         <Text style={[CommonStyle.fontSize18, styles.fact]}>{question.scores}</Text>
@@ -32,7 +34,7 @@ export function QuestionHeader({ data, next, onPressHint }: QuestionHeaderProps)
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
@@ -26,7 +26,7 @@ export type QuestionViewProps = {
 };
 
 /** The shown question's text, picture and choices, with its hint sheet; the success panel once none is left. */
-export function QuestionView(props: QuestionViewProps) {
+export const QuestionView = memo(function QuestionView(props: QuestionViewProps) {
   const { data, next, onSelectChoice, showModalHint, closeModalHint, webViewPopUp, deactive, revealed, nextHint } = props;
   const { width, height } = useWindowDimensions();
   const question = data[next || 0];
@@ -73,7 +73,7 @@ export function QuestionView(props: QuestionViewProps) {
       ) : null}
     </View>
   );
-}
+});
 
 /** The question's picture over a spinner that it covers once loaded. */
 function QuestionPicture({ uri, width }: { uri: string; width: number }) {

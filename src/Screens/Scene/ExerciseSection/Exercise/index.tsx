@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
@@ -5,7 +6,6 @@ import { SignInGateLayer } from '@/components/SignInGateLayer';
 import { Colors } from '@/core/Colors';
 import { settings } from '@/core/settings';
 import { useSignedInUid } from '@/hooks/useSignedInUid';
-import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { ContentHtmlProvider } from '@/platform/contentHtml';
@@ -23,15 +23,18 @@ const AUTHOR_DEFAULTS = { page: settings.defaultAuthorUrl, photo: settings.defau
 export default function ExerciseScreen({ route }: ExerciseProps) {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
-  // Drawn again on a language switch.
-  useTranslator();
   const logged = useSignedInUid() !== null;
   const exercise = useExercise(route.params ?? {}, navigation);
+  // The bar keeps its element while only the question area or the dialog changes.
+  const header = useMemo(
+    () => <HeaderBar onPressBack={exercise.back} logged={logged} navigation={navigation} />,
+    [exercise.back, logged, navigation],
+  );
 
   return (
     <ContentHtmlProvider>
-      <View key={exercise.uniqueValue} style={styles.screen} testID="exercise-screen">
-        <HeaderBar onPressBack={exercise.back} logged={logged} navigation={navigation} />
+      <View style={styles.screen} testID="exercise-screen">
+        {header}
         <View style={[styles.progressRow, { height: height / 10 }]}>
           <View
             testID="exercise-progress"
@@ -43,6 +46,8 @@ export default function ExerciseScreen({ route }: ExerciseProps) {
           </View>
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {/* A new key rebuilds the question area and the action button with fresh state. */}
+          <View key={exercise.uniqueValue}>
           <QuestionHeader data={exercise.data} next={exercise.next} onPressHint={exercise.onPressHint} />
           <QuestionView
             data={exercise.data}
@@ -56,6 +61,7 @@ export default function ExerciseScreen({ route }: ExerciseProps) {
             nextHint={exercise.revealHint}
             authorDefaults={AUTHOR_DEFAULTS}
           />
+          </View>
         </ScrollView>
         <AnswerResultModal
           answerResult={exercise.answerResult}
@@ -65,6 +71,7 @@ export default function ExerciseScreen({ route }: ExerciseProps) {
         />
         <SignInGateLayer gate={exercise.gate} />
         <ExerciseActionFab
+          key={exercise.uniqueValue}
           prevQuestion={exercise.prevQuestion}
           nextQuestion={exercise.nextQuestion}
           next={exercise.next}

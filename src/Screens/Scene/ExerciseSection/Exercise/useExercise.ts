@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSignInGate } from '@/components/useSignInGate';
+import { useLatest } from '@/hooks/lifecycle';
 import { Translator } from '@/localization/Translator';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { showAlert } from '@/platform/alert';
@@ -68,7 +69,7 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
     revealed: {},
   });
 
-  const data = filterQuestions(questionSet, walk.ignoreQuestions);
+  const data = useMemo(() => filterQuestions(questionSet, walk.ignoreQuestions), [questionSet, walk.ignoreQuestions]);
   const next = shownPosition(walk.next, data.length);
   const shown: QuestionRecord | undefined = data[next];
 
@@ -193,7 +194,23 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
     navigation.goBack();
   };
 
+  // The handlers keep one identity for the screen's life, so the question area draws again only when what
+  // it shows changes, not each time the dialog opens or closes.
+  const handlers = useStableHandlers({
+    onSelectChoice,
+    submitQuestion,
+    onPressCloseAnswerResult,
+    prevQuestion,
+    nextQuestion,
+    onPressHint,
+    closeModalHint: () => setShowModalHint(false),
+    deactive: () => setWebViewPopUp(false),
+    revealHint,
+    back,
+  });
+
   return {
+    ...handlers,
     courseCode,
     courseID,
     data,
@@ -208,16 +225,20 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
     showModalHint,
     webViewPopUp,
     revealed: shown ? (revealed[shown.questionID] ?? 0) : 0,
-    onSelectChoice,
-    submitQuestion,
-    onPressCloseAnswerResult,
-    prevQuestion,
-    nextQuestion,
-    onPressHint,
-    closeModalHint: () => setShowModalHint(false),
-    deactive: () => setWebViewPopUp(false),
-    revealHint,
     gate,
-    back,
   };
+}
+
+type Handlers = Record<string, (...args: never[]) => unknown>;
+
+/** Functions of one identity that call the latest render's handlers. */
+function useStableHandlers<H extends Handlers>(handlers: H): H {
+  const latest = useLatest(handlers);
+  const [stable] = useState(
+    () =>
+      Object.fromEntries(
+        Object.keys(handlers).map((name) => [name, (...args: never[]) => latest.current[name](...args)]),
+      ) as H,
+  );
+  return stable;
 }
