@@ -66,8 +66,8 @@ test('Select to the result dialog, and Next Question to the next question', asyn
   const next: number[] = [];
   for (let run = 0; run < WARM_UP + RUNS; run += 1) {
     fireEvent.press(screen.getByTestId('choice-A1'));
-    // The action button folds up with every fresh question; its own press is the baseline of a press that
-    // redraws one small widget.
+    // The action button folds up with every fresh question; its own press, which draws its three buttons, is
+    // the baseline: the least a press that changes the screen costs here.
     const toggle = screen.getByTestId('fab-toggle');
     const fold = timed(() => fireEvent.press(toggle));
     const selectButton = screen.getByTestId('fab-select');

@@ -30,4 +30,4 @@ for (const { step, median, p90 } of figures.steps) {
     `${step.padEnd(38)} ${median.toFixed(2).padStart(9)} ${p90.toFixed(2).padStart(8)} ${String(GOAL_MS).padStart(9)} ${ratio.padStart(12)}`,
   );
 }
-console.log(`baseline: the action button's own press (one small widget redrawn), median ${figures.baseline.toFixed(2)} ms`);
+console.log(`baseline: the action button's own press, which draws its three small buttons, median ${figures.baseline.toFixed(2)} ms`);
