@@ -82,3 +82,25 @@ export function readStoredTree(page) {
 export function layStoredRecord(page, path, value) {
   return page.evaluate(([key, text]) => localStorage.setItem(key, text), [DB_PREFIX + path, JSON.stringify(value)]);
 }
+
+/** A browser whose pages reach the served build only: every other address is refused. */
+export async function launchLocal() {
+  const session = await launch();
+  const local = new URL(BASE_URL).origin;
+  await session.context.route('**/*', (route) =>
+    route.request().url().startsWith(local) || route.request().url().startsWith('data:') ? route.continue() : route.abort(),
+  );
+  return session;
+}
+
+/** The element of a test id on the shown screen: screens under the top one stay mounted in their stack. */
+export const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+/** Signs the demo learner in from the profile hub. */
+export async function signInDemo(page) {
+  await page.getByTestId('menu-login').click({ timeout: 30000 });
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('member-menu').waitFor({ timeout: 20000 });
+}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSignInGate } from '@/components/useSignInGate';
-import { useLatest } from '@/hooks/lifecycle';
+import { useCreatedOnce, useLatest } from '@/hooks/lifecycle';
 import { Translator } from '@/localization/Translator';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { showAlert } from '@/platform/alert';
@@ -42,8 +42,8 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
   const progress = useAppSelector(selectorProgressBar);
 
   // Copied once: later parameters (the worker's reopening after a sign-in) are not read.
-  const [{ courseCode, questionContent }] = useState(() => ({ courseCode: route.courseCode, questionContent: route.questionContent }));
-  const [courseID, setCourseID] = useState(route.courseID);
+  const { courseCode, questionContent, courseID: routeTopic } = useCreatedOnce(route);
+  const [courseID, setCourseID] = useState(routeTopic);
   const [answerResult, setAnswerResult] = useState<AnswerResult>({ status: 'none', open: false });
   const [walk, setWalk] = useState<Walk>({ next: 0, ignoreQuestions: [] });
   const [uniqueValue, setUniqueValue] = useState(1);
