@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { Colors } from '../core/Colors';
+import { Colors } from '@/core/Colors';
 
 export type PickerItem = { label: string; value: string };
 

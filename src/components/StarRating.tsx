@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { Colors } from '../core/Colors';
+import { Colors } from '@/core/Colors';
 
 export type StarRatingProps = {
   /** The stars shown: a whole number for a choice, any number for an average. */

@@ -1,4 +1,4 @@
-import type { Course, CourseEntry } from '../../../../services/content';
+import type { Course, CourseEntry } from '@/services/content';
 import {
   applyFilters,
   INITIAL_FILTER,

@@ -1,5 +1,5 @@
 import type { ScreenType } from '@/navigation/routes';
-import type { Course, CourseEntry } from '../../../../services/content';
+import type { Course, CourseEntry } from '@/services/content';
 
 // The catalogue's rules over course heads: which courses show, the rating order, the filters and the labels
 // the cards draw. Heads come from the store, so nothing here changes them or the lists holding them.

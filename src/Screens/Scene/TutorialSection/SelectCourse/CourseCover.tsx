@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { Colors } from '@/core/Colors';
+import { Pictures } from '@/images';
+import type { Course } from '@/services/content';
+import { levelIcon } from './courseFilters';
+
+const COVER_HEIGHT = 200;
+
+const LEVEL_PICTURES = {
+  beginner: Pictures.levelBeginner,
+  intermediate: Pictures.levelIntermediate,
+  advance: Pictures.levelAdvance,
+} as const;
+
+/** The course's cover picture with its level strip and offer ribbon. */
+export function CourseCover({ head, windowWidth }: { head: Partial<Course>; windowWidth: number }) {
+  const [loading, setLoading] = useState(Boolean(head.coverImage));
+  return (
+    <View testID="course-cover" style={styles.cover}>
+      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={Colors.primaryBlue} /> : null}
+      {head.coverImage ? (
+        <Image
+          source={{ uri: head.coverImage }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          onLoadEnd={() => setLoading(false)}
+        />
+      ) : null}
+      {head.courseLevel ? (
+        <LinearGradient
+          testID="course-level"
+          colors={['transparent', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.8)']}
+          style={styles.strip}
+        >
+          <Image testID={`course-level-${levelIcon(head.courseLevel.value)}`} source={LEVEL_PICTURES[levelIcon(head.courseLevel.value)]} style={styles.level} contentFit="contain" />
+        </LinearGradient>
+      ) : null}
+      {head.specialOffer ? (
+        <View testID="course-offer" style={[styles.ribbon, { width: windowWidth / 2.2 }]}>
+          <Text style={styles.ribbonText} numberOfLines={1}>
+            {head.specialOffer}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { height: COVER_HEIGHT, width: '100%', backgroundColor: Colors.lightGray, justifyContent: 'center' },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 90, justifyContent: 'center', paddingLeft: 8 },
+  level: { width: 80, height: 80 },
+  ribbon: {
+    position: 'absolute',
+    right: 0,
+    bottom: COVER_HEIGHT * 0.12,
+    height: 30,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: Colors.specialOffColor,
+    borderColor: 'white',
+    borderWidth: 1,
+    borderRightWidth: 0,
+    borderTopLeftRadius: 15,
+    borderBottomLeftRadius: 15,
+  },
+  ribbonText: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+});

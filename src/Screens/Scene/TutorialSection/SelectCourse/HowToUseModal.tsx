@@ -1,0 +1,57 @@
+import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { TitleButton } from '@/components/TitleButton';
+import { Colors } from '@/core/Colors';
+import { Translator } from '@/localization/Translator';
+import { ContentHtml, ContentHtmlProvider } from '@/platform/contentHtml';
+
+export type HowToUseModalProps = {
+  showPreTutorialFilterModal: boolean;
+  /** The how-to-use text, HTML. */
+  tutorialBody: string | null | undefined;
+  closeFilterModal: () => void;
+};
+
+// Kept the same from one drawing to the next, as the render engine asks.
+const CLASSES = { notice: { fontSize: 20, color: Colors.whileText } };
+
+/** How the tutorials are used: only its button closes it, neither the backdrop nor the back key. */
+export function HowToUseModal({ showPreTutorialFilterModal, tutorialBody, closeFilterModal }: HowToUseModalProps) {
+  const { width } = useWindowDimensions();
+  const inset = width / 10;
+  return (
+    <Modal visible={showPreTutorialFilterModal} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View testID="how-to-use" style={[styles.screen, { padding: inset }]}>
+        <View style={styles.box}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.header}>
+              <Text style={styles.title}>{Translator.t('TutorialTitle')}</Text>
+            </View>
+            <View style={styles.body}>
+              <ContentHtmlProvider classesStyles={CLASSES}>
+                <ContentHtml html={tutorialBody ?? ''} maxImageWidth={width / 1.5} className="notice" />
+              </ContentHtmlProvider>
+            </View>
+          </ScrollView>
+          <TitleButton
+            testID="how-to-use-close"
+            title={Translator.t('IGotIt')}
+            borderRadius={0}
+            backgroundColor={Colors.whiteControl}
+            textColor={Colors.textBlack}
+            onPress={closeFilterModal}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  box: { flex: 1, backgroundColor: Colors.navy, borderRadius: 12, overflow: 'hidden' },
+  content: { flexGrow: 1 },
+  header: { backgroundColor: Colors.whileText, paddingVertical: 14, paddingHorizontal: 12 },
+  title: { fontSize: 20, fontWeight: 'bold', color: Colors.navy, textAlign: 'center' },
+  body: { paddingHorizontal: 14, paddingVertical: 10 },
+});
