@@ -6,6 +6,8 @@ import { BASE_URL, launch, layStoredRecord, readStoredTree, screenshot } from '.
 let session;
 before(async () => {
   session = await launch();
+  // The catalogues' how-to-use notice was closed before on this browser; its own journey shows it.
+  await session.context.addInitScript(() => localStorage.setItem('HowToUseApp', 'true'));
   await session.page.goto(BASE_URL);
   await session.page.getByTestId('tab-Profile').waitFor({ timeout: 30000 });
 });
@@ -17,8 +19,8 @@ after(async () => {
 const TABS = [
   ['Quiz', 'Quiz', 'quiz-code'],
   ['Ranking', 'Ranking', 'placeholder-Result'],
-  ['Challange', 'Challenges', 'placeholder-SelectCourse'],
-  ['Tutorials', 'Tutorials', 'placeholder-SelectCourse'],
+  ['Challange', 'Challenges', 'catalogue-Exercises'],
+  ['Tutorials', 'Tutorials', 'catalogue-Tutorials'],
 ];
 
 test('the app starts on the Profile tab with five labelled tabs', async () => {

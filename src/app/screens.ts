@@ -35,7 +35,7 @@ export const screens: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   Register3: Placeholder,
   Register4: Placeholder,
   TechnicalSupportScreen: Placeholder,
-  SelectCourse: Placeholder,
+  SelectCourse: lazyScreen(() => import('@/Screens/Scene/TutorialSection/SelectCourse')),
   SelectSection: Placeholder,
   SelectSectionChild: Placeholder,
   Result: Placeholder,

@@ -1,0 +1,18 @@
+import type { RootState } from './reducers';
+import type { CourseEntry } from './params';
+
+// Reads that unwrap what the slices store before a first load or under `params`, once for every screen.
+
+const NO_COURSES: readonly CourseEntry[] = Object.freeze([]);
+
+/** The tutorial catalogue as delivered, or an empty list before the first one. */
+export function selectTutorialCourses(state: RootState): readonly CourseEntry[] {
+  const list = state.tutorial?.tutorialContent?.params;
+  return Array.isArray(list) ? list : NO_COURSES;
+}
+
+/** The exercise catalogue as delivered; the slice holds an empty record until then. */
+export function selectExerciseCourses(state: RootState): readonly CourseEntry[] {
+  const list = state.exercise?.exerciseContent;
+  return Array.isArray(list) ? list : NO_COURSES;
+}
