@@ -2,6 +2,7 @@ import { isRecord } from './dbValues';
 import { getBackend } from './backend';
 import type { DbValue } from './backend/types';
 import { dbPath } from './paths';
+import { noteScoresChanged } from './rankings';
 import { profilePhotoPath } from './users';
 
 /** Per-user nodes keyed by the user id first, removed one after the other. */
@@ -36,6 +37,7 @@ export async function removeUserRecords(uid: string): Promise<void> {
   for (const node of COURSE_KEYED_NODES) {
     const courses = courseKeysHolding(await database.get(dbPath(node)), uid);
     await Promise.all(courses.map((courseCode) => database.remove(dbPath(node, courseCode, uid))));
+    if (node === 'newScores' && courses.length > 0) noteScoresChanged();
   }
   await storage.remove(profilePhotoPath(uid));
 }

@@ -1,6 +1,6 @@
 import { installLocalBackend, useFreshLocalBackend } from '../test/backend';
 import type { DbValue } from './backend/types';
-import { auth_, fetchScoreNationalRank, fetchScoresTotal, mergeScores } from './FirebaseService';
+import { auth_, changeScore, fetchRankings, fetchScoreNationalRank, fetchScoresTotal, mergeScores } from './FirebaseService';
 
 jest.mock('../platform/googleSignIn');
 
@@ -175,5 +175,70 @@ describe('rankings right after a start with a stored session', () => {
     const [total, national] = await Promise.all([fetchScoresTotal(-1), fetchScoreNationalRank(-1)]);
     expect(total.map((row) => [row.userID, row.country])).toEqual([['me', 'fr']]);
     expect(national.userCountry).toBe('fr');
+  });
+});
+
+describe('both rankings from one read', () => {
+  const backend = useFreshLocalBackend();
+  const db = () => backend().database;
+
+  test('one read and one merge serve both rankings, kept until the app writes a score', async () => {
+    await db().set('production/newScores', newScores);
+    const get = jest.spyOn(db(), 'get');
+    const readsOfScores = () => get.mock.calls.filter(([path]) => path === 'production/newScores').length;
+
+    const first = await fetchRankings(-1);
+    expect(first.total.map((row) => [row.userID, row.score, row.rank])).toEqual([
+      ['u1', 10, 1],
+      ['u2', 8, 2],
+      ['u3', -4, 3],
+    ]);
+    expect(first.national.data.map((row) => row.country)).toEqual(['it', 'fr', 'zz']);
+    expect(first.national.backUp).toBe(first.national.data);
+    expect(readsOfScores()).toBe(1);
+
+    // A new learner signs in: the kept merge gives the own zero row and country, without reading the node again.
+    const created = await auth_('me@example.com', 'secret1');
+    if (created.status !== 'ok') throw new Error(created.errorMessage);
+    const uid = created.resp.user.uid;
+    await db().set(`production/allUsers/${uid}`, { fullName: 'Me', country: 'de' });
+    const mine = await fetchRankings(-1);
+    expect(readsOfScores()).toBe(1);
+    expect(mine.total.map((row) => [row.userID, row.rank])).toEqual([
+      ['u1', 1],
+      ['u2', 2],
+      [uid, 3],
+      ['u3', 4],
+    ]);
+    expect(mine.national.data.map((row) => [row.country, row.totalScore, row.totalUsers, row.rank])).toEqual([
+      ['it', 10, 1, 1],
+      ['fr', 8, 1, 2],
+      ['de', 0, 1, 3],
+      ['zz', -4, 1, 4],
+    ]);
+    // The rows of the first result are not changed by the second.
+    expect(first.total.map((row) => row.rank)).toEqual([1, 2, 3]);
+
+    await changeScore(uid, 12, 'algebra');
+    const after = await fetchRankings(-1);
+    expect(readsOfScores()).toBe(2);
+    expect(after.total[0]).toMatchObject({ userID: uid, score: 12, rank: 1 });
+  });
+
+  test('a single ranking always reads afresh and leaves its read for the next pair', async () => {
+    await db().set('production/newScores', newScores);
+    await fetchRankings(-1);
+    // Written behind the app's back, as another learner's phone would.
+    await db().set('production/newScores/optics/u9', score('u9', 50, 'Nine', 'jp'));
+    expect((await fetchRankings(-1)).total[0].userID).toBe('u1');
+    expect((await fetchScoresTotal(-1))[0].userID).toBe('u9');
+    expect((await fetchRankings(-1)).national.data[0].country).toBe('jp');
+  });
+
+  test('a failed read is not kept', async () => {
+    await db().set('production/newScores', newScores);
+    jest.spyOn(db(), 'get').mockRejectedValueOnce(new Error('offline'));
+    await expect(fetchRankings(-1)).rejects.toThrow('offline');
+    expect((await fetchRankings(-1)).total).toHaveLength(3);
   });
 });

@@ -5,7 +5,7 @@ import { backendReady, getBackend } from './backend';
 import type { DbValue } from './backend/types';
 import { recordDate } from './dates';
 import { dbPath } from './paths';
-import { fetchSingleUserData } from './users';
+import { fetchSingleUserData, type UserRecord } from './users';
 
 /** All courses. */
 export const ALL_COURSES = -1;
@@ -114,37 +114,31 @@ function ranked<T extends { rank: number }>(rows: T[], compare: (a: T, b: T) => 
   return rows;
 }
 
-/** The individual ranking: every user's total score, with the signed-in user's own row even without a score. */
-export async function fetchScoresTotal(courseCode: CourseCode = ALL_COURSES): Promise<ScoreEntry[]> {
-  const { rows, positions } = mergeRows(await readCourses(courseCode));
-  // The signed-in account is known only once a stored session has been restored.
-  await backendReady();
-  const user = currentUser();
-  if (user && !positions.has(user.uid)) {
-    const record = await fetchSingleUserData(user.uid);
-    rows.push({
-      userID: user.uid,
-      fullName: record?.fullName ?? null,
-      country: record?.country ?? null,
-      score: 0,
-      lastUpdate: recordDate(),
-      rank: 0,
-    });
-  }
-  return ranked(rows, byScore);
+/**
+ * One read of the score node, merged and ranked. Its rows are shared by every ranking made from it, so they
+ * are frozen; a ranking that needs a row more builds its own list around them.
+ */
+type ScoreSnapshot = {
+  /** Rows in first-met order, the order the national groups follow. */
+  merged: readonly ScoreEntry[];
+  positions: ReadonlyMap<string, number>;
+  total: readonly ScoreEntry[];
+  national?: readonly CountryScoreEntry[];
+};
+
+function snapshotOf(courses: DbValue[]): ScoreSnapshot {
+  const { rows, positions } = mergeRows(courses);
+  const merged = rows.slice();
+  const total = ranked(rows, byScore);
+  total.forEach((row) => Object.freeze(row));
+  return { merged, positions, total };
 }
 
-/** The national ranking: countries by the total score of their users; the user's own country is always listed. */
-export async function fetchScoreNationalRank(courseCode: CourseCode = ALL_COURSES): Promise<NationalRankResult> {
-  await backendReady();
-  const user = currentUser();
-  // An account without a user record has no country.
-  const userCountry = user ? ((await fetchSingleUserData(user.uid))?.country ?? null) || null : null;
-  const { rows } = mergeRows(await readCourses(courseCode));
-
+function nationalOf(snapshot: ScoreSnapshot): readonly CountryScoreEntry[] {
+  if (snapshot.national) return snapshot.national;
   const groups = new Map<string, CountryScoreEntry>();
-  const contribute = (country: string | null, score: number) => {
-    if (!country) return;
+  for (const { country, score } of snapshot.merged) {
+    if (!country) continue;
     const group = groups.get(country);
     if (group) {
       group.totalScore += score;
@@ -152,10 +146,129 @@ export async function fetchScoreNationalRank(courseCode: CourseCode = ALL_COURSE
     } else {
       groups.set(country, { country, label: countryLabel(country) ?? null, totalScore: score, totalUsers: 1, rank: 0 });
     }
-  };
-  for (const row of rows) contribute(row.country, row.score);
-  if (userCountry && !groups.has(userCountry)) contribute(userCountry, 0);
+  }
+  const national = ranked([...groups.values()], byTotalScore);
+  national.forEach((row) => Object.freeze(row));
+  snapshot.national = national;
+  return national;
+}
 
-  const data = ranked([...groups.values()], byTotalScore);
+/**
+ * The ranked list with one row more, placed where it would stand had it come last before the sort: after
+ * every row of a value of 0 or more. The rows after it move one rank down.
+ */
+function withRowAdded<T extends { rank: number }>(rows: readonly T[], row: Omit<T, 'rank'>, value: (row: T) => number): T[] {
+  let low = 0;
+  let high = rows.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (value(rows[middle]) >= 0) low = middle + 1;
+    else high = middle;
+  }
+  const out = rows.slice(0, low);
+  out.push({ ...row, rank: low + 1 } as T);
+  for (let i = low; i < rows.length; i += 1) out.push({ ...rows[i], rank: i + 2 });
+  return out;
+}
+
+type Account = { uid: string; record: UserRecord | null } | null;
+
+/** The individual ranking for an account: the signed-in user without a score gets an own zero row. */
+function totalFor(snapshot: ScoreSnapshot, account: Account): ScoreEntry[] {
+  if (!account || snapshot.positions.has(account.uid)) return snapshot.total.slice();
+  const own = {
+    userID: account.uid,
+    fullName: account.record?.fullName ?? null,
+    country: account.record?.country ?? null,
+    score: 0,
+    lastUpdate: recordDate(),
+  };
+  return withRowAdded(snapshot.total, own, (row) => row.score);
+}
+
+/** The national ranking for a user country: one without a scoring user is listed with 0 and one user. */
+function nationalFor(snapshot: ScoreSnapshot, userCountry: string | null): NationalRankResult {
+  const countries = nationalOf(snapshot);
+  const listed = userCountry !== null && countries.some((row) => row.country === userCountry);
+  const data =
+    userCountry === null || listed
+      ? countries.slice()
+      : withRowAdded(
+          countries,
+          { country: userCountry, label: countryLabel(userCountry) ?? null, totalScore: 0, totalUsers: 1 },
+          (row) => row.totalScore,
+        );
   return { data, isFetching: false, backUp: data, userCountry };
+}
+
+/** An account without a user record has no country. */
+const countryOf = (account: Account): string | null => account?.record?.country || null;
+
+async function signedInAccount(needsRecord: (uid: string) => boolean = () => true): Promise<Account> {
+  // The signed-in account is known only once a stored session has been restored.
+  await backendReady();
+  const user = currentUser();
+  if (!user) return null;
+  return { uid: user.uid, record: needsRecord(user.uid) ? await fetchSingleUserData(user.uid) : null };
+}
+
+// The last snapshot of each course code, per backend, kept until the app writes a score or a ranking is read
+// afresh: merging the whole node is the costly part of a ranking, and both rankings come from one merge.
+type Kept = { generation: number; snapshot: Promise<ScoreSnapshot> };
+const keptByBackend = new WeakMap<object, Map<string, Kept>>();
+let scoreGeneration = 0;
+
+/** Tells the rankings that a score record was written or removed, so the next one reads the node again. */
+export function noteScoresChanged(): void {
+  scoreGeneration += 1;
+}
+
+/** Changes each time the app writes or removes a score record. */
+export function scoresGeneration(): number {
+  return scoreGeneration;
+}
+
+function readSnapshot(courseCode: CourseCode, reuse: boolean): Promise<ScoreSnapshot> {
+  const backend = getBackend();
+  let kept = keptByBackend.get(backend);
+  if (!kept) {
+    kept = new Map();
+    keptByBackend.set(backend, kept);
+  }
+  const key = String(courseCode);
+  const before = kept.get(key);
+  if (reuse && before && before.generation === scoreGeneration) return before.snapshot;
+  const entry: Kept = { generation: scoreGeneration, snapshot: readCourses(courseCode).then(snapshotOf) };
+  kept.set(key, entry);
+  const forget = () => {
+    if (kept.get(key) === entry) kept.delete(key);
+  };
+  entry.snapshot.catch(forget);
+  return entry.snapshot;
+}
+
+/** The individual ranking from a fresh read: every user's total score, with the signed-in user's own row. */
+export async function fetchScoresTotal(courseCode: CourseCode = ALL_COURSES): Promise<ScoreEntry[]> {
+  const snapshot = await readSnapshot(courseCode, false);
+  // The record is read only for a user without a row, whose own row it names.
+  const account = await signedInAccount((uid) => !snapshot.positions.has(uid));
+  return totalFor(snapshot, account);
+}
+
+/** The national ranking from a fresh read: countries by the total score of their users, the user's own always listed. */
+export async function fetchScoreNationalRank(courseCode: CourseCode = ALL_COURSES): Promise<NationalRankResult> {
+  const account = await signedInAccount();
+  const snapshot = await readSnapshot(courseCode, false);
+  return nationalFor(snapshot, countryOf(account));
+}
+
+export type Rankings = { total: ScoreEntry[]; national: NationalRankResult };
+
+/**
+ * Both rankings from one read and one merge of the score node, reusing the last one while the app has
+ * written no score since.
+ */
+export async function fetchRankings(courseCode: CourseCode = ALL_COURSES): Promise<Rankings> {
+  const [snapshot, account] = await Promise.all([readSnapshot(courseCode, true), signedInAccount()]);
+  return { total: totalFor(snapshot, account), national: nationalFor(snapshot, countryOf(account)) };
 }

@@ -5,6 +5,7 @@ import { backendReady, getBackend } from './backend';
 import type { DbValue } from './backend/types';
 import { recordDate } from './dates';
 import { dbPath } from './paths';
+import { noteScoresChanged } from './rankings';
 import { fetchSingleUserData } from './users';
 
 /** The account fields the answer writers use. */
@@ -160,19 +161,21 @@ export async function changeScore(uid: string, change: number, courseCode: strin
   const { database } = getBackend();
   const path = dbPath('newScores', courseCode, uid);
   const added = await database.transaction(path, (current) => (isRecord(current) ? addTo(current, change) : undefined));
-  if (added.committed) return;
-  const user = await fetchSingleUserData(uid);
-  await database.transaction(path, (current) => {
-    if (isRecord(current)) return addTo(current, change);
-    const created: ScoreRecord = {
-      userID: uid,
-      fullName: user?.fullName ?? '',
-      country: user?.country ?? '',
-      score: change,
-      lastUpdate: recordDate(),
-    };
-    return created;
-  });
+  if (!added.committed) {
+    const user = await fetchSingleUserData(uid);
+    await database.transaction(path, (current) => {
+      if (isRecord(current)) return addTo(current, change);
+      const created: ScoreRecord = {
+        userID: uid,
+        fullName: user?.fullName ?? '',
+        country: user?.country ?? '',
+        score: change,
+        lastUpdate: recordDate(),
+      };
+      return created;
+    });
+  }
+  noteScoresChanged();
 }
 
 export function InsertScoresInFirebase(uid: string, change: number, courseCode: string): void {

@@ -57,14 +57,17 @@ export function subscribeUnseenPoints(uid: string, listener: (badge: PointsBadge
 }
 
 /**
- * Marks every unseen entry of the account seen. The updates are issued together and not awaited;
- * resolves once they are issued, and rejects when the read of the entries fails.
+ * Marks every unseen entry of the account seen, all in one multi-path update, so that live queries on the
+ * entries deliver once rather than once per entry. The update is not awaited; resolves once it is issued, and
+ * rejects when the read of the entries fails.
  */
 export async function markPointsSeen(uid: string): Promise<void> {
   const { database } = getBackend();
   const entries = await database.query(unseenPointsQuery(uid));
-  Object.keys(entries ?? {}).forEach((key) => {
-    // A failed update leaves its entry unseen; the next press marks it again.
-    database.update(dbPath('points', uid, key), { seen: true }).catch(() => undefined);
-  });
+  const keys = Object.keys(entries ?? {});
+  if (keys.length === 0) return;
+  const changes: Record<string, DbValue> = {};
+  for (const key of keys) changes[`${key}/seen`] = true;
+  // A failed update leaves the entries unseen; the next acknowledgement marks them again.
+  database.update(dbPath('points', uid), changes).catch((error: unknown) => console.log('[points] not acknowledged', error));
 }
