@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import Profile from '@/Screens/Scene/UserSection/Profile';
+import ResultScreen from '@/Screens/Scene/QuizSection/Result';
 import type { RouteName, ScreenProps } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 
@@ -38,7 +39,7 @@ export const screens: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   SelectCourse: lazyScreen(() => import('@/Screens/Scene/TutorialSection/SelectCourse')),
   SelectSection: Placeholder,
   SelectSectionChild: Placeholder,
-  Result: Placeholder,
+  Result: ResultScreen,
   Challenges: Placeholder,
   ChallengesStart: Placeholder,
   Complete: CompleteScreen,

@@ -123,13 +123,13 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /**
  * Lets what the screen's mount started (backend reads, stored language, workers) finish, on real timers,
- * and the tab bar's clean-up after a change of tab (32 ms) with it.
+ * and the tab bar's clean-up after a change of tab (32 ms) and a list's next batch of rows (50 ms) with it.
  */
 export async function settle(): Promise<void> {
   await act(async () => {
     await getBackend().ready;
     for (let round = 0; round < 10; round += 1) await pause(0);
-    await pause(40);
+    await pause(60);
     for (let round = 0; round < 5; round += 1) await pause(0);
   });
 }
