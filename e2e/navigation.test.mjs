@@ -18,7 +18,7 @@ after(async () => {
 // Each tab, its label, and a test id its first screen shows.
 const TABS = [
   ['Quiz', 'Quiz', 'quiz-code'],
-  ['Ranking', 'Ranking', 'placeholder-Result'],
+  ['Ranking', 'Ranking', 'rankings-screen'],
   ['Challange', 'Challenges', 'catalogue-Exercises'],
   ['Tutorials', 'Tutorials', 'catalogue-Tutorials'],
 ];
@@ -53,7 +53,7 @@ test('the trophy of the Ranking tab opens the rankings', async () => {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('tab-Ranking').getAttribute('aria-selected'), 'true');
-  await page.getByTestId('placeholder-Result').locator('visible=true').first().waitFor();
+  await page.getByTestId('rankings-screen').locator('visible=true').first().waitFor();
   await page.getByTestId('tab-Profile').click();
 });
 

@@ -7,35 +7,15 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const SIZES = [1_000, 10_000, 100_000];
-const COURSES = 10;
 // At least this many timed runs, more for fast calls so that each figure rests on about half a second of work.
 const MIN_RUNS = 9;
 const MAX_RUNS = 101;
 const WARM_UP = 2;
-const COUNTRIES = ['it', 'fr', 'de', 'es', 'gb', 'us', 'br', 'in', 'cn', 'jp', 'ng', 'eg', 'zz', ''];
 const self = fileURLToPath(import.meta.url);
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-function fill(users) {
-  const newScores = {};
-  for (let c = 0; c < COURSES; c += 1) {
-    const course = {};
-    for (let u = 0; u < users; u += 1) {
-      course[`user${u}`] = {
-        userID: `user${u}`,
-        fullName: `Learner ${u}`,
-        country: COUNTRIES[(u * 7 + c) % COUNTRIES.length],
-        score: ((u * 31 + c * 17) % 61) - 10,
-        lastUpdate: '2026/01/01 10:00:00',
-      };
-    }
-    newScores[`course${c}`] = course;
-  }
-  return { production: { newScores } };
 }
 
 async function measure(users) {
@@ -44,6 +24,7 @@ async function measure(users) {
   const { setBackend } = require('../../src/services/backend/index.ts');
   const { createLocalBackend, createMemoryStore } = require('../../src/services/backend/local/index.ts');
   const { fetchScoresTotal, fetchScoreNationalRank } = require('../../src/services/rankings.ts');
+  const { COURSES, fill } = require('./data.ts');
 
   // A seed function, so the plain filled object is not kept alive beside the engine's tree.
   // Saved at once rather than after a frame, so that the untimed writes between the calls do not wait for one.
@@ -83,7 +64,7 @@ async function measure(users) {
   const peak = () => process.resourceUsage().maxRSS / 1024;
   // The figures without writes come first, so the peak after them is that of seeding and ranking alone; every
   // write also saves the whole tree, which the last peak includes.
-  const result = { users, seededPeakMB };
+  const result = { users, courses: COURSES, seededPeakMB };
   result.read = await time(read);
   result.total = await time(() => fetchScoresTotal(-1));
   result.national = await time(() => fetchScoreNationalRank(-1));
@@ -115,7 +96,7 @@ if (sizeArg > 0) {
     rows.push(JSON.parse(child.stdout.trim().split('\n').pop()));
   }
   const ms = (v, width = 9) => v.toFixed(1).padStart(width);
-  console.log(`rankings over ${COURSES} courses, median of ${MIN_RUNS} to ${MAX_RUNS} runs after ${WARM_UP} untimed (ms): "same" with`);
+  console.log(`rankings over ${rows[0].courses} courses, median of ${MIN_RUNS} to ${MAX_RUNS} runs after ${WARM_UP} untimed (ms): "same" with`);
   console.log('newScores unchanged between calls, "written" with one score written just before each call; "read" is the');
   console.log("engine's read of newScores alone");
   console.log('           read (same/written)   fetchScoresTotal (same/written)   fetchScoreNationalRank (same/written)   peak RSS (MB):');

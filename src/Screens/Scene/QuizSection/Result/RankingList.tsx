@@ -14,6 +14,7 @@ import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 
 import { InlineSpinner } from '@/components/InlineSpinner';
 import { TitleButton } from '@/components/TitleButton';
+import { NO_FOCUS_RING } from '@/components/fieldFrame';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { Translator } from '@/localization/Translator';
@@ -54,6 +55,7 @@ export function RankingList<T>(props: Props<T>) {
   const { width: windowWidth } = useWindowDimensions();
   const rowWidth = windowWidth / 1.1;
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   // The rule is fixed for a list; its search keeps the upper-cased names of the rows it last saw.
   const [search] = useState(() => rankingSearch(rule));
   const shown = useMemo(() => (data ? search(data, text) : undefined), [data, search, text]);
@@ -83,7 +85,7 @@ export function RankingList<T>(props: Props<T>) {
 
   return (
     <View style={styles.box} testID={testID}>
-      <View style={[styles.searchBox, { width: rowWidth }]}>
+      <View style={[styles.searchBox, { width: rowWidth }, focused ? styles.searchBoxFocused : null]}>
         <FontAwesome name="search" size={30} color="grey" />
         <TextInput
           testID={`${testID}-search`}
@@ -92,6 +94,8 @@ export function RankingList<T>(props: Props<T>) {
           placeholderTextColor={Colors.lightBlack}
           value={text}
           onChangeText={setText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           autoCorrect={false}
           autoCapitalize="none"
         />
@@ -169,7 +173,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.disableGray,
   },
-  searchInput: { flex: 1, marginLeft: 10, height: '100%', color: Colors.textBlack },
+  // The box shows the focus itself; the browser's ring would draw a second frame inside it.
+  searchBoxFocused: { borderColor: Colors.primaryRed },
+  searchInput: { flex: 1, marginLeft: 10, height: '100%', color: Colors.textBlack, ...NO_FOCUS_RING },
   refresh: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
   // Shrinks to its rows, so the button follows a short list instead of sinking to the bottom.
   rows: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },

@@ -35,7 +35,7 @@ function RankingRow({ rank, name, country, widths, width, highlighted, testID, c
   return (
     <View
       testID={testID}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       style={[
         styles.row,
         { width, height: highlighted ? ROW_HEIGHT + HIGHLIGHT_EXTRA : ROW_HEIGHT },

@@ -47,7 +47,7 @@ const names = (key: 'first' | 'second' = 'first') => page(key).queryAllByTestId(
 const highlighted = (key: 'first' | 'second' = 'first') =>
   page(key)
     .queryAllByTestId(/^rank-row-/)
-    .filter((row) => row.props.accessibilityState?.selected)
+    .filter((row) => row.props['aria-selected'])
     .map((row) => within(row).getByTestId('rank-name').props.children as string);
 /** A tab header tap, and the list's own batch of rows after it. */
 const showTab = async (title: 'Individually' | 'Nationally') => {

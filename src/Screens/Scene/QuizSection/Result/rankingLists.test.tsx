@@ -52,7 +52,7 @@ const rowTexts = (testID = 'individual-ranking') =>
     });
 
 const search = (text: string, testID = 'individual-ranking') => fireEvent.changeText(screen.getByTestId(`${testID}-search`), text);
-const isHighlighted = (rank: number) => screen.getByTestId(`rank-row-${rank}`).props.accessibilityState?.selected;
+const isHighlighted = (rank: number) => screen.getByTestId(`rank-row-${rank}`).props['aria-selected'];
 
 describe('IndividualRankingList', () => {
 

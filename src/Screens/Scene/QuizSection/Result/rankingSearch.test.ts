@@ -32,6 +32,16 @@ describe('rankingSearch', () => {
     expect(search(rows, text).map((row) => row.id)).toEqual(ids);
   });
 
+  test('typing on and deleting again give the same rows as a search afresh', () => {
+    const typed = rankingSearch<Row>({ compare: (row) => row.name });
+    const afresh = (text: string) => rankingSearch<Row>({ compare: (row) => row.name })(rows, text);
+    for (const text of ['a', 'an', 'ana', 'an', 'b', 'ba', 'bao (', 'a', '', 'r']) {
+      expect(typed(rows, text)).toEqual(afresh(text));
+    }
+    // The empty text gives the same list each time, so a list handed it draws nothing anew.
+    expect(typed(rows, '')).toBe(typed(rows, ''));
+  });
+
   test('follows a new list of rows and leaves the rows given unchanged', () => {
     const before = rows.map((row) => ({ ...row }));
     expect(search(rows, 'jonas').map((row) => row.id)).toEqual([2]);
