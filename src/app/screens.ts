@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import Profile from '@/Screens/Scene/UserSection/Profile';
-import ResultScreen from '@/Screens/Scene/QuizSection/Result';
 import type { RouteName, ScreenProps } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 
@@ -13,6 +12,7 @@ const QuizHistory = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizHis
 const QuizDetails = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizDetails'));
 const Quiz = lazyScreen(() => import('@/Screens/Scene/QuizSection/Quiz'));
 const QuizResult = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizResult'));
+const ResultScreen = lazyScreen(() => import('@/Screens/Scene/QuizSection/Result'));
 
 /**
  * The component each route shows. A screen is registered by its module, `lazyScreen(() => import(...))`, so its

@@ -10,7 +10,8 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { InlineSpinner } from '@/components/InlineSpinner';
 import { TitleButton } from '@/components/TitleButton';
