@@ -105,7 +105,7 @@ test('after signing in, the demo learner and Italy are highlighted in the rankin
   await screenshot(page, 'rankings-6-member-individually');
 
   // The refresh button reads the ranking again and keeps the highlighted row.
-  await page.getByRole('button', { name: 'Refresh the ranking' }).first().click();
+  await page.getByTestId('individual-ranking-refresh').click();
   await page.waitForTimeout(300);
   assert.deepEqual((await rowsOf(page, 'first')).filter((row) => row.highlighted).map((row) => row.name), ['Demo Learner']);
 

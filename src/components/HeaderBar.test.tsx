@@ -158,19 +158,23 @@ describe('HeaderBar trophy', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
-  test('a press issues one update per unseen entry and calls onPressCup without waiting for them', async () => {
+  test('a press marks every unseen entry in one update and calls onPressCup without waiting for it', async () => {
     const uid = await signUp(backend(), 'ada@example.com');
     for (const points of [1, 2, 3]) await pushPoints(backend(), uid, points);
     const onPressCup = jest.fn();
-    const pending: string[] = [];
-    jest.spyOn(backend().database, 'update').mockImplementation((path) => {
-      pending.push(path);
+    const pending: [string, object][] = [];
+    jest.spyOn(backend().database, 'update').mockImplementation((path, values) => {
+      pending.push([path, values]);
       return new Promise(() => undefined);
     });
     render(<HeaderBar {...trophyProps} onPressCup={onPressCup} />);
     fireEvent.press(screen.getByTestId('header-cup'));
     await waitFor(() => expect(onPressCup).toHaveBeenCalledTimes(1));
-    expect(pending).toHaveLength(3);
+    expect(pending).toHaveLength(1);
+    const [path, values] = pending[0];
+    expect(path).toBe(dbPath('points', uid));
+    expect(Object.values(values)).toEqual([true, true, true]);
+    expect(Object.keys(values).every((key) => key.endsWith('/seen'))).toBe(true);
     expect(onPressCup).toHaveBeenCalledWith();
   });
 

@@ -297,8 +297,6 @@ export const en = {
   LoginWithApple: 'Sign in with Apple',
   GreatCountry: 'Make your country great',
   TechnicalSupportScreenTitle: 'Online support',
-  // Read out for the rankings' refresh button, which has no visible text.
-  RefreshRankings: 'Refresh the ranking',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

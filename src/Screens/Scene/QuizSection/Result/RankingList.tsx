@@ -103,7 +103,7 @@ export function RankingList<T>(props: Props<T>) {
         <Pressable
           testID={`${testID}-refresh`}
           role="button"
-          aria-label={Translator.t('RefreshRankings')}
+          aria-label={Translator.t('Refresh')}
           accessibilityState={{ disabled: isFetching, busy: isFetching }}
           disabled={isFetching}
           onPress={onRefresh}
