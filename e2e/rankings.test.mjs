@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, DEMO, launch, screenshot } from './browser.mjs';
+import { BASE_URL, launchLocal, screenshot, signInDemo as signInFromHub } from './browser.mjs';
 
 let session;
 before(async () => {
-  session = await launch();
-  // Nothing leaves the machine: any address but the app's own is refused.
-  const origin = new URL(BASE_URL).origin;
-  await session.context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort(),
-  );
+  session = await launchLocal();
   await session.page.goto(BASE_URL);
   await session.page.getByTestId('tab-Profile').waitFor({ timeout: 30000 });
 });
@@ -41,11 +35,7 @@ async function rowsOf(page, key) {
 
 async function signInDemo(page) {
   await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('menu-login').click();
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('member-menu').waitFor({ timeout: 20000 });
+  await signInFromHub(page);
 }
 
 test('a guest sees the individual ranking with medals, searches it, and sees the countries', async () => {
@@ -115,13 +105,9 @@ test('after signing in, the demo learner and Italy are highlighted in the rankin
 });
 
 test('a learner signed in before the first visit is highlighted at once', async () => {
-  const own = await launch();
+  const own = await launchLocal();
   try {
     const { page, errors } = own;
-    await own.context.route(
-      (url) => url.origin !== new URL(BASE_URL).origin,
-      (route) => route.abort(),
-    );
     await page.goto(BASE_URL);
     await signInDemo(page);
     await page.getByTestId('tab-Ranking').click();
