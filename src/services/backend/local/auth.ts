@@ -47,9 +47,9 @@ type Options = {
   iterations?: number;
 };
 
-// The highest counts that keep one sign-in under 250 ms on a current laptop: natively with Web Crypto, and in
-// plain JavaScript where the platform has none (never fewer than 100 000).
-export const WEB_CRYPTO_ITERATIONS = 400_000;
+// The highest counts that keep one sign-in under 250 ms on the machine the app is built and tested on: natively
+// with Web Crypto, and in plain JavaScript where the platform has none (never fewer than 100 000).
+export const WEB_CRYPTO_ITERATIONS = 600_000;
 export const LIBRARY_ITERATIONS = 100_000;
 
 export function defaultIterations(): number {

@@ -413,14 +413,16 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     foreign(key: string): boolean {
       if (!key.startsWith(prefix)) return false;
       const path = key.slice(prefix.length);
-      chain = chain.then(async () => {
-        const text = await store.getItem(key);
-        if (known.get(path) === text) return;
-        known.set(path, text);
-        const segments = segmentsOf(path);
-        adopt(segments, text, unsaved());
-        if (text === null) dropChunk(segments);
-      });
+      chain = chain
+        .then(async () => {
+          const text = await store.getItem(key);
+          if (known.get(path) === text) return;
+          known.set(path, text);
+          const segments = segmentsOf(path);
+          adopt(segments, text, unsaved());
+          if (text === null) dropChunk(segments);
+        })
+        .catch((error: unknown) => console.error(`[local backend] could not follow ${key}`, error));
       return true;
     },
   };

@@ -255,16 +255,14 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   function follow(changedKey: string): void {
     if (chunks.foreign(changedKey)) return;
     if (changedKey === keys.auth) {
-      authChain = authChain.then(async () => {
-        const text = await store.getItem(keys.auth);
-        if (text === knownAuth) return;
-        knownAuth = text;
-        try {
+      authChain = authChain
+        .then(async () => {
+          const text = await store.getItem(keys.auth);
+          if (text === knownAuth) return;
+          knownAuth = text;
           auth.adopt(text === null ? noAccounts() : parseAuthState(text));
-        } catch (error) {
-          console.error('[local backend] the accounts another tab stored are unreadable', error);
-        }
-      });
+        })
+        .catch((error: unknown) => console.error('[local backend] could not follow the accounts another tab stored', error));
     } else if (changedKey.startsWith(keys.files)) {
       void store.getItem(changedKey).then((address) => storage.follow(changedKey.slice(keys.files.length), address));
     }
