@@ -12,7 +12,7 @@ export type TestBackendOptions = {
   /** What the engine starts with: nothing by default, or "demo" for the app's demo content. */
   seed?: LocalSeed | 'demo';
   now?: () => number;
-  /** How long database writes gather before they are saved; a frame by default. */
+  /** How long database writes gather before they are saved; by default they are saved at the next turn. */
   saveDelayMs?: number;
 };
 
@@ -22,7 +22,7 @@ const TEST_ITERATIONS = 10;
 /** A new local engine on its own in-memory store, installed as the app's backend. Await its `ready`. */
 export function installLocalBackend(options: TestBackendOptions = {}, store: KeyValueStore = createMemoryStore()): TestBackend {
   const seed = options.seed === 'demo' ? demoSeed : options.seed;
-  const backend = createLocalBackend({ store, seed, now: options.now, iterations: TEST_ITERATIONS, saveDelayMs: options.saveDelayMs });
+  const backend = createLocalBackend({ store, seed, now: options.now, iterations: TEST_ITERATIONS, saveDelayMs: options.saveDelayMs ?? 0 });
   const installed: TestBackend = Object.assign(backend, { store });
   setBackend(installed);
   return installed;
