@@ -272,8 +272,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     for (const step of afterLoad) await step();
     if ((await store.getItem(keys.seeded)) !== '1') await store.setItem(keys.seeded, '1');
     store.watch?.(follow);
-    onAppLeaving(() => void chunks.flush());
   });
+  // What waits for its frame is saved at once when the app leaves.
+  onAppLeaving(() => void chunks.flush());
 
   const analytics: Analytics = {
     async logEvent(name) {
