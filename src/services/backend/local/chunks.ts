@@ -296,15 +296,22 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
 
     // Splitting moved some changes into chunks of their own: each write waits for the chunks that now hold it.
     for (const { paths, waiter } of changes) {
+      waiter.chunks.clear();
       for (const segments of paths) {
         waiter.chunks.add(pathKey(ownerOf(segments)));
         for (const below of chunksBelow(segments)) waiter.chunks.add(pathKey(below));
       }
     }
 
-    // Deeper chunks first: a save cut short then leaves a branch stored twice rather than not at all.
+    // Deeper chunks first, and a chunk only once every chunk below it is stored: a save cut short leaves a
+    // branch stored twice (in its parent's older text as well) rather than not at all.
     texts.sort((a, b) => b.segments.length - a.segments.length);
     for (const { path, segments, text } of texts) {
+      const below = [...failures.keys()].some((failed) => startsWith(segmentsOf(failed), segments) && failed !== path);
+      if (below) {
+        failures.set(path, refused('a part below it was not saved'));
+        continue;
+      }
       if (frozen.has(path)) {
         failures.set(path, new DatabaseError('database/storage-refused', 'This change could not be saved: the data stored here could not be read, and could not be kept aside.'));
         continue;
@@ -322,13 +329,17 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       }
     }
 
-    // A refused chunk goes back to what is stored, so that what the app shows is what it finds again.
     saving = [];
-    for (const path of failures.keys()) {
+    // After a refusal the tree is read back as stored, so that what the app shows is what it finds again;
+    // the changes made since this save began are kept.
+    if (failures.size > 0) {
+      const keep = unsaved().map((segments) => [segments, nodeAt(tree(), segments)] as const);
       try {
-        adopt(segmentsOf(path), await store.getItem(keyOf(path)), unsaved());
+        let stored = await loadTree(undefined, true);
+        for (const [segments, node] of keep) stored = withNode(stored, segments, node);
+        replace([], stored);
       } catch (error) {
-        console.error(`[local backend] could not read back ${keyOf(path)}`, error);
+        console.error('[local backend] could not read the stored tree back', error);
       }
     }
     for (const { waiter } of changes) {
@@ -336,6 +347,44 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       if (failed === undefined) waiter.resolve();
       else waiter.reject(failures.get(failed));
     }
+  }
+
+  /**
+   * Reads every stored chunk into one tree, laid over `base` when given; an unreadable chunk is kept aside
+   * and left out. `again` reads the store once more after a refusal: what is known of the chunks starts afresh.
+   */
+  async function loadTree(base: TreeNode | undefined, again = false): Promise<TreeNode | undefined> {
+    if (again) {
+      trie.children.clear();
+      trie.split = false;
+      known.clear();
+    }
+    const paths = (await store.getAllKeys())
+      .filter((key) => key.startsWith(prefix))
+      .map((key) => key.slice(prefix.length))
+      .map(segmentsOf)
+      // Parents first, so each chunk lands in the tree its parent built; siblings in read order, so that
+      // each one is added after the last.
+      .sort((a, b) => a.length - b.length || compareSegments(a, b));
+    let root = base;
+    for (const segments of paths) {
+      const path = pathKey(segments);
+      const text = await store.getItem(keyOf(path));
+      if (text === null) continue;
+      let stored: Stored;
+      try {
+        stored = parseChunk(text);
+      } catch (error) {
+        if (!frozen.has(path) && !(await keepAside(keyOf(path), text, error))) frozen.add(path);
+        continue;
+      }
+      const at = markChunk(segments);
+      at.split = stored.split;
+      if (shared) known.set(path, text);
+      // A split chunk stores none of its branches: those already in place stay until their chunks come.
+      root = withNode(root, segments, stored.split ? grafted(stored.node, nodeAt(root, segments), at, true) : stored.node);
+    }
+    return root;
   }
 
   function flush(): Promise<void> {
@@ -366,38 +415,8 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     /** Saves what has gathered now; resolves once everything asked so far is stored or refused. */
     flush,
 
-    /**
-     * Reads every stored chunk into one tree, laid over `base` when given; an unreadable chunk is kept aside
-     * and left out.
-     */
-    async load(base?: TreeNode): Promise<TreeNode | undefined> {
-      const paths = (await store.getAllKeys())
-        .filter((key) => key.startsWith(prefix))
-        .map((key) => key.slice(prefix.length))
-        .map(segmentsOf)
-        // Parents first, so each chunk lands in the tree its parent built; siblings in read order, so that
-        // each one is added after the last.
-        .sort((a, b) => a.length - b.length || compareSegments(a, b));
-      let root = base;
-      for (const segments of paths) {
-        const path = pathKey(segments);
-        const text = await store.getItem(keyOf(path));
-        if (text === null) continue;
-        let stored: Stored;
-        try {
-          stored = parseChunk(text);
-        } catch (error) {
-          if (!(await keepAside(keyOf(path), text, error))) frozen.add(path);
-          continue;
-        }
-        const at = markChunk(segments);
-        at.split = stored.split;
-        if (shared) known.set(path, text);
-        // A split chunk stores none of its branches: those already in place stay until their chunks come.
-        root = withNode(root, segments, stored.split ? grafted(stored.node, nodeAt(root, segments), at, true) : stored.node);
-      }
-      return root;
-    },
+    /** Reads every stored chunk into one tree, laid over `base` when given; unreadable chunks are kept aside. */
+    load: (base?: TreeNode) => loadTree(base),
 
     /** Stores the whole tree afresh (a first start, or one that moves an older stored form over). */
     saveAll(): Promise<void> {

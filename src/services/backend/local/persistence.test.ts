@@ -115,6 +115,23 @@ describe('a write the store refuses', () => {
     expect(await restarted.database.get('production')).toEqual({ newScores: { phys: { u1: { userID: 'u1', score: 3 } } } });
   });
 
+  test('a part that splits while one of its new parts is refused keeps what was stored and what was saved', async () => {
+    const store = createMemoryStore();
+    const backend = await engine(store);
+    await backend.database.set('production', { a: { n: 1 }, b: { keep: 'me' } });
+    const setItem = store.setItem.bind(store);
+    store.setItem = async (key, text) => {
+      if (key === `${DB}production/b`) throw new Error('refused');
+      return setItem(key, text);
+    };
+    const long = 'x'.repeat(SPLIT_AT);
+    await expect(backend.database.set('production/a/text', long)).resolves.toBeUndefined();
+    expect(await backend.database.get('production')).toEqual({ a: { n: 1, text: long }, b: { keep: 'me' } });
+    store.setItem = setItem;
+    const restarted = await restartLocalBackend(backend);
+    expect(await restarted.database.get('production')).toEqual({ a: { n: 1, text: long }, b: { keep: 'me' } });
+  });
+
   test('an account the store cannot keep is not made', async () => {
     const backend = await engine();
     storeOf(backend).limitTo(0);
