@@ -5,16 +5,19 @@ const { readFileSync } = require('node:fs');
 const { webcrypto } = require('node:crypto');
 const babel = require('@babel/core');
 
-Module._extensions['.ts'] = (module, filename) => {
+const compile = (tsx) => (module, filename) => {
   const { code } = babel.transformSync(readFileSync(filename, 'utf8'), {
     filename,
     babelrc: false,
     configFile: false,
-    presets: [require.resolve('@babel/preset-typescript')],
+    presets: [[require.resolve('@babel/preset-typescript'), tsx ? { isTSX: true, allExtensions: true } : {}]],
     plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
   });
   module._compile(code, filename);
 };
+Module._extensions['.ts'] = compile(false);
+// Platform twins without markup (the alert) are .tsx files too.
+Module._extensions['.tsx'] = compile(true);
 for (const asset of ['.png', '.jpg', '.json.lottie', '.mp4']) Module._extensions[asset] = (module) => (module.exports = 1);
 
 const memory = new Map();
