@@ -123,7 +123,7 @@ describe('the exercise screen', () => {
       fireEvent.press(screen.getByText('Next Question'));
       await waitFor(() => expect(ofType('GET_PROGRESS_BAR_RESPONSE')).toHaveLength(2));
       await act(() => backend().flushed());
-      expect(screen.getByTestId('exercise-progress').props.accessibilityValue.now).toBe(33);
+      expect(screen.getByTestId('exercise-progress').props['aria-valuenow']).toBe(33);
 
       expect(await values('newAnswers', uid, COURSE, TOPIC)).toEqual([expect.objectContaining({ questionID: 0, answer: 'A1', points: 4 })]);
       expect((await values('points', uid)).map((entry) => (entry as { points: number }).points).sort()).toEqual([-2, 4]);
@@ -183,11 +183,11 @@ describe('the exercise screen', () => {
       await act(async () => {
         store.dispatch(actions.getProgressBarResponse('0.80', { courseCode: COURSE, courseID: 7 }));
       });
-      expect(screen.getByTestId('exercise-progress').props.accessibilityValue.now).toBe(0);
+      expect(screen.getByTestId('exercise-progress').props['aria-valuenow']).toBe(0);
       await act(async () => {
         store.dispatch(actions.getProgressBarResponse('0.80', { courseCode: COURSE, courseID: TOPIC }));
       });
-      expect(screen.getByTestId('exercise-progress').props.accessibilityValue.now).toBe(80);
+      expect(screen.getByTestId('exercise-progress').props['aria-valuenow']).toBe(80);
     });
   });
 
@@ -295,7 +295,7 @@ describe('the exercise screen', () => {
       await waitFor(() =>
         expect(ofType('GET_PROGRESS_BAR_RESPONSE').at(-1)?.payload).toEqual({ params: '0.33', courseCode: COURSE, courseID: TOPIC }),
       );
-      expect(screen.getByTestId('exercise-progress').props.accessibilityValue.now).toBe(33);
+      expect(screen.getByTestId('exercise-progress').props['aria-valuenow']).toBe(33);
       expect(screen.queryByTestId('login-form')).toBeNull();
     });
 

@@ -38,8 +38,10 @@ export default function ExerciseScreen({ route }: ExerciseProps) {
         <View style={[styles.progressRow, { height: height / 10 }]}>
           <View
             testID="exercise-progress"
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(exercise.fill * 100) }}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(exercise.fill * 100)}
             style={[styles.progress, { width: width / 1.1 }]}
           >
             <View style={[styles.progressFill, { width: `${exercise.fill * 100}%` }]} />
