@@ -71,7 +71,6 @@ export default function ExerciseScreen({ route }: ExerciseProps) {
           lost={exercise.lost}
           onPressCloseAnswerResult={exercise.onPressCloseAnswerResult}
         />
-        <SignInGateLayer gate={exercise.gate} />
         <ExerciseActionFab
           key={exercise.uniqueValue}
           prevQuestion={exercise.prevQuestion}
@@ -80,6 +79,8 @@ export default function ExerciseScreen({ route }: ExerciseProps) {
           allQuestionLength={exercise.allQuestionLength}
           submitQuestion={exercise.submitQuestion}
         />
+        {/* Last, so the blur covers the action button too while the sign-in form is up. */}
+        <SignInGateLayer gate={exercise.gate} />
       </View>
     </ContentHtmlProvider>
   );
