@@ -130,6 +130,13 @@ export function useResult(navigation: AppNavigation) {
     [navigation, fetchScores],
   );
 
+  const updateInfo = useCallback((entry: ScoreEntry) => {
+    setInfo(entry);
+    setShowInfoModal(true);
+  }, []);
+  const closeInfoModal = useCallback(() => setShowInfoModal(false), []);
+  const onPressExercise = useCallback(() => navigation.openTab('Challange', 'SelectCourse'), [navigation]);
+
   return {
     uid,
     index,
@@ -138,14 +145,10 @@ export function useResult(navigation: AppNavigation) {
     national,
     refreshIndividual,
     refreshNational,
-    fetchScores,
     showInfoModal,
     info,
-    updateInfo: useCallback((entry: ScoreEntry) => {
-      setInfo(entry);
-      setShowInfoModal(true);
-    }, []),
-    closeInfoModal: useCallback(() => setShowInfoModal(false), []),
-    onPressExercise: useCallback(() => navigation.openTab('Challange', 'SelectCourse'), [navigation]),
+    updateInfo,
+    closeInfoModal,
+    onPressExercise,
   };
 }
