@@ -19,6 +19,7 @@ function makeNavigation(): AppNavigation {
     navigate: jest.fn(),
     push: jest.fn(),
     replace: jest.fn(),
+    returnFresh: jest.fn(),
     goBack: jest.fn(),
     pop: jest.fn(),
     reset: jest.fn(),

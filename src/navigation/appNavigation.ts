@@ -65,6 +65,11 @@ export type AppNavigation = {
   push<D extends Destination>(name: D, ...params: NavigateArgs<D>): void;
   /** The new screen takes the current one's place. */
   replace<N extends RouteName>(name: N, ...params: NavigateArgs<N>): void;
+  /**
+   * Closes this screen and puts a fresh `name` screen in place of the nearest one below it, the screens under
+   * that one kept as they are; without one below, the fresh screen takes this screen's place.
+   */
+  returnFresh<N extends RouteName>(name: N, ...params: NavigateArgs<N>): void;
   goBack(): void;
   /** Closes `count` screens, stopping at the stack's first one. */
   pop(count?: number): void;
@@ -92,6 +97,24 @@ export function appNavigationOf(navigation: AnyNavigation): AppNavigation {
     replace: (name: string, params?: object) => {
       const stack = inStack(name);
       if (stack) navigation.dispatch({ ...StackActions.replace(name, params), target: stack.key });
+    },
+    returnFresh: (name: string, params?: object) => {
+      const stack = inStack(name);
+      if (!stack) return;
+      const below = stack.routes
+        .slice(0, stack.index)
+        .map((route) => route.name)
+        .lastIndexOf(name);
+      if (below < 0) {
+        navigation.dispatch({ ...StackActions.replace(name, params), target: stack.key });
+        return;
+      }
+      // The routes kept carry their keys, so their screens stay mounted; the new one gets a key of its own.
+      const routes: { name: string; key?: string; params?: object }[] = [
+        ...stack.routes.slice(0, below).map((route) => ({ name: route.name, key: route.key, params: route.params })),
+        { name, params },
+      ];
+      navigation.dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: stack.key });
     },
     goBack: () => {
       const stack = inStack();

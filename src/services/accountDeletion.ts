@@ -42,15 +42,28 @@ export async function removeUserRecords(uid: string): Promise<void> {
   await storage.remove(profilePhotoPath(uid));
 }
 
-export type DeletionResult = { status: 'ok' } | { status: 'fail'; errorMessage: string };
+export type DeletionResult =
+  | { status: 'ok' }
+  | { status: 'fail'; errorMessage: string }
+  /** The sign-in is too old for the deletion: nothing was removed, the password must be proved again first. */
+  | { status: 'needsPassword' };
+
+// The auth service refuses a deletion five minutes after the sign-in; one of them is left for the removals that
+// come before it, so the account is never refused once its records are gone.
+export const FRESH_SIGN_IN_MS = 4 * 60 * 1000;
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** Refreshes the signed-in account, removes its records, then deletes the account itself. Never rejects. */
-export async function deleteSignedInAccount(uid: string): Promise<DeletionResult> {
+/**
+ * Refreshes the signed-in account and checks that its sign-in is recent enough; then removes its records and
+ * deletes the account itself. An old sign-in removes nothing. Never rejects.
+ */
+export async function deleteSignedInAccount(uid: string, now: () => number = Date.now): Promise<DeletionResult> {
   const { auth } = getBackend();
   try {
     await auth.reload();
+    const signedInAt = await auth.signedInAt();
+    if (signedInAt === null || now() - signedInAt > FRESH_SIGN_IN_MS) return { status: 'needsPassword' };
     await removeUserRecords(uid);
     await auth.deleteUser();
     return { status: 'ok' };

@@ -69,6 +69,14 @@ export function signOut(): Promise<AuthResult> {
   });
 }
 
+/** Proves the signed-in account's password again, so that a sensitive change may follow. */
+export function reauthenticate(password: string): Promise<AuthResult> {
+  return attempt(async () => {
+    await getBackend().auth.reauthenticate(password);
+    return {};
+  });
+}
+
 function report(run: () => Promise<unknown>, { onSuccess, onFailure }: OutcomeHandlers): void {
   // Started inside the chain, so that even a synchronous throw reaches onFailure.
   Promise.resolve()

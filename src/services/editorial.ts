@@ -24,6 +24,21 @@ export function readFAQInFireBase(): Promise<FaqRecord | null> {
   return readNode<FaqRecord>('FAQ');
 }
 
+async function readText(node: string): Promise<string | null> {
+  const value = await getBackend().database.get(dbPath(node));
+  return typeof value === 'string' ? value : null;
+}
+
+/** The terms of service, one HTML text; none when the node is absent or holds no text. */
+export function readTermsAndConditions(): Promise<string | null> {
+  return readText('termsAndConditions');
+}
+
+/** The privacy policy, one HTML text; none when the node is absent or holds no text. */
+export function readPrivacyPolicy(): Promise<string | null> {
+  return readText('privacyPolicy');
+}
+
 export function readQuestionnaireInFireBase(): Promise<Questionnaire | null> {
   return readNode<Questionnaire>('questionnaire');
 }

@@ -369,6 +369,35 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'the password proved again makes an old sign-in recent; a wrong one changes nothing',
+    area: 'auth',
+    needsClock: true,
+    async run({ backend: { auth }, email, advance }) {
+      const address = email();
+      await signedUp(auth, address);
+      const first = await auth.signedInAt();
+      advance?.(6 * 60 * 1000);
+      await expectAuthFailure(auth.reauthenticate('not-it'), 'auth/wrong-password');
+      expect(await auth.signedInAt()).toBe(first);
+      await auth.reauthenticate(PASSWORD);
+      expect(await auth.signedInAt()).toBe((first ?? 0) + 6 * 60 * 1000);
+      await expect(auth.deleteUser()).resolves.toBeUndefined();
+      expect(await auth.signedInAt()).toBeNull();
+      await expectAuthFailure(auth.reauthenticate(PASSWORD), 'auth/no-current-user');
+    },
+  },
+  {
+    name: 'a signed-in account has a sign-in moment, which proving the password again never moves back',
+    area: 'auth',
+    async run({ backend: { auth }, email }) {
+      await signedUp(auth, email());
+      const at = await auth.signedInAt();
+      expect(typeof at).toBe('number');
+      await auth.reauthenticate(PASSWORD);
+      expect(await auth.signedInAt()).toBeGreaterThanOrEqual(at ?? 0);
+    },
+  },
+  {
     name: 'documents come in id order; an equality query matches value and type',
     area: 'documents',
     async run({ backend: { documents } }) {

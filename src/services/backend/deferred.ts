@@ -65,6 +65,8 @@ export function deferredBackend(kind: Backend['kind'], load: () => Promise<Backe
       sendPasswordReset: later((b, ...args: Parameters<Auth['sendPasswordReset']>) => b.auth.sendPasswordReset(...args)),
       reload: later((b) => b.auth.reload()),
       deleteUser: later((b) => b.auth.deleteUser()),
+      signedInAt: later((b) => b.auth.signedInAt()),
+      reauthenticate: later((b, ...args: Parameters<Auth['reauthenticate']>) => b.auth.reauthenticate(...args)),
     },
     storage: {
       upload: later((b, ...args: Parameters<Storage['upload']>) => b.storage.upload(...args)),

@@ -82,6 +82,13 @@ export type Auth = {
   sendPasswordReset(email: string): Promise<void>;
   reload(): Promise<AuthUserRecord | null>;
   deleteUser(): Promise<void>;
+  /**
+   * When the signed-in account last proved its password (epoch ms), which password changes and deletion are
+   * judged by; null when nobody is signed in.
+   */
+  signedInAt(): Promise<number | null>;
+  /** Proves the signed-in account's password again, which makes its sign-in recent. */
+  reauthenticate(password: string): Promise<void>;
 };
 
 export type Storage = {

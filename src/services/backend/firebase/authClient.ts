@@ -3,7 +3,10 @@ import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
+  EmailAuthProvider,
+  getIdTokenResult,
   onAuthStateChanged,
+  reauthenticateWithCredential,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signOut,
@@ -49,5 +52,19 @@ export function wrapAuth(auth: FirebaseAuth): Auth {
         return record(auth.currentUser);
       }),
     deleteUser: () => mapAuthErrors(() => deleteUser(user())),
+    signedInAt: () =>
+      mapAuthErrors(async () => {
+        if (!auth.currentUser) return null;
+        // The token's auth time is what Firebase judges a recent sign-in by.
+        const { authTime } = await getIdTokenResult(auth.currentUser);
+        const at = Date.parse(authTime);
+        return Number.isNaN(at) ? null : at;
+      }),
+    reauthenticate: (password) =>
+      mapAuthErrors(async () => {
+        const account = user();
+        if (!account.email) throw authError('auth/invalid-credential');
+        await reauthenticateWithCredential(account, EmailAuthProvider.credential(account.email, password));
+      }),
   };
 }

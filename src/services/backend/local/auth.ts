@@ -310,6 +310,20 @@ export function createLocalAuth({ ready, initial, save, now = Date.now, iteratio
       const account = requireRecentLogin();
       await change({ removed: account.uid, session: null });
     },
+    async signedInAt() {
+      await loading;
+      return signedIn() && state.session ? state.session.authTime : null;
+    },
+    async reauthenticate(password) {
+      await loading;
+      const account = requireUser();
+      if (password.length === 0) throw authError('auth/missing-password');
+      const hash = await hashOf(password, fromHex(account.salt), account.iterations);
+      if (hash !== account.hash) throw authError('auth/wrong-password');
+      // Signed out or changed meanwhile: the proof no longer belongs to the session.
+      if (state.session?.uid !== account.uid) throw authError('auth/no-current-user');
+      await change({ session: { uid: account.uid, authTime: now() } });
+    },
     snapshot: () => state,
     adopt(stored) {
       const before = current();
