@@ -13,6 +13,14 @@ const QuizDetails = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizDet
 const Quiz = lazyScreen(() => import('@/Screens/Scene/QuizSection/Quiz'));
 const QuizResult = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizResult'));
 const ResultScreen = lazyScreen(() => import('@/Screens/Scene/QuizSection/Result'));
+const ChangePassword = lazyScreen(() => import('@/Screens/Scene/UserSection/ChangePassword'));
+const ForgotPassword1 = lazyScreen(() => import('@/Screens/Scene/UserSection/ForgotPassword1'));
+const ForgotPassword2 = lazyScreen(() => import('@/Screens/Scene/UserSection/ForgotPassword2'));
+const EditProfile = lazyScreen(() => import('@/Screens/Scene/UserSection/EditProfile'));
+const Register1 = lazyScreen(() => import('@/Screens/Scene/UserSection/Register1'));
+const Register2 = lazyScreen(() => import('@/Screens/Scene/UserSection/Register2'));
+const Register3 = lazyScreen(() => import('@/Screens/Scene/UserSection/Register3'));
+const Register4 = lazyScreen(() => import('@/Screens/Scene/UserSection/Register4'));
 
 /**
  * The component each route shows. A screen is registered by its module, `lazyScreen(() => import(...))`, so its
@@ -24,17 +32,17 @@ export const screens: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   LikedVideo: Placeholder,
   VideoAndClass: Placeholder,
   Help: Placeholder,
-  ChangePassword: Placeholder,
-  ForgotPassword1: Placeholder,
-  ForgotPassword2: Placeholder,
+  ChangePassword,
+  ForgotPassword1,
+  ForgotPassword2,
   TermsAndPrivacy: Placeholder,
   AboutUs: Placeholder,
-  EditProfile: Placeholder,
+  EditProfile,
   BotScreen: Placeholder,
-  Register1: Placeholder,
-  Register2: Placeholder,
-  Register3: Placeholder,
-  Register4: Placeholder,
+  Register1,
+  Register2,
+  Register3,
+  Register4,
   TechnicalSupportScreen: Placeholder,
   SelectCourse: lazyScreen(() => import('@/Screens/Scene/TutorialSection/SelectCourse')),
   SelectSection: Placeholder,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -48,7 +48,7 @@ export function OptionCardButton(props: OptionCardButtonProps) {
     disable: props.disable ?? false,
   }));
   const { onPress, animation, delay = 0, duration = 1000, check, testID } = props;
-  const entrance = useRef(new Animated.Value(animation ? 0 : 1)).current;
+  const [entrance] = useState(() => new Animated.Value(animation ? 0 : 1));
 
   useEffect(() => {
     if (!animation) return undefined;

@@ -144,6 +144,7 @@ const table: LanguageTable = {
   DeleteAccount: 'حذف الحساب',
   DeleteAccountMessage:
     'هل أنت متأكد أنك تريد حذف حسابك نهائيًا؟ نُعلمك أنك بحذف حسابك ستفقد سجلّك بالكامل وبشكل نهائي.',
+  DeletePasswordMessage: 'لأمانك، يرجى إدخال كلمة المرور مرة أخرى لحذف حسابك.',
   YouWatchedTutorial: 'لقد شاهدت هذا الدرس',
   YouDidntWatchTutorial: 'لم تشاهد هذا الدرس بعد',
   GoingToNextScreen: 'الانتقال إلى الشاشة التالية',

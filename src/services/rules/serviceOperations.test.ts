@@ -5,6 +5,9 @@ import { Linking } from 'react-native';
 
 import { Config } from '../../core/Config';
 import { removeUserRecords } from '../accountDeletion';
+import { readPrivacyPolicy, readTermsAndConditions } from '../editorial';
+import { readMailSenderAddress } from '../mailSender';
+import { copyProfileIntoScores, mergeUserRecord } from '../profileEdit';
 import { markPointsSeen, subscribeUnseenPoints } from '../unseenPoints';
 import * as actions from '../../state/actions';
 import type { AppAction } from '../../state/actions';
@@ -83,6 +86,11 @@ const rows: Row[] = [
   ['the own user record is read', 'learner', (c) => fetchSingleUserData(me(c))],
   ["another learner's card reads the public fields", 'learner', () => fetchPublicProfile(ACCOUNTS.other.uid)],
   ['account deletion removes the own records', 'other', (c) => removeUserRecords(me(c))],
+  ['a profile edit merges the record and copies name and country into the scores', 'learner', async (c) => {
+    await mergeUserRecord(me(c), { fullName: 'Ada L.', country: 'gb', aboutMe: 'Optics', profileImage: 'https://photos.example/ada.jpg' });
+    await copyProfileIntoScores(me(c), { fullName: 'Ada L.', country: 'gb' });
+  }],
+  ['a profile edit of a learner without a score record', 'teacher', (c) => copyProfileIntoScores(me(c), { fullName: 'Tess', country: 'fr' })],
 
   // Lessons and ratings
   ['a lesson is marked seen and liked, then unmarked', 'learner', async (c) => {
@@ -150,6 +158,9 @@ const rows: Row[] = [
   // Content
   ['the content pages are read by a guest', 'guest', () =>
     Promise.all([readAboutUsInFireBase(), readFAQInFireBase(), readQuestionnaireInFireBase(), RazEdevarMessage()])],
+  ['the sign-up form reads the terms, the privacy policy and the mail sender', 'guest', () =>
+    Promise.all([readTermsAndConditions(), readPrivacyPolicy(), readMailSenderAddress('emailConfirmRegister')])],
+  ['the password change reads its mail sender', 'learner', () => readMailSenderAddress('emailChangePassword')],
   ['the course languages and the how-to-use text load', 'guest', async () => {
     await throughStore(actions.getCourseLanguagesRequest(), 'GET_COURSE_LANGUAGES_RESPONSE');
     await throughStore(actions.getHowToUseAppRequest('en'), 'GET_HOW_TO_USE_APP_RESPONSE');

@@ -16,13 +16,14 @@ import { APP_LANGUAGE_KEY, LanguageConsumer, type AppLanguage } from '@/localiza
 import { Translator } from '@/localization/Translator';
 import { showAlert } from '@/platform/alert';
 import { deleteSignedInAccount } from '@/services/accountDeletion';
-import { currentUser } from '@/services/auth';
+import { currentUser, reauthenticate } from '@/services/auth';
 import { fetchSingleUserData } from '@/services/users';
 import { ShareDialog } from '../ShareDialog';
 import { logOutEverywhere } from './logOut';
 import type { MenuAction } from './menuRows';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenu } from './ProfileMenu';
+import { PasswordPromptModal } from './PasswordPromptModal';
 import { openTeachersPortal } from './teachersPortal';
 import { useProfileMount } from './useProfileMount';
 
@@ -50,6 +51,7 @@ export default function Profile(_props: ProfileProps) {
   const [activeLoader, setActiveLoader] = useState(true);
   const [activeChangeLanguage, setActiveChangeLanguage] = useState(false);
   const [showShare, setShowShare] = useState(false);
+  const [passwordPrompt, setPasswordPrompt] = useState(false);
   const [keyCounter, recreateContent] = useRecreateKey();
   const flexDirectionOfProfileState = useOrientation() === 'LANDSCAPE' ? 'row' : 'column';
 
@@ -78,12 +80,26 @@ export default function Profile(_props: ProfileProps) {
     navigation.reset([{ name: 'Profile' }]);
   };
 
-  const deleteAccount = async () => {
+  // An old sign-in must prove the password again before anything is removed, or the records would be gone
+  // while the account deletion is refused.
+  const deleteAccount = async (password?: string) => {
     const user = currentUser();
     if (!user) return;
     setActiveLoader(true);
+    if (password !== undefined) {
+      const proved = await reauthenticate(password);
+      if (proved.status === 'fail') {
+        setActiveLoader(false);
+        showDangerToast(proved.errorMessage, 8000);
+        return;
+      }
+    }
     const result = await deleteSignedInAccount(user.uid);
     setActiveLoader(false);
+    if (result.status === 'needsPassword') {
+      setPasswordPrompt(true);
+      return;
+    }
     if (result.status === 'fail') {
       showDangerToast(result.errorMessage, 8000);
       return;
@@ -145,6 +161,14 @@ export default function Profile(_props: ProfileProps) {
         <ShareDialog type="shareApp" show={showShare} close={() => setShowShare(false)} />
         <LoadingOverlay activeLoader={activeLoader} />
         <SignInGateLayer gate={gate} />
+        <PasswordPromptModal
+          visible={passwordPrompt}
+          onSubmit={(password) => {
+            setPasswordPrompt(false);
+            void deleteAccount(password);
+          }}
+          onCancel={() => setPasswordPrompt(false)}
+        />
         <ChangeLanguageModal
           activeChangeLanguage={activeChangeLanguage}
           hideChangeLanguage={() => setActiveChangeLanguage(false)}

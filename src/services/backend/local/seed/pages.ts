@@ -30,6 +30,9 @@ export function demoPages(): Record<string, DbValue> {
         'I would like more exercises with hints',
       ],
     ],
+    // The demo mail sender listens on this machine; with nothing there the requests fail and are only logged.
+    emailConfirmRegister: 'http://127.0.0.1:8025/mail/confirm-register',
+    emailChangePassword: 'http://127.0.0.1:8025/mail/change-password',
     courseLanguages: [
       { label: 'English', value: 'en' },
       { label: 'Italiano', value: 'it' },

@@ -1,0 +1,18 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppAnimation } from '@/components/AppAnimation';
+
+/** The looping animation shown while a photo or the learner's record loads; a square of window width / 1.3 unless told. */
+export function PhotoLoadingAnimation({ size }: { size?: number }) {
+  const { width } = useWindowDimensions();
+  const side = size ?? width / 1.3;
+  return (
+    <View style={[styles.box, { width: side, height: side }]} testID="photo-loading">
+      <AppAnimation name="photoLoading" size={side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { HeaderBar } from '@/components/HeaderBar';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { OptionCardButton, type OptionCardEntrance } from '@/components/OptionCardButton';
+import { Colors } from '@/core/Colors';
+import { useCreatedOnce } from '@/hooks/lifecycle';
+import { useTranslator } from '@/hooks/useTranslator';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import type { ScreenProps } from '@/navigation/routes';
+import type { Hardness } from '@/services/users';
+import { RegistrationSteps } from '../RegistrationSteps';
+import { wizardParamsOf } from '../wizardParams';
+import { storeWizardAnswer } from '../wizardWrite';
+
+type Level = { hardness: Hardness; label: 'Easy' | 'Medium' | 'Hard'; icon: string; color: string; tappable: boolean; animation: OptionCardEntrance; delay: number };
+
+// Only the easy level can be chosen for now; the others show what is to come.
+const LEVELS: readonly Level[] = [
+  { hardness: 'easy', label: 'Easy', icon: 'emoticon-happy', color: Colors.primaryGreen, tappable: true, animation: 'fadeInLeft', delay: 200 },
+  { hardness: 'medium', label: 'Medium', icon: 'emoticon-neutral', color: Colors.disableGray, tappable: false, animation: 'fadeInRight', delay: 400 },
+  { hardness: 'hard', label: 'Hard', icon: 'emoticon-dead', color: Colors.disableGray, tappable: false, animation: 'fadeInLeft', delay: 600 },
+];
+
+/** The difficulty page of the sign-up; nothing opens it, the form goes straight to the questionnaire. */
+export default function Register2Screen({ route }: ScreenProps<'Register2'>) {
+  const navigation = useAppNavigation();
+  const { t } = useTranslator();
+  const { width } = useWindowDimensions();
+  const wizard = useCreatedOnce(() => wizardParamsOf(route.params));
+  const [activeLoader, setActiveLoader] = useState(false);
+  const busy = useRef(false);
+
+  const onPressHardness = async (hardness: Hardness) => {
+    if (busy.current) return;
+    busy.current = true;
+    setActiveLoader(true);
+    const stored = await storeWizardAnswer(hardness, 'hardness');
+    busy.current = false;
+    setActiveLoader(false);
+    if (stored) navigation.replace('Register3', wizard);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar />
+      <RegistrationSteps currentPage={1} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[styles.title, { width: width / 1.1 }]}>{t('Register2_text')}</Text>
+        {LEVELS.map((level) => (
+          <OptionCardButton
+            key={level.hardness}
+            testID={`hardness-${level.hardness}`}
+            label={t(level.label)}
+            labelColor={Colors.textWhite}
+            name={level.icon}
+            cat="MaterialCommunityIcons"
+            iconColor={Colors.textWhite}
+            bgColor={level.color}
+            disable={!level.tappable}
+            onPress={() => void onPressHardness(level.hardness)}
+            animation={level.animation}
+            delay={level.delay}
+            duration={200}
+          />
+        ))}
+      </ScrollView>
+      <LoadingOverlay activeLoader={activeLoader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.secondaryBlue },
+  body: { alignItems: 'center', paddingBottom: 30 },
+  title: { fontWeight: 'bold', fontSize: 16, color: Colors.textBlack, marginBottom: 12 },
+});
