@@ -159,6 +159,76 @@ describe('account deletion from the hub', () => {
   });
 });
 
+describe('account deletion after an old sign-in', () => {
+  let offset = 0;
+  const backend = useFreshLocalBackend({ now: () => Date.now() + offset });
+  beforeEach(async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.clear();
+  });
+
+  /** The learner signed in half an hour ago. */
+  async function seedOldSignIn(): Promise<string> {
+    offset = -30 * 60 * 1000;
+    const uid = await seedLearner(backend());
+    offset = 0;
+    return uid;
+  }
+
+  async function askedForPassword() {
+    const probe = renderScreen('Profile');
+    await settle();
+    await confirmDeletion();
+    await screen.findByText('For your security, please enter your password again to delete your account.');
+    return probe;
+  }
+
+  it('asks for the password before removing anything; the right one removes the records, then the account', async () => {
+    const uid = await seedOldSignIn();
+    const removal = jest.spyOn(backend().database, 'remove');
+    const { navigation } = await askedForPassword();
+    expect(removal).not.toHaveBeenCalled();
+    expect(await remaining(backend(), uid)).toEqual(Object.keys(fixture(uid)));
+
+    fireEvent.changeText(screen.getByTestId('password-prompt-field'), 'secret12');
+    fireEvent.press(screen.getByTestId('password-prompt-submit'));
+    await waitFor(() => expect(navigation.keysOf('Profile')).toHaveLength(2));
+    const removed = REMOVED.map((path) => path.replace('UID', uid));
+    expect(await remaining(backend(), uid)).toEqual(Object.keys(fixture(uid)).filter((path) => !removed.includes(path)));
+    expect(currentUser()).toBeNull();
+    await expect(backend().auth.signIn('ada@example.org', 'secret12')).rejects.toBeInstanceOf(AuthError);
+  });
+
+  it.each([
+    ['a wrong password', 'not-it', true],
+    ['Cancel', undefined, false],
+  ])('%s leaves the account and every record in place', async (_case, password, toast) => {
+    const uid = await seedOldSignIn();
+    const { navigation } = await askedForPassword();
+    if (password) {
+      fireEvent.changeText(screen.getByTestId('password-prompt-field'), password);
+      fireEvent.press(screen.getByTestId('password-prompt-submit'));
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'The password is invalid or the user does not have a password.',
+          visibilityTime: 8000,
+        }),
+      );
+    } else {
+      fireEvent.press(screen.getByTestId('password-prompt-cancel'));
+      await settle();
+      expect(Toast.show).not.toHaveBeenCalled();
+    }
+    expect(jest.mocked(Toast.show).mock.calls.length > 0).toBe(toast);
+    expect(screen.queryByTestId('password-prompt')).toBeNull();
+    expect(await remaining(backend(), uid)).toEqual(Object.keys(fixture(uid)));
+    expect(currentUser()?.uid).toBe(uid);
+    expect(navigation.keysOf('Profile')).toHaveLength(1);
+  });
+});
+
 describe('log-out from the hub', () => {
   const backend = useFreshLocalBackend();
   beforeEach(() => {
