@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 
 import { useIconFontsReady } from '@/components/iconFonts';
 import { NotificationHandler } from '@/components/NotificationHandler';
+import { toastConfig } from '@/components/toastConfig';
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { Translator } from '@/localization/Translator';
 import { AppBanner, configureAdRequests } from '@/platform/ads';
@@ -180,7 +181,7 @@ function Root() {
             )}
             <AlertHost />
             {/* The toast host goes last so its toasts draw above everything else. */}
-            <Toast />
+            <Toast config={toastConfig} />
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

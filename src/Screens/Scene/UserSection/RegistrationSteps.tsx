@@ -63,9 +63,10 @@ export function RegistrationSteps({ currentPage }: RegistrationStepsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', marginVertical: 15, paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', marginVertical: 15 },
   step: { alignItems: 'center', width: 110 },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
-  separator: { flex: 1, height: 3, marginTop: CIRCLE / 2 - 1.5, marginHorizontal: -25, maxWidth: 120 },
-  label: { fontSize: 13, marginTop: 6 },
+  // Runs from one circle's edge to the next, under the wide labels.
+  separator: { width: 70, height: 3, marginTop: CIRCLE / 2 - 1.5, marginHorizontal: -25 },
+  label: { fontSize: 13, marginTop: 6, textAlign: 'center' },
 });

@@ -72,14 +72,15 @@ export default function ForgotPassword2Screen({ route }: ScreenProps<'ForgotPass
           disabled={resendDisabled}
           backgroundColor={Colors.primaryBlue}
         />
-        <TitleButton
-          testID="recovery-home"
-          title={t('BackToHome')}
-          // The hub, where the visitor signs in with the new password.
-          onPress={() => navigation.navigate('Profile')}
-          backgroundColor={Colors.primaryGreen}
-          margin={10}
-        />
+        <View style={styles.home}>
+          <TitleButton
+            testID="recovery-home"
+            title={t('BackToHome')}
+            // The hub, where the visitor signs in with the new password.
+            onPress={() => navigation.navigate('Profile')}
+            backgroundColor={Colors.primaryGreen}
+          />
+        </View>
       </View>
       <LoadingOverlay activeLoader={activeLoader} />
     </View>
@@ -91,4 +92,5 @@ const styles = StyleSheet.create({
   body: { paddingTop: 30 },
   text: { fontSize: 16, color: Colors.textBlack, textAlign: 'center' },
   countdown: { marginVertical: 24 },
+  home: { marginTop: 12 },
 });

@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.textWhite, borderRadius: 12, padding: 16, alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: 18, color: Colors.textBlack, alignSelf: 'flex-start' },
   message: { fontSize: 15, color: Colors.textBlack, marginVertical: 12, alignSelf: 'flex-start' },
-  buttons: { flexDirection: 'row', marginTop: 12 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 12 },
   button: { flex: 1, marginHorizontal: 6 },
 });
