@@ -29,8 +29,8 @@ const Register4 = lazyScreen(() => import('@/Screens/Scene/UserSection/Register4
  */
 export const screens: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   Profile,
-  LikedVideo: Placeholder,
-  VideoAndClass: Placeholder,
+  LikedVideo: lazyScreen(() => import('@/Screens/Scene/TutorialSection/LikedVideo')),
+  VideoAndClass: lazyScreen(() => import('@/Screens/Scene/TutorialSection/VideoAndClass')),
   Help: Placeholder,
   ChangePassword,
   ForgotPassword1,
@@ -45,8 +45,8 @@ export const screens: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   Register4,
   TechnicalSupportScreen: Placeholder,
   SelectCourse: lazyScreen(() => import('@/Screens/Scene/TutorialSection/SelectCourse')),
-  SelectSection: Placeholder,
-  SelectSectionChild: Placeholder,
+  SelectSection: lazyScreen(() => import('@/Screens/Scene/TutorialSection/SelectSection')),
+  SelectSectionChild: lazyScreen(() => import('@/Screens/Scene/TutorialSection/SelectSectionChild')),
   Result: ResultScreen,
   Challenges: Placeholder,
   ChallengesStart: Placeholder,

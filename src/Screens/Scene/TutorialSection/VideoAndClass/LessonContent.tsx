@@ -12,8 +12,13 @@ import { ContentBox } from './ContentBox';
 import { ContentPicture } from './ContentPicture';
 import { replaceMarkers, type MarkerIcons } from './markers';
 
-// Enlarged text: the text blocks' paragraphs and bold text at size 20. One object for the screen's life.
-const CLASSES_STYLES = { enlarged: { fontSize: 20 } };
+// Enlarged text: the text blocks' paragraphs and bold text at size 20; the marker icons stand at the left, the
+// spaced ones with half a line of air above and below. One object for the screen's life.
+const CLASSES_STYLES = {
+  enlarged: { fontSize: 20 },
+  'marker-icon': { alignSelf: 'flex-start' },
+  'marker-spaced': { marginTop: 7, marginBottom: 7 },
+} as const;
 
 type Props = {
   /** The lesson's blocks, read once when the renderer is made. */
