@@ -7,8 +7,6 @@ import { Image } from 'react-native';
 import { LessonContent } from '@/Screens/Scene/TutorialSection/VideoAndClass/LessonContent';
 import type { MarkerIcons } from '@/Screens/Scene/TutorialSection/VideoAndClass/markers';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-video', () => require('@/test/expoVideo'));
 jest.mock('@/platform/contentHtml', () => {
   const actual = jest.requireActual('@/platform/contentHtml');
   if (process.env.LESSON_BENCH_ENGINE !== 'per-block') return actual;

@@ -24,3 +24,6 @@ const frame = globalThis.requestAnimationFrame;
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   frame((time) => (actEnvironment.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
+
+// The video player's native module is not in the test toolkit; tests drive stand-in players instead.
+jest.mock('expo-video', () => require('./expoVideo'));

@@ -4,7 +4,6 @@ import { Platform, View } from 'react-native';
 import { players, resetPlayers } from '../../test/expoVideo';
 import { VideoPlayer } from './index';
 
-jest.mock('expo-video', () => require('../../test/expoVideo'));
 
 const ANDROID = Platform.OS === 'android';
 const onAndroid = ANDROID ? test : test.skip;

@@ -71,6 +71,8 @@ function PlayerBox({ video, style, autoPlay = false }: VideoPlayerProps) {
   });
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status !== 'readyToPlay') return;
+    // The browser's player may have drawn its first picture before anyone listened for it.
+    setCovered(true);
     setDuration(knownDuration(player.duration));
     startOnce();
   });
@@ -95,7 +97,7 @@ function PlayerBox({ video, style, autoPlay = false }: VideoPlayerProps) {
         <VideoView
           ref={view}
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           nativeControls={!IS_ANDROID}
           contentFit={IS_ANDROID ? 'fill' : 'contain'}
           onFirstFrameRender={() => setCovered(true)}
@@ -126,7 +128,9 @@ function PlayerBox({ video, style, autoPlay = false }: VideoPlayerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
-  area: { flex: 4, alignSelf: 'stretch' },
+  area: { flex: 4, alignSelf: 'stretch', backgroundColor: '#000000' },
+  // A video element keeps its own size unless told both of its sides.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // The control bar takes a fifth of the box.
   controls: { flex: 1 },

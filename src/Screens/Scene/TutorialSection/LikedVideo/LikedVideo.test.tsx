@@ -8,7 +8,6 @@ import { makeLesson } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';
 import { settleScreens } from '@/test/settleScreens';
 
-jest.mock('expo-video', () => require('@/test/expoVideo'));
 jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);
 
 const mark = (courseCode: string, courseID: number, title: string) => ({

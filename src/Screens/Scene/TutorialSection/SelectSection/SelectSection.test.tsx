@@ -9,7 +9,6 @@ import { makeLesson, makeQuestion, makeSection } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderScreen';
 import { settleScreens } from '@/test/settleScreens';
 
-jest.mock('expo-video', () => require('@/test/expoVideo'));
 jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);
 
 const DEEP = makeLesson({ courseID: 3, title: 'Acceleration' });

@@ -4,7 +4,6 @@ import { Alert, Image, StyleSheet } from 'react-native';
 import { LessonContent } from './LessonContent';
 import type { MarkerIcons } from './markers';
 
-jest.mock('expo-video', () => require('@/test/expoVideo'));
 
 const ICONS: MarkerIcons = {
   bell: 'https://icons.example/bell.png',

@@ -111,5 +111,5 @@ export function LessonContent({ data, width, increaseFontSize, markerIcons }: Pr
 const styles = StyleSheet.create({
   column: { width: '100%' },
   video: { alignSelf: 'center', marginVertical: 10, borderRadius: 10, overflow: 'hidden' },
-  text: { alignSelf: 'flex-start', marginVertical: 5 },
+  text: { alignSelf: 'center', marginVertical: 5 },
 });
