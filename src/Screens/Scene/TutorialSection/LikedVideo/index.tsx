@@ -41,7 +41,7 @@ export default function LikedVideoScreen(_props: ScreenProps<'LikedVideo'>) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="liked-video">
       <HeaderBar logged={liked.logged} onPressBack={liked.back} navigation={navigation} title={Translator.t('LikedTutorials')} />
       {body()}
       <LoadingOverlay activeLoader={liked.activeLoader} />
