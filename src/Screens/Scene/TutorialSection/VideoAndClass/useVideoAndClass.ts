@@ -18,7 +18,7 @@ import {
   unmarkLessonLiked,
   unmarkLessonWatched,
 } from '@/services/lessonMarks';
-import { useMarkToggle } from './useMarkToggle';
+import { useMarkToggle, type MarkWrites } from './useMarkToggle';
 
 /** The lesson as the screen took it from its parameters, once. */
 function lessonOf(params: VideoAndClassRouteParams | undefined) {
@@ -77,31 +77,25 @@ export function useVideoAndClass(params: VideoAndClassRouteParams | undefined, n
     onUnmarkFailed: failedRemoval,
   });
 
-  const onPressSeen = () => {
+  type Keys = NonNullable<typeof keys>;
+  // A guest meets the gate; a member's tap writes or removes the mark of the account signed in at the tap.
+  const pressMark = (toggle: (writes: MarkWrites) => void, writesFor: (uid: string, lessonKeys: Keys) => MarkWrites) => () => {
     const user = currentUser();
     if (!keys) return;
     if (!user) {
       gate.showGate();
       return;
     }
-    seen.toggle({
-      mark: () => markLessonWatched(user.uid, keys.courseCode, keys.node),
-      unmark: () => unmarkLessonWatched(user.uid, keys.courseCode, keys.courseID),
-    });
+    toggle(writesFor(user.uid, keys));
   };
-
-  const onPressLike = () => {
-    const user = currentUser();
-    if (!keys) return;
-    if (!user) {
-      gate.showGate();
-      return;
-    }
-    like.toggle({
-      mark: () => markLessonLiked(user.uid, keys.courseCode, keys.node),
-      unmark: () => unmarkLessonLiked(user.uid, keys.courseCode, keys.courseID),
-    });
-  };
+  const onPressSeen = pressMark(seen.toggle, (uid, { node, courseCode, courseID }) => ({
+    mark: () => markLessonWatched(uid, courseCode, node),
+    unmark: () => unmarkLessonWatched(uid, courseCode, courseID),
+  }));
+  const onPressLike = pressMark(like.toggle, (uid, { node, courseCode, courseID }) => ({
+    mark: () => markLessonLiked(uid, courseCode, node),
+    unmark: () => unmarkLessonLiked(uid, courseCode, courseID),
+  }));
 
   return {
     ...lesson,
