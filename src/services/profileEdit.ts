@@ -1,6 +1,7 @@
 import { courseKeysHolding } from './accountDeletion';
 import { getBackend } from './backend';
 import { dbPath } from './paths';
+import { noteScoresChanged } from './rankings';
 import type { UserRecord } from './users';
 
 /** What the profile editor changes of a learner's record; the photo only when a new one was uploaded. */
@@ -25,5 +26,6 @@ export async function copyProfileIntoScores(
   const { database } = getBackend();
   const courses = courseKeysHolding(await database.get(dbPath('newScores')), uid);
   await Promise.all(courses.map((courseCode) => database.update(dbPath('newScores', courseCode, uid), { fullName, country })));
+  if (courses.length > 0) noteScoresChanged();
   return courses.length;
 }

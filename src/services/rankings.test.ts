@@ -1,5 +1,6 @@
 import { installLocalBackend, useFreshLocalBackend } from '../test/backend';
 import type { DbValue } from './backend/types';
+import { copyProfileIntoScores } from './profileEdit';
 import { auth_, changeScore, fetchRankings, fetchScoreNationalRank, fetchScoresTotal, mergeScores } from './FirebaseService';
 
 jest.mock('../platform/googleSignIn');
@@ -223,6 +224,18 @@ describe('both rankings from one read', () => {
     const after = await fetchRankings(-1);
     expect(readsOfScores()).toBe(2);
     expect(after.total[0]).toMatchObject({ userID: uid, score: 12, rank: 1 });
+  });
+
+  test('a name and country copied into the score records are read again', async () => {
+    const created = await auth_('me@example.com', 'secret1');
+    if (created.status !== 'ok') throw new Error(created.errorMessage);
+    const uid = created.resp.user.uid;
+    await db().set('production/newScores', { ...newScores, algebra: { ...newScores.algebra, [uid]: score(uid, 30, 'Me', 'it') } });
+    expect((await fetchRankings(-1)).total[0]).toMatchObject({ userID: uid, fullName: 'Me', country: 'it' });
+    await copyProfileIntoScores(uid, { fullName: 'Ada', country: 'gb' });
+    const after = await fetchRankings(-1);
+    expect(after.total[0]).toMatchObject({ userID: uid, fullName: 'Ada', country: 'gb' });
+    expect(after.national.data[0]).toMatchObject({ country: 'gb', totalScore: 30 });
   });
 
   test('a single ranking always reads afresh and leaves its read for the next pair', async () => {
