@@ -19,9 +19,13 @@ export const MAX_STORED = 512 * 1024;
 /** The member holding a split chunk's plain values; no database key can be "#", so no value is taken for it. */
 const SPLIT = '#';
 
-type Trie = { chunk: boolean; split: boolean; children: Map<string, Trie> };
+// Most chunks are leaves (one record each in a wide split branch), so a node makes its map of children only
+// once it has one.
+type Trie = { chunk: boolean; split: boolean; children?: Map<string, Trie> };
+const NO_CHILDREN: ReadonlyMap<string, Trie> = new Map();
+const childrenOf = (node: Trie): ReadonlyMap<string, Trie> => node.children ?? NO_CHILDREN;
 
-const newTrie = (): Trie => ({ chunk: false, split: false, children: new Map() });
+const newTrie = (): Trie => ({ chunk: false, split: false });
 const pathKey = (segments: readonly string[]): string => segments.join('/');
 const segmentsOf = (path: string): string[] => (path === '' ? [] : path.split('/'));
 function compareSegments(a: readonly string[], b: readonly string[]): number {
@@ -81,11 +85,11 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
   function trieAt(segments: readonly string[], create: boolean): Trie | undefined {
     let node = trie;
     for (const segment of segments) {
-      let child = node.children.get(segment);
+      let child = node.children?.get(segment);
       if (!child) {
         if (!create) return undefined;
         child = newTrie();
-        node.children.set(segment, child);
+        (node.children ??= new Map()).set(segment, child);
       }
       node = child;
     }
@@ -102,7 +106,7 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     if (segments.length === 0) return;
     const parents: Trie[] = [trie];
     for (const segment of segments) {
-      const next = parents[parents.length - 1].children.get(segment);
+      const next = parents[parents.length - 1].children?.get(segment);
       if (!next) return;
       parents.push(next);
     }
@@ -112,8 +116,8 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     // Trie nodes left holding no chunk go too.
     for (let i = segments.length; i > 0; i -= 1) {
       const child = parents[i];
-      if (child.chunk || child.children.size > 0) break;
-      parents[i - 1].children.delete(segments[i - 1]);
+      if (child.chunk || childrenOf(child).size > 0) break;
+      parents[i - 1].children?.delete(segments[i - 1]);
     }
   }
 
@@ -123,7 +127,7 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     let owner = 0;
     let ownerNode = trie;
     for (let i = 0; i < segments.length; i += 1) {
-      const child = node.children.get(segments[i]);
+      const child = node.children?.get(segments[i]);
       if (!child) break;
       node = child;
       if (child.chunk) {
@@ -146,7 +150,7 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     const start = trieAt(segments, false);
     const found: string[][] = [];
     const walk = (node: Trie, path: string[]) => {
-      for (const [key, child] of node.children) {
+      for (const [key, child] of childrenOf(node)) {
         const childPath = [...path, key];
         if (child.chunk) found.push(childPath);
         walk(child, childPath);
@@ -158,11 +162,11 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
 
   /** What a chunk stores of its subtree: all of it, less its split branches and any chunk found below it. */
   function storedPart(node: TreeNode | undefined, at: Trie): unknown {
-    if (!isBranch(node) || (at.children.size === 0 && !at.split)) return node;
+    if (!isBranch(node) || (childrenOf(at).size === 0 && !at.split)) return node;
     const out: Record<string, unknown> = {};
     for (const key in node) {
       const child = node[key];
-      const below = at.children.get(key);
+      const below = at.children?.get(key);
       if (below?.chunk || (at.split && isBranch(child))) continue;
       out[key] = below ? storedPart(child, below) : child;
     }
@@ -180,7 +184,7 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     if (split && isBranch(current)) {
       for (const key in current) if (isBranch(current[key])) changes.set(key, current[key]);
     }
-    for (const [key, below] of at.children) {
+    for (const [key, below] of childrenOf(at)) {
       const currentChild = isBranch(current) ? current[key] : undefined;
       const storedChild = isBranch(stored) ? stored[key] : undefined;
       changes.set(key, below.chunk ? currentChild : grafted(storedChild, currentChild, below, false));
@@ -261,7 +265,27 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     }
 
     const failures = new Map<string, DatabaseError>();
-    const texts: { path: string; segments: string[]; text: string | null }[] = [];
+    const storeChunk = async (path: string, segments: string[], text: string | null): Promise<void> => {
+      if (frozen.has(path)) {
+        failures.set(path, new DatabaseError('database/storage-refused', 'This change could not be saved: the data stored here could not be read, and could not be kept aside.'));
+        return;
+      }
+      try {
+        if (text === null) {
+          await store.removeItem(keyOf(path));
+          dropChunk(segments);
+        } else {
+          await store.setItem(keyOf(path), text);
+        }
+        if (shared) known.set(path, text);
+      } catch (error) {
+        failures.set(path, refused(error));
+      }
+    };
+    // A chunk without chunks below it is stored at once; a split one only after every chunk below it, deepest
+    // first, so that a save cut short leaves a branch stored twice (in its parent's older text as well)
+    // rather than not at all.
+    const splitTexts: { path: string; segments: string[]; text: string }[] = [];
     const queue = [...touched.values()];
     for (let next = 0; next < queue.length; next += 1) {
       const segments = queue[next];
@@ -270,12 +294,12 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       if (!at?.chunk) continue;
       const node = nodeAt(tree(), segments);
       if (node === undefined && segments.length > 0) {
-        texts.push({ path, segments, text: null });
+        await storeChunk(path, segments, null);
         continue;
       }
       if (at.split && isBranch(node)) {
         for (const key in node) {
-          if (isBranch(node[key]) && !at.children.get(key)?.chunk) {
+          if (isBranch(node[key]) && !at.children?.get(key)?.chunk) {
             markChunk([...segments, key]);
             queue.push([...segments, key]);
           }
@@ -289,9 +313,17 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       }
       if (text.length > MAX_STORED) {
         failures.set(path, new DatabaseError('database/too-large-for-device', 'This change could not be saved: it holds a value too large for the device storage.'));
-        continue;
+      } else if (at.split || childrenOf(at).size > 0) {
+        splitTexts.push({ path, segments, text });
+      } else {
+        await storeChunk(path, segments, text);
       }
-      texts.push({ path, segments, text });
+    }
+    splitTexts.sort((a, b) => b.segments.length - a.segments.length);
+    for (const { path, segments, text } of splitTexts) {
+      const below = [...failures.keys()].some((failed) => failed !== path && startsWith(segmentsOf(failed), segments));
+      if (below) failures.set(path, refused('a part below it was not saved'));
+      else await storeChunk(path, segments, text);
     }
 
     // Splitting moved some changes into chunks of their own: each write waits for the chunks that now hold it.
@@ -300,32 +332,6 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       for (const segments of paths) {
         waiter.chunks.add(pathKey(ownerOf(segments)));
         for (const below of chunksBelow(segments)) waiter.chunks.add(pathKey(below));
-      }
-    }
-
-    // Deeper chunks first, and a chunk only once every chunk below it is stored: a save cut short leaves a
-    // branch stored twice (in its parent's older text as well) rather than not at all.
-    texts.sort((a, b) => b.segments.length - a.segments.length);
-    for (const { path, segments, text } of texts) {
-      const below = [...failures.keys()].some((failed) => startsWith(segmentsOf(failed), segments) && failed !== path);
-      if (below) {
-        failures.set(path, refused('a part below it was not saved'));
-        continue;
-      }
-      if (frozen.has(path)) {
-        failures.set(path, new DatabaseError('database/storage-refused', 'This change could not be saved: the data stored here could not be read, and could not be kept aside.'));
-        continue;
-      }
-      try {
-        if (text === null) {
-          await store.removeItem(keyOf(path));
-          dropChunk(segments);
-        } else {
-          await store.setItem(keyOf(path), text);
-        }
-        if (shared) known.set(path, text);
-      } catch (error) {
-        failures.set(path, refused(error));
       }
     }
 
@@ -355,7 +361,7 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
    */
   async function loadTree(base: TreeNode | undefined, again = false): Promise<TreeNode | undefined> {
     if (again) {
-      trie.children.clear();
+      trie.children = undefined;
       trie.split = false;
       known.clear();
     }

@@ -66,8 +66,8 @@ export function put<T>(out: { [key: string]: T }, key: string, value: T): void {
 
 /** What the engine knows of a branch not handed out yet. */
 type Open = {
-  /** The keys of its children that are open branches too: freezing it freezes them. */
-  fresh: Set<string>;
+  /** The keys of its children that are open branches too: freezing it freezes them (none: no set). */
+  fresh?: Set<string>;
   /** Its last key that the object lists after the whole numbers (null: not known). */
   last: string | undefined | null;
   /** Whether a read gives the branch itself (no list anywhere below); undefined: not known. */
@@ -99,13 +99,13 @@ const isListedFirst = (key: string): boolean => isIndexKey(key) && Number(key) <
 /** A new open branch of entries in read order. */
 function branchOf(entries: readonly Entry[]): Branch {
   const out: Mutable = {};
-  const fresh = new Set<string>();
+  let fresh: Set<string> | undefined;
   let last: string | undefined;
   let allIndexes = true;
   let plain: boolean | undefined = true;
   for (const [key, node] of entries) {
     put(out, key, node);
-    if (isOpen(node)) fresh.add(key);
+    if (isOpen(node)) (fresh ??= new Set()).add(key);
     if (!isListedFirst(key)) last = key;
     if (allIndexes && !isIndexKey(key)) allIndexes = false;
     const child = childPlain(node);
@@ -140,7 +140,7 @@ export function toNode(value: DbValue | undefined): TreeNode | undefined {
 function freeze(branch: Branch): void {
   const state = open.get(branch);
   if (!state) return;
-  for (const key of state.fresh) {
+  for (const key of state.fresh ?? []) {
     const child = branch[key];
     if (isBranch(child)) freeze(child);
   }
@@ -228,7 +228,7 @@ function writable(branch: Branch): { branch: Mutable; state: Open } {
     if (!isListedFirst(key)) last = key;
   }
   const known = readValues.get(branch);
-  const copied: Open = { fresh: new Set(), last, plain: known === undefined ? undefined : known === branch };
+  const copied: Open = { last, plain: known === undefined ? undefined : known === branch };
   open.set(copy, copied);
   return { branch: copy, state: copied };
 }
@@ -248,7 +248,7 @@ function withChild(source: Branch, key: string, child: TreeNode | undefined): Br
   let { branch, state } = writable(source);
   if (child === undefined) {
     delete branch[key];
-    state.fresh.delete(key);
+    state.fresh?.delete(key);
     if (state.last === key) state.last = null;
     state.plain = undefined;
     for (const _ in branch) return branch;
@@ -278,13 +278,13 @@ function withChild(source: Branch, key: string, child: TreeNode | undefined): Br
         put(rebuilt, keys[i], branch[keys[i]]);
       }
       open.delete(branch);
-      state = { ...state, fresh: new Set(state.fresh) };
+      state = { ...state, fresh: state.fresh && new Set(state.fresh) };
       open.set(rebuilt, state);
       branch = rebuilt;
     }
   }
-  if (isOpen(child)) state.fresh.add(key);
-  else state.fresh.delete(key);
+  if (isOpen(child)) (state.fresh ??= new Set()).add(key);
+  else state.fresh?.delete(key);
   // A list comes back from a read when every key is a whole number: a new one of those can make one.
   state.plain = state.plain === true && (exists || !isIndexKey(key)) && childPlain(child) === true ? true : undefined;
   return branch;
