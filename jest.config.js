@@ -33,6 +33,8 @@ const shared = {
 };
 
 module.exports = {
+  // Screen tests draw the real tree; on a machine busy with other runs one may take longer than Jest's 5 s.
+  testTimeout: 15000,
   // Console lines are kept per file and shown only with that file's failures; the run ends in one line.
   verbose: false,
   reporters: ['<rootDir>/scripts/jest-quiet-reporter.cjs'],

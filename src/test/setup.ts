@@ -27,3 +27,12 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
 
 // The video player's native module is not in the test toolkit; tests drive stand-in players instead.
 jest.mock('expo-video', () => require('./expoVideo'));
+
+// Under Jest the orientation module's native events are absent and its subscriptions cannot be removed, which
+// would break the unmount of every screen that follows the orientation. Tests that turn the phone mock
+// @/platform/orientation with @/test/orientation.
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  addOrientationChangeListener: () => ({ remove: () => undefined }),
+  removeOrientationChangeListener: (subscription: { remove(): void }) => subscription.remove(),
+}));

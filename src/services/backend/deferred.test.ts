@@ -2,6 +2,13 @@ import { deferredBackend } from './deferred';
 import { createLocalBackend, createMemoryStore } from './local';
 import type { Backend } from './types';
 
+// Every engine a test starts finishes starting before the file ends, so none of them reaches for the
+// environment after it is torn down.
+const started: Backend[] = [];
+afterEach(async () => {
+  await Promise.all(started.splice(0).map((backend) => backend.ready.catch(() => undefined)));
+});
+
 // The adapter arrives when the test says so, like a chunk still on its way.
 function onTheWay() {
   const inner = createLocalBackend({
@@ -9,6 +16,7 @@ function onTheWay() {
     seed: { database: { production: { aboutUs: 'hello' } }, accounts: [{ email: 'early@example.com', password: 'early-1' }] },
     iterations: 10,
   });
+  started.push(inner);
   let arrive: (backend: Backend) => void = () => {};
   let fail: (error: Error) => void = () => {};
   const backend = deferredBackend('firebase', () => new Promise<Backend>((ok, no) => ((arrive = ok), (fail = no))));
