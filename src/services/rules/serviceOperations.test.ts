@@ -4,8 +4,8 @@
 import { Linking } from 'react-native';
 
 import { Config } from '../../core/Config';
-import { removeUserRecords } from '../accountDeletion';
-import { readPrivacyPolicy, readTermsAndConditions } from '../editorial';
+import { deleteSignedInAccount, removeUserRecords } from '../accountDeletion';
+import { readPrivacyPolicy, readShareAppConfig, readTermsAndConditions } from '../editorial';
 import { readMailSenderAddress } from '../mailSender';
 import { copyProfileIntoScores, mergeUserRecord } from '../profileEdit';
 import { markPointsSeen, subscribeUnseenPoints } from '../unseenPoints';
@@ -19,6 +19,7 @@ import {
   changeScore,
   chargeHint,
   fetchPublicProfile,
+  fetchRankings,
   fetchScoreNationalRank,
   fetchScoresTotal,
   fetchSingleUserData,
@@ -86,6 +87,8 @@ const rows: Row[] = [
   ['the own user record is read', 'learner', (c) => fetchSingleUserData(me(c))],
   ["another learner's card reads the public fields", 'learner', () => fetchPublicProfile(ACCOUNTS.other.uid)],
   ['account deletion removes the own records', 'other', (c) => removeUserRecords(me(c))],
+  ['a fresh sign-in deletes the account with its records', 'learner', async (c) =>
+    expect(await deleteSignedInAccount(me(c))).toEqual({ status: 'ok' })],
   ['a profile edit merges the record and copies name and country into the scores', 'learner', async (c) => {
     await mergeUserRecord(me(c), { fullName: 'Ada L.', country: 'gb', aboutMe: 'Optics', profileImage: 'https://photos.example/ada.jpg' });
     await copyProfileIntoScores(me(c), { fullName: 'Ada L.', country: 'gb' });
@@ -148,6 +151,8 @@ const rows: Row[] = [
   ['the rankings of a learner', 'learner', () => Promise.all([fetchScoresTotal(-1), fetchScoreNationalRank(-1)])],
   ['the rankings of a learner without a score', 'teacher', () => Promise.all([fetchScoresTotal(-1), fetchScoreNationalRank(-1)])],
   ['the rankings of a guest', 'guest', () => Promise.all([fetchScoresTotal(-1), fetchScoreNationalRank(-1)])],
+  ['the rankings screen reads both lists at once', 'learner', () => fetchRankings(-1)],
+  ['the rankings screen of a guest', 'guest', () => fetchRankings(-1)],
   ['the catalogue annotations of a learner', 'learner', async () => {
     await processNestedBranch(catalogue());
     await processNestedBranchRate(catalogue());
@@ -161,6 +166,7 @@ const rows: Row[] = [
   ['the sign-up form reads the terms, the privacy policy and the mail sender', 'guest', () =>
     Promise.all([readTermsAndConditions(), readPrivacyPolicy(), readMailSenderAddress('emailConfirmRegister')])],
   ['the password change reads its mail sender', 'learner', () => readMailSenderAddress('emailChangePassword')],
+  ['the share dialog reads the app-share texts', 'guest', () => readShareAppConfig()],
   ['the course languages and the how-to-use text load', 'guest', async () => {
     await throughStore(actions.getCourseLanguagesRequest(), 'GET_COURSE_LANGUAGES_RESPONSE');
     await throughStore(actions.getHowToUseAppRequest('en'), 'GET_HOW_TO_USE_APP_RESPONSE');

@@ -74,6 +74,11 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
   const known = new Map<string, string | null>();
   /** Chunks whose unreadable text could not be kept aside: they are never saved over. */
   const frozen = new Set<string>();
+  /**
+   * Chunks stored whole while chunks below them are stored too (a split cut short): their text may still hold
+   * an older copy of those, which must go before one of them is removed, or the copy would come back.
+   */
+  const stale = new Set<string>();
   let pending: Change[] = [];
   let saving: Change[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -145,6 +150,16 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     return segments.slice(0, owner);
   }
 
+  /** The chunks above the path whose stored text may still hold a copy of it. */
+  function holdersOf(segments: readonly string[]): string[][] {
+    const found: string[][] = [];
+    for (let i = 0; i < segments.length; i += 1) {
+      const above = segments.slice(0, i);
+      if (stale.has(pathKey(above))) found.push(above);
+    }
+    return found;
+  }
+
   /** The chunks strictly below the path. */
   function chunksBelow(segments: readonly string[]): string[][] {
     const start = trieAt(segments, false);
@@ -206,6 +221,7 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     }
     const at = trieAt(segments, false) ?? markChunk(segments);
     if (stored.split) at.split = true;
+    else if (chunksBelow(segments).length > 0) stale.add(pathKey(segments));
     const current = nodeAt(tree(), segments);
     let merged = grafted(stored.node, current, at, at.split);
     for (const path of keep) {
@@ -277,6 +293,8 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
         } else {
           await store.setItem(keyOf(path), text);
         }
+        // A chunk's own text never holds the chunks below it.
+        stale.delete(path);
         if (shared) known.set(path, text);
       } catch (error) {
         failures.set(path, refused(error));
@@ -286,7 +304,10 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     // first, so that a save cut short leaves a branch stored twice (in its parent's older text as well)
     // rather than not at all.
     const splitTexts: { path: string; segments: string[]; text: string }[] = [];
+    // A chunk whose older copy a text above still holds is removed only once those texts are stored anew.
+    const removals: { path: string; segments: string[]; holders: string[] }[] = [];
     const queue = [...touched.values()];
+    const queued = new Set(touched.keys());
     for (let next = 0; next < queue.length; next += 1) {
       const segments = queue[next];
       const path = pathKey(segments);
@@ -294,7 +315,14 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       if (!at?.chunk) continue;
       const node = nodeAt(tree(), segments);
       if (node === undefined && segments.length > 0) {
-        await storeChunk(path, segments, null);
+        const holders = holdersOf(segments);
+        for (const holder of holders) {
+          if (queued.has(pathKey(holder))) continue;
+          queued.add(pathKey(holder));
+          queue.push(holder);
+        }
+        if (holders.length === 0) await storeChunk(path, segments, null);
+        else removals.push({ path, segments, holders: holders.map(pathKey) });
         continue;
       }
       if (at.split && isBranch(node)) {
@@ -324,6 +352,13 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       const below = [...failures.keys()].some((failed) => failed !== path && startsWith(segmentsOf(failed), segments));
       if (below) failures.set(path, refused('a part below it was not saved'));
       else await storeChunk(path, segments, text);
+    }
+    // Outer ones first: a holder that is removed too must be gone before what it holds may go.
+    removals.sort((a, b) => a.segments.length - b.segments.length);
+    for (const { path, segments, holders } of removals) {
+      const failed = holders.map((holder) => failures.get(holder)).find(Boolean);
+      if (failed) failures.set(path, failed);
+      else await storeChunk(path, segments, null);
     }
 
     // Splitting moved some changes into chunks of their own: each write waits for the chunks that now hold it.
@@ -364,6 +399,7 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       trie.children = undefined;
       trie.split = false;
       known.clear();
+      stale.clear();
     }
     const paths = (await store.getAllKeys())
       .filter((key) => key.startsWith(prefix))
@@ -373,6 +409,7 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       // each one is added after the last.
       .sort((a, b) => a.length - b.length || compareSegments(a, b));
     let root = base;
+    const whole: string[][] = [];
     for (const segments of paths) {
       const path = pathKey(segments);
       const text = await store.getItem(keyOf(path));
@@ -389,6 +426,10 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       if (shared) known.set(path, text);
       // A split chunk stores none of its branches: those already in place stay until their chunks come.
       root = withNode(root, segments, stored.split ? grafted(stored.node, nodeAt(root, segments), at, true) : stored.node);
+      if (!stored.split) whole.push(segments);
+    }
+    for (const segments of whole) {
+      if (chunksBelow(segments).length > 0) stale.add(pathKey(segments));
     }
     return root;
   }

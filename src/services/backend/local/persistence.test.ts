@@ -132,6 +132,23 @@ describe('a write the store refuses', () => {
     expect(await restarted.database.get('production')).toEqual({ a: { n: 1, text: long }, b: { keep: 'me' } });
   });
 
+  test('a part removed after such a split is not brought back by the older text above it', async () => {
+    const store = createMemoryStore();
+    const backend = await engine(store);
+    await backend.database.set('production', { a: { n: 1 }, b: { keep: 'me' } });
+    const setItem = store.setItem.bind(store);
+    store.setItem = async (key, text) => {
+      if (key === `${DB}production/b`) throw new Error('refused');
+      return setItem(key, text);
+    };
+    await backend.database.set('production/a/text', 'x'.repeat(SPLIT_AT));
+    store.setItem = setItem;
+    await backend.database.remove('production/a');
+    expect(await backend.database.get('production')).toEqual({ b: { keep: 'me' } });
+    const restarted = await restartLocalBackend(backend);
+    expect(await restarted.database.get('production')).toEqual({ b: { keep: 'me' } });
+  });
+
   test('an account the store cannot keep is not made', async () => {
     const backend = await engine();
     storeOf(backend).limitTo(0);
@@ -253,5 +270,123 @@ describe('two tabs on one store', () => {
     const restarted = await engine(storeA);
     await expect(restarted.auth.signIn('ada@example.com', 'secret-1')).resolves.toMatchObject({ uid: ada.uid });
     await expect(restarted.auth.signIn('ben@example.com', 'secret-2')).resolves.toMatchObject({ uid: ben.uid, displayName: 'Ben B' });
+  });
+});
+
+describe('many writes while the store refuses some', () => {
+  // Small, repeatable random numbers: each seed is one fixed run.
+  function randomOf(seed: number) {
+    let state = seed >>> 0;
+    return () => {
+      state = (state * 1664525 + 1013904223) >>> 0;
+      return state / 2 ** 32;
+    };
+  }
+
+  /** A store that refuses a share of the texts it is given, once `rate` is set. */
+  function refusing(store: MemoryStore, random: () => number) {
+    const control = { rate: 0 };
+    const setItem = store.setItem.bind(store);
+    store.setItem = async (key, text) => {
+      if (random() < control.rate) throw new Error('refused');
+      return setItem(key, text);
+    };
+    return control;
+  }
+
+  const record = (n: number, random: () => number) => ({ n, bio: 'b'.repeat(Math.floor(random() * 2000)), deep: { a: { b: n } } });
+
+  test.each([1, 9, 11, 12, 68, 96])('an awaited write that resolves is stored, one refused leaves the value before it (run %i)', async (seed) => {
+    const random = randomOf(seed * 7);
+    const store = createMemoryStore({}, { shared: seed % 2 === 0 });
+    const refusals = refusing(store, random);
+    const backend = await engine(store, { database: { production: { aboutUs: 'hi' } } });
+    refusals.rate = 0.2;
+    const expected: Record<string, DbValue> = {};
+    for (let n = 0; n < 150; n += 1) {
+      const uid = `u${Math.floor(random() * 60)}`;
+      const value = random() < 0.15 ? null : record(n, random);
+      const path = `production/allUsers/${uid}`;
+      const before = await backend.database.get(path);
+      const stored = await backend.database.set(path, value).then(() => true, () => false);
+      if (stored && value === null) delete expected[uid];
+      else if (stored) expected[uid] = value;
+      expect(await backend.database.get(path)).toEqual(stored ? value : before);
+      expect((await backend.database.get('production/allUsers')) ?? {}).toEqual(expected);
+    }
+    refusals.rate = 0;
+    const restarted = await restartLocalBackend(backend);
+    expect((await restarted.database.get('production/allUsers')) ?? {}).toEqual(expected);
+    expect(await restarted.database.get('production/aboutUs')).toBe('hi');
+  });
+
+  test.each([1, 2, 3, 4])('writes of every kind, not awaited one by one: what the app holds is what a restart finds (run %i)', async (seed) => {
+    const random = randomOf(seed);
+    const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+    const store = createMemoryStore({}, { shared: seed % 2 === 0 });
+    const refusals = refusing(store, random);
+    const users: Record<string, DbValue> = {};
+    for (let i = 0; i < 300; i += 1) users[`u${i}`] = { fullName: `Learner ${i}`, score: i, bio: 'x'.repeat(40) };
+    const backend = await engine(store, { database: { production: { allUsers: users, aboutUs: 'hi' } } });
+    refusals.rate = 0.15;
+    const uids = Array.from({ length: 320 }, (_, i) => `u${i}`);
+    const writes: Promise<unknown>[] = [];
+    for (let n = 0; n < 200; n += 1) {
+      const uid = pick(uids);
+      const path = `production/allUsers/${uid}`;
+      const kind = random();
+      let write: Promise<unknown>;
+      if (kind < 0.3) write = backend.database.set(`${path}/score`, n);
+      else if (kind < 0.45) write = backend.database.set(path, record(n, random));
+      else if (kind < 0.55) write = backend.database.remove(path);
+      else if (kind < 0.65) write = backend.database.push(`production/points/${uid}`, { points: n });
+      else if (kind < 0.75) write = backend.database.update('production', { [`allUsers/${uid}/score`]: -n, [`points/${pick(uids)}/x`]: n });
+      else if (kind < 0.85) write = backend.database.transaction(`${path}/score`, (score) => (typeof score === 'number' ? score + 1 : 1));
+      else if (kind < 0.9) write = backend.database.set('production/big', { text: 'z'.repeat(Math.floor(random() * 40000)) });
+      else write = backend.database.remove(`production/points/${uid}`);
+      writes.push(write.catch(() => undefined));
+      if (random() < 0.3) await settle(0);
+    }
+    await Promise.all(writes);
+    refusals.rate = 0;
+    const held = await backend.database.get('');
+    const restarted = await restartLocalBackend(backend);
+    expect(await restarted.database.get('')).toEqual(held);
+  });
+
+  test.each([1, 2, 3, 4])('two tabs writing at once end with what the store holds (run %i)', async (seed) => {
+    const random = randomOf(seed * 13);
+    const storeA = createMemoryStore({}, { shared: true });
+    const storeB = storeA.otherTab();
+    const refusals = [refusing(storeA, random), refusing(storeB, random)];
+    const users: Record<string, DbValue> = {};
+    for (let i = 0; i < 100; i += 1) users[`u${i}`] = { score: i, bio: 'x'.repeat(200) };
+    const a = await engine(storeA, { database: { production: { allUsers: users } } });
+    const b = await engine(storeB);
+    for (const refusal of refusals) refusal.rate = 0.1;
+    const writes: Promise<unknown>[] = [];
+    for (let n = 0; n < 150; n += 1) {
+      const tab = random() < 0.5 ? a : b;
+      const uid = `u${Math.floor(random() * 120)}`;
+      const kind = random();
+      let write: Promise<unknown>;
+      if (kind < 0.4) write = tab.database.set(`production/allUsers/${uid}/score`, n);
+      else if (kind < 0.6) write = tab.database.set(`production/allUsers/${uid}`, { score: n, bio: 'y'.repeat(Math.floor(random() * 3000)) });
+      else if (kind < 0.7) write = tab.database.remove(`production/allUsers/${uid}`);
+      else write = tab.database.push(`production/points/${uid}`, { points: n });
+      writes.push(write.catch(() => undefined));
+      if (random() < 0.3) await settle(random() * 3);
+    }
+    await Promise.all(writes);
+    for (const refusal of refusals) refusal.rate = 0;
+    // Each tab hears the other's last saves, and saves what it folded in.
+    for (let round = 0; round < 2; round += 1) {
+      await Promise.all([a.flushed(), b.flushed()]);
+      await settle(30);
+    }
+    const fresh = await engine(storeA);
+    const stored = await fresh.database.get('');
+    expect(await a.database.get('')).toEqual(stored);
+    expect(await b.database.get('')).toEqual(stored);
   });
 });
