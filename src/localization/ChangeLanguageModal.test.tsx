@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ChangeLanguageModal } from './ChangeLanguageModal';
-import itTable from './it';
+import { itTable } from './it';
 import { LANGUAGE_OPTIONS } from './languages';
 import { Translator } from './Translator';
 

@@ -101,4 +101,18 @@ describe('language before the first apply', () => {
       expect(Config.language).toBe('it');
     });
   });
+
+  test('is asked of the phone only when a text is looked up before any language is applied', () => {
+    jest.isolateModules(() => {
+      const getLocales = jest.fn(() => [{ languageTag: 'fr-CA' }]);
+      jest.doMock('expo-localization', () => ({ getLocales }));
+      const { Translator: fresh, StringCatalog: catalog } = require('./Translator') as typeof import('./Translator');
+      expect(getLocales).not.toHaveBeenCalled();
+      fresh.locale = 'ja';
+      catalog.setLanguage('ja');
+      expect(fresh.t('QuizHistory')).toBe('クイズ履歴');
+      expect(catalog.getString('QuizHistory')).toBe('クイズ履歴');
+      expect(getLocales).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -3,7 +3,7 @@ import type { LanguageTable } from './en';
 
 // Arabic texts run inside the app's left-to-right layout. Rows that read `en.X` stay English on
 // purpose; keys left out fall back to English.
-const table: LanguageTable = {
+export const arTable: LanguageTable = {
   Test: 'test ar',
   Login: 'تسجيل الدخول',
   LoginBtn: 'دخول',
@@ -293,4 +293,3 @@ const table: LanguageTable = {
   AboutMeEmpty: 'يبدو أن هذا المستخدم يفضّل أن يحتفظ بشيء من الغموض.',
 };
 
-export default table;

@@ -3,7 +3,7 @@ import type { GermanTable } from './en';
 
 // Rows that read `en.X` stay English on purpose; keys left out fall back to English.
 // The last block holds keys only this table has.
-const table: GermanTable = {
+export const deTable: GermanTable = {
   Login: 'Einloggen',
   LoginBtn: 'Einloggen',
   RegisterBtn: 'Registrieren',
@@ -311,4 +311,3 @@ const table: GermanTable = {
   Eveloution: 'Entwicklung',
 };
 
-export default table;

@@ -3,7 +3,9 @@ import { join } from 'path';
 
 import { en } from './en';
 import { ENGLISH_ONLY_KEYS, GERMAN_ONLY_KEYS, NO_TEXT_KEYS } from './keys';
-import { TABLES } from './tables';
+import { LANGUAGE_CODES, tableOf } from './tables';
+
+const TABLES = Object.fromEntries(LANGUAGE_CODES.map((code) => [code, tableOf(code) ?? {}]));
 
 const SRC = join(__dirname, '..');
 

@@ -2,7 +2,7 @@ import { en } from './en';
 import type { LanguageTable } from './en';
 
 // Rows that read `en.X` stay English on purpose; keys left out fall back to English.
-const table: LanguageTable = {
+export const frTable: LanguageTable = {
   Test: 'test fr',
   Login: 'Zone de connexion',
   LoginBtn: 'Se connecter',
@@ -293,4 +293,3 @@ const table: LanguageTable = {
   AboutMeEmpty: 'Apparemment, cet utilisateur préfère garder une part de mystère.',
 };
 
-export default table;

@@ -2,7 +2,7 @@ import { en } from './en';
 import type { LanguageTable } from './en';
 
 // Rows that read `en.X` stay English on purpose; keys left out fall back to English.
-const table: LanguageTable = {
+export const itTable: LanguageTable = {
   Test: 'test it',
   Login: 'Accesso',
   LoginBtn: 'Accedi',
@@ -294,4 +294,3 @@ const table: LanguageTable = {
   AboutMeEmpty: 'A quanto pare, questo utente preferisce mantenere un alone di mistero.',
 };
 
-export default table;

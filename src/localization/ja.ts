@@ -2,7 +2,7 @@ import { en } from './en';
 import type { LanguageTable } from './en';
 
 // Rows that read `en.X` stay English on purpose; keys left out fall back to English.
-const table: LanguageTable = {
+export const jaTable: LanguageTable = {
   Test: 'test ja',
   Login: 'ログイン',
   LoginBtn: 'ログイン',
@@ -291,4 +291,3 @@ const table: LanguageTable = {
   AboutMeEmpty: 'このユーザーは、どうやら謎めいた雰囲気を保ちたいようです。',
 };
 
-export default table;

@@ -1,12 +1,12 @@
 import { en } from './en';
 import type { TextKey } from './en';
 import { ENGLISH_ONLY_KEYS, GERMAN_ONLY_KEYS } from './keys';
-import arTable from './ar';
-import deTable from './de';
-import frTable from './fr';
-import itTable from './it';
-import jaTable from './ja';
-import zhTable from './zh';
+import { arTable } from './ar';
+import { deTable } from './de';
+import { frTable } from './fr';
+import { itTable } from './it';
+import { jaTable } from './ja';
+import { zhTable } from './zh';
 
 const tables: Record<string, Record<string, string | undefined>> = {
   it: itTable,

@@ -2,7 +2,7 @@ import { en } from './en';
 import type { LanguageTable } from './en';
 
 // Simplified Chinese. Rows that read `en.X` stay English on purpose; keys left out fall back to English.
-const table: LanguageTable = {
+export const zhTable: LanguageTable = {
   Test: 'test zh',
   Login: '登陆',
   LoginBtn: '登录',
@@ -287,4 +287,3 @@ const table: LanguageTable = {
   AboutMeEmpty: '看来这位用户更喜欢保持一点神秘感。',
 };
 
-export default table;
