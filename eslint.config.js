@@ -36,10 +36,17 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
-      // The barrel starts the glyph table of every icon family at once, drawn or not.
+      // A family's module brings its whole glyph table into the start; src/components/icons fetches it when needed.
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import the one family, as '@expo/vector-icons/Ionicons'." }] },
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons through '@/components/icons' (import { Ionicons } from '@/components/icons').",
+            },
+          ],
+        },
       ],
     },
   },
@@ -77,6 +84,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/components/icons.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     // Tests load modules afresh inside isolateModules and jest.mock factories.

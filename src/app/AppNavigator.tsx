@@ -1,8 +1,8 @@
+import { MaterialCommunityIcons } from '@/components/icons';
 import type { ComponentProps } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Colors } from '@/core/Colors';
 import { useLocalization } from '@/localization/LocalizationProvider';

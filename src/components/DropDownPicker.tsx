@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@/components/icons';
 import { useState } from 'react';
 import {
   FlatList,
@@ -10,7 +11,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Colors } from '@/core/Colors';
 

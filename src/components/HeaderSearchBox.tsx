@@ -1,7 +1,6 @@
+import { Feather, Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Colors } from '@/core/Colors';
 import { Translator } from '@/localization/Translator';
 import { NO_FOCUS_RING } from './fieldFrame';

@@ -1,5 +1,5 @@
+import { FontAwesome5 } from '@/components/icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Colors } from '@/core/Colors';
 import { IS_IOS } from '@/platform/env';
 import type { PointsBadge } from '@/services/unseenPoints';

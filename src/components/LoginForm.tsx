@@ -1,6 +1,6 @@
+import { Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Colors } from '@/core/Colors';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { Translator } from '@/localization/Translator';

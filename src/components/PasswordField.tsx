@@ -1,7 +1,7 @@
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
 import type { Ref } from 'react';
 import { TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonStyle } from '@/core/CommonStyle';
 import { Translator } from '@/localization/Translator';
 import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, fieldHeight, fieldStyles } from './fieldFrame';

@@ -1,6 +1,6 @@
+import { FontAwesome } from '@/components/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { Colors } from '@/core/Colors';
 

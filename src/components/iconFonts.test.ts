@@ -24,13 +24,13 @@ describe('icon fonts before the first screen', () => {
     loadAsync.mockResolvedValue(undefined);
     await loadIconFonts();
     expect(Object.keys(loadAsync.mock.calls[0][0] as object).sort()).toEqual(
-      ['FontAwesome', 'FontAwesome5Free-Solid', 'anticon', 'material', 'material-community'].sort(),
+      ['FontAwesome', 'FontAwesome5Free-Solid', 'anticon', 'ionicons', 'material', 'material-community'].sort(),
     );
-    expect(FIRST_SCREEN_FONTS).not.toHaveProperty('ionicons');
+    expect(FIRST_SCREEN_FONTS).not.toHaveProperty('entypo');
     expect(loadAsync).toHaveBeenCalledTimes(1 + laterAtOnce);
     jest.runAllTimers();
     expect(loadAsync).toHaveBeenCalledTimes(2);
-    expect(loadAsync.mock.calls[1][0]).toHaveProperty('ionicons');
+    expect(loadAsync.mock.calls[1][0]).toHaveProperty('entypo');
   });
 
   test.each([

@@ -1,30 +1,23 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { IS_WEB } from '@/platform/env';
 import { whenIdle } from '@/platform/idle';
-import { ICON_SETS } from './Glyph';
+import { ICON_FAMILIES } from './icons';
+import { START_GLYPHS, type IconFamilyName } from './startGlyphs';
 
 type FontMap = Record<string, number>;
 
-const fontsOf = (...families: { font: Record<string, unknown> }[]): FontMap => Object.assign({}, ...families.map((f) => f.font));
+const families = Object.entries(ICON_FAMILIES) as [IconFamilyName, { font: FontMap }][];
 
-// The app draws only the solid style of this family (the trophy, the header's trophy).
-const { 'FontAwesome5Free-Solid': fontAwesome5Solid } = FontAwesome5.font as FontMap;
+/** The fonts of the families the first screen draws: without them its icons would pop in late. */
+export const FIRST_SCREEN_FONTS: FontMap = Object.assign(
+  {},
+  ...families.filter(([name]) => Object.keys(START_GLYPHS[name]).length > 0).map(([, family]) => family.font),
+);
 
-/** The families of the tab bar and the profile hub: without their fonts the first screen's icons pop in late. */
-export const FIRST_SCREEN_FONTS: FontMap = {
-  ...fontsOf(MaterialCommunityIcons, MaterialIcons, FontAwesome, AntDesign),
-  'FontAwesome5Free-Solid': fontAwesome5Solid,
-};
-
-/** Every family the screens draw, fetched once the first screen stands (those already there are skipped). */
-export const LATER_FONTS: FontMap = fontsOf(...Object.values(ICON_SETS));
+/** Every family's font, fetched once the first screen stands (those already there are skipped). */
+export const LATER_FONTS: FontMap = Object.assign({}, ...families.map(([, family]) => family.font));
 
 // A font that cannot be fetched must not hold the app back; its icons then load it themselves when drawn.
 const FIRST_SCREEN_WAIT_MS = 3000;

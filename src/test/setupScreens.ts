@@ -1,4 +1,13 @@
 import { preloadScreens } from '@/app/lazyScreen';
+import { ICON_FAMILIES } from '@/components/icons';
 
-// Screens arrive as chunks in the app; a test draws the screens it imported at once, as their code is here.
-beforeAll(() => preloadScreens());
+declare global {
+  /** Set by a test file that checks which icon tables a screen fetches, so they are not all loaded ahead. */
+  var iconTablesOnDemand: boolean | undefined;
+}
+
+// Screens and icon tables arrive as chunks in the app; a test draws them at once, as their code is here.
+beforeAll(async () => {
+  await preloadScreens();
+  if (!globalThis.iconTablesOnDemand) await Promise.all(Object.values(ICON_FAMILIES).map((family) => family.load()));
+});

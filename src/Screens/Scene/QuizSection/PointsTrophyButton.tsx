@@ -1,6 +1,6 @@
+import { FontAwesome5 } from '@/components/icons';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useFreshLocalBackend } from '@/test/backend';
+import { renderScreen, settle } from '@/test/renderScreen';
+import { ICON_FAMILIES, MaterialCommunityIcons } from './icons';
+import { START_GLYPHS, type IconFamilyName } from './startGlyphs';
+
+// The families are not loaded ahead for this file: it checks which of them the first screen fetches.
+globalThis.iconTablesOnDemand = true;
+
+jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);
+
+// Which families' full tables were fetched: each family module records when it is loaded.
+const mockFetched: string[] = [];
+jest.mock('@expo/vector-icons/AntDesign', () => (mockFetched.push('AntDesign'), jest.requireActual('@expo/vector-icons/AntDesign')));
+jest.mock('@expo/vector-icons/Entypo', () => (mockFetched.push('Entypo'), jest.requireActual('@expo/vector-icons/Entypo')));
+jest.mock('@expo/vector-icons/Feather', () => (mockFetched.push('Feather'), jest.requireActual('@expo/vector-icons/Feather')));
+jest.mock('@expo/vector-icons/FontAwesome', () => (mockFetched.push('FontAwesome'), jest.requireActual('@expo/vector-icons/FontAwesome')));
+jest.mock('@expo/vector-icons/FontAwesome5', () => (mockFetched.push('FontAwesome5'), jest.requireActual('@expo/vector-icons/FontAwesome5')));
+jest.mock('@expo/vector-icons/Foundation', () => (mockFetched.push('Foundation'), jest.requireActual('@expo/vector-icons/Foundation')));
+jest.mock('@expo/vector-icons/Ionicons', () => (mockFetched.push('Ionicons'), jest.requireActual('@expo/vector-icons/Ionicons')));
+jest.mock(
+  '@expo/vector-icons/MaterialCommunityIcons',
+  () => (mockFetched.push('MaterialCommunityIcons'), jest.requireActual('@expo/vector-icons/MaterialCommunityIcons')),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () => (mockFetched.push('MaterialIcons'), jest.requireActual('@expo/vector-icons/MaterialIcons')));
+jest.mock(
+  '@expo/vector-icons/SimpleLineIcons',
+  () => (mockFetched.push('SimpleLineIcons'), jest.requireActual('@expo/vector-icons/SimpleLineIcons')),
+);
+
+const GLYPH_TABLES = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
+const ownTable = (family: IconFamilyName): Record<string, number> =>
+  require(`${GLYPH_TABLES}/${family === 'FontAwesome5' ? 'FontAwesome5Free' : family}.json`);
+const startEntries = (Object.entries(START_GLYPHS) as [IconFamilyName, Record<string, number>][]).flatMap(
+  ([family, glyphs]) => Object.entries(glyphs).map(([glyph, code]) => [family, glyph, code] as const),
+);
+
+// The glyph a drawn icon shows, as the character of its font.
+const drawnText = (testID: string) => [screen.getByTestId(testID).props.children].flat()[0] as string | undefined;
+
+// First in the file, while no family's table has been fetched.
+describe('the first screen', () => {
+  useFreshLocalBackend({ seed: { accounts: [{ email: 'ada@example.org', password: 'secret12' }] } });
+
+  test('draws the tab bar, both menus and the sign-in card without fetching a family’s table', async () => {
+    renderScreen('Profile');
+    await settle();
+    fireEvent.press(screen.getByTestId('menu-login'));
+    fireEvent.press(await screen.findByTestId('login-password-eye'));
+    fireEvent.changeText(screen.getByTestId('login-email'), 'ada@example.org');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'secret12');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByTestId('member-menu', {}, { timeout: 3000 })).toBeTruthy();
+    await settle();
+    expect(mockFetched).toEqual([]);
+  });
+});
+
+describe('icon families', () => {
+  test('the start glyphs are drawn with the code points of the families’ own tables, solid ones for FontAwesome5', () => {
+    const solid: string[] = require(`${GLYPH_TABLES}/FontAwesome5Free_meta.json`).solid;
+    const wrong = startEntries.filter(
+      ([family, glyph, code]) => ownTable(family)[glyph] !== code || (family === 'FontAwesome5' && !solid.includes(glyph)),
+    );
+    expect(wrong).toEqual([]);
+    expect(startEntries.length).toBeGreaterThan(20);
+  });
+
+  test('a glyph outside the start is drawn, at its size, once its family’s table has arrived', async () => {
+    render(<MaterialCommunityIcons name="rocket" size={30} color="red" testID="rocket" />);
+    expect(MaterialCommunityIcons.holds('rocket')).toBe(false);
+    expect(screen.queryByTestId('rocket')).toBeNull();
+    await act(async () => MaterialCommunityIcons.load());
+    expect(drawnText('rocket')).toBe(String.fromCodePoint(ownTable('MaterialCommunityIcons').rocket));
+    expect(MaterialCommunityIcons.holds('rocket')).toBe(true);
+    expect(mockFetched).toEqual(['MaterialCommunityIcons']);
+  });
+
+  test('a start glyph is drawn at once', () => {
+    render(<ICON_FAMILIES.MaterialIcons name="share" size={20} color="white" testID="share" />);
+    expect(drawnText('share')).toBe(String.fromCodePoint(0xe80d));
+  });
+});
+

@@ -1,0 +1,181 @@
+import type AntDesignFamily from '@expo/vector-icons/AntDesign';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import type EntypoFamily from '@expo/vector-icons/Entypo';
+import type FeatherFamily from '@expo/vector-icons/Feather';
+import type FontAwesomeFamily from '@expo/vector-icons/FontAwesome';
+import type FoundationFamily from '@expo/vector-icons/Foundation';
+import type IoniconsFamily from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIconsFamily from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIconsFamily from '@expo/vector-icons/MaterialIcons';
+import type SimpleLineIconsFamily from '@expo/vector-icons/SimpleLineIcons';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { START_GLYPHS, type IconFamilyName } from './startGlyphs';
+
+// An icon family's table names thousands of glyphs (the largest alone is a fifth of the start bundle and slow
+// to build). The glyphs the first screen draws come with the start; a family's full table is fetched the first
+// time one of its other glyphs is drawn.
+
+type FullFamily = ComponentType<{ name: string }> & { glyphMap: Record<string, number> };
+
+/** A family as the screens use it: the library family's properties, and whether a glyph can be drawn. */
+export type IconFamily<P, G> = ComponentType<P> & {
+  /** Only for types (`keyof typeof MaterialIcons.glyphMap`); at run time, use `holds`. */
+  glyphMap: G;
+  /** Whether the family holds the glyph, as far as the tables it has so far tell. */
+  holds(glyph: string): boolean;
+  /** Fetches the family's full table. */
+  load(): Promise<void>;
+  /** Its font, as `Font.loadAsync` takes it. */
+  font: Record<string, number>;
+};
+
+type PropsOf<F> = F extends ComponentType<infer P> ? P : never;
+type FamilyOf<F extends { glyphMap: object }> = IconFamily<PropsOf<F>, F['glyphMap']>;
+
+// The library types this family loosely; these are the properties it takes.
+type FontAwesome5Props = IconProps<string> & { solid?: boolean; brand?: boolean; light?: boolean };
+
+type FamilySpec = {
+  name: IconFamilyName;
+  fontName: string;
+  font: number;
+  load: () => Promise<{ default: unknown }>;
+};
+
+function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
+  const start: Record<string, number> = START_GLYPHS[spec.name];
+  const StartSet = createIconSet(start, spec.fontName, spec.font) as unknown as ComponentType<{ name: string }>;
+  let full: FullFamily | undefined;
+  let loading: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+
+  const load = () => {
+    loading ??= spec.load().then(
+      (module) => {
+        full = module.default as FullFamily;
+        listeners.forEach((listener) => listener());
+      },
+      (error: unknown) => {
+        // Offline, say: the next glyph drawn tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+
+  // Drawn at its size and empty until the table is here, as the library draws a glyph whose font is on its way.
+  function Later(props: { name: string; size?: number }) {
+    const Full = useSyncExternalStore(subscribe, () => full);
+    useEffect(() => {
+      if (!full) load().catch((error: unknown) => console.warn(`[icons] ${spec.name} did not load`, error));
+    }, []);
+    if (Full) return <Full {...props} />;
+    const size = props.size ?? 12;
+    return <Text style={{ width: size, height: size }} />;
+  }
+
+  function Icon(props: { name: string }) {
+    return Object.hasOwn(start, props.name) ? <StartSet {...props} /> : <Later {...props} />;
+  }
+  Icon.displayName = spec.name;
+
+  return Object.assign(Icon, {
+    glyphMap: start,
+    holds: (glyph: string) => Object.hasOwn(start, glyph) || full?.glyphMap[glyph] !== undefined,
+    load,
+    font: { [spec.fontName]: spec.font },
+  }) as unknown as IconFamily<P, G>;
+}
+
+export const AntDesign: FamilyOf<typeof AntDesignFamily> = onDemandFamily({
+  name: 'AntDesign',
+  fontName: 'anticon',
+  font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  load: () => import('@expo/vector-icons/AntDesign'),
+});
+
+export const Entypo: FamilyOf<typeof EntypoFamily> = onDemandFamily({
+  name: 'Entypo',
+  fontName: 'entypo',
+  font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  load: () => import('@expo/vector-icons/Entypo'),
+});
+
+export const Feather: FamilyOf<typeof FeatherFamily> = onDemandFamily({
+  name: 'Feather',
+  fontName: 'feather',
+  font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  load: () => import('@expo/vector-icons/Feather'),
+});
+
+export const FontAwesome: FamilyOf<typeof FontAwesomeFamily> = onDemandFamily({
+  name: 'FontAwesome',
+  fontName: 'FontAwesome',
+  font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  load: () => import('@expo/vector-icons/FontAwesome'),
+});
+
+// The app draws this family's solid style; the glyphs the start knows are solid ones.
+export const FontAwesome5: IconFamily<FontAwesome5Props, Record<string, number>> = onDemandFamily({
+  name: 'FontAwesome5',
+  fontName: 'FontAwesome5Free-Solid',
+  font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  load: () => import('@expo/vector-icons/FontAwesome5'),
+});
+
+export const Foundation: FamilyOf<typeof FoundationFamily> = onDemandFamily({
+  name: 'Foundation',
+  fontName: 'foundation',
+  font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
+  load: () => import('@expo/vector-icons/Foundation'),
+});
+
+export const Ionicons: FamilyOf<typeof IoniconsFamily> = onDemandFamily({
+  name: 'Ionicons',
+  fontName: 'ionicons',
+  font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  load: () => import('@expo/vector-icons/Ionicons'),
+});
+
+export const MaterialCommunityIcons: FamilyOf<typeof MaterialCommunityIconsFamily> = onDemandFamily({
+  name: 'MaterialCommunityIcons',
+  fontName: 'material-community',
+  font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  load: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+});
+
+export const MaterialIcons: FamilyOf<typeof MaterialIconsFamily> = onDemandFamily({
+  name: 'MaterialIcons',
+  fontName: 'material',
+  font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  load: () => import('@expo/vector-icons/MaterialIcons'),
+});
+
+export const SimpleLineIcons: FamilyOf<typeof SimpleLineIconsFamily> = onDemandFamily({
+  name: 'SimpleLineIcons',
+  fontName: 'simple-line-icons',
+  font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  load: () => import('@expo/vector-icons/SimpleLineIcons'),
+});
+
+/** Every family the app draws, by name. */
+export const ICON_FAMILIES = {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
+} as const satisfies Record<IconFamilyName, unknown>;
