@@ -1,7 +1,6 @@
+import { FontAwesome5, Ionicons } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { Colors } from '@/core/Colors';

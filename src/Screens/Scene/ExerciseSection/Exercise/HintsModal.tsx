@@ -1,5 +1,5 @@
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';

@@ -1,5 +1,5 @@
+import { FontAwesome } from '@/components/icons';
 import { Pressable, StyleSheet } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { Colors } from '@/core/Colors';
 import { Translator } from '@/localization/Translator';
