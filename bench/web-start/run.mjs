@@ -11,15 +11,16 @@ export const CPU_SLOWDOWN = 4;
 // The learner of the demo content; the baseline takes any address.
 const LEARNER = { email: 'demo@tavorin.app', password: 'demo1234' };
 
-// The tabs visited, with the first screen each one shows (a placeholder until its screen is built).
+// The tabs visited, with the first screen each one shows: its placeholder until it is built, the bare stack's
+// stand-in, and a part of the built screen that shows once it has drawn.
 export const TABS = [
-  ['Quiz', 'SelectQuiz'],
-  ['Ranking', 'Result'],
-  ['Challange', 'SelectCourse'],
-  ['Tutorials', 'SelectCourse'],
+  ['Quiz', 'SelectQuiz', ['quiz-code']],
+  ['Ranking', 'Result', []],
+  ['Challange', 'SelectCourse', []],
+  ['Tutorials', 'SelectCourse', []],
 ];
 const byTestId = (...ids) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
-const firstScreen = (route) => byTestId(`placeholder-${route}`, `screen-${route}`);
+const firstScreen = (route, built) => byTestId(`placeholder-${route}`, `screen-${route}`, ...built);
 
 const gzipCache = new Map();
 function scriptBytes(dist, url) {
@@ -84,8 +85,8 @@ export async function measureRun(browser, { url, dist }, shots) {
 
     const visits = {};
     for (const round of ['first', 'second']) {
-      for (const [tab, route] of TABS) {
-        visits[`${round} ${tab}`] = await interaction(page, byTestId(`tab-${tab}`), firstScreen(route));
+      for (const [tab, route, built] of TABS) {
+        visits[`${round} ${tab}`] = await interaction(page, byTestId(`tab-${tab}`), firstScreen(route, built));
         if (round === 'first') await shot(`4-tab-${tab}`);
         await interaction(page, byTestId('tab-Profile'), byTestId('member-menu'));
       }

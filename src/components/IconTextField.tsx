@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { TextInput, View, useWindowDimensions } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { CommonStyle } from '@/core/CommonStyle';
-import { Glyph, iconSetHolding } from './Glyph';
+import { FirstGlyph } from './Glyph';
 import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, fieldHeight, fieldStyles } from './fieldFrame';
 
 export type IconTextFieldProps = TextInputProps & {
@@ -21,7 +21,7 @@ export function IconTextField({ iconName, keyboardType = 'default', length = 1, 
   return (
     <View style={[fieldStyles.frame, { width: width / 1.1 / length, height }]}>
       <View style={fieldStyles.icon}>
-        <Glyph set={iconSetHolding(iconName, FIELD_ICON_SETS)} name={iconName} size={width / 18} color="gray" />
+        <FirstGlyph sets={FIELD_ICON_SETS} name={iconName} size={width / 18} color="gray" />
       </View>
       <TextInput
         ref={ref}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useFreshLocalBackend } from '@/test/backend';
 import { renderScreen, settle } from '@/test/renderScreen';
+import { FirstGlyph } from './Glyph';
 import { ICON_FAMILIES, MaterialCommunityIcons } from './icons';
 import { START_GLYPHS, type IconFamilyName } from './startGlyphs';
 
@@ -81,5 +82,14 @@ describe('icon families', () => {
     render(<ICON_FAMILIES.MaterialIcons name="share" size={20} color="white" testID="share" />);
     expect(drawnText('share')).toBe(String.fromCodePoint(0xe80d));
   });
-});
 
+  test('a glyph named without its family is drawn from the first family whose table holds it', async () => {
+    render(<FirstGlyph sets={['MaterialCommunityIcons', 'FontAwesome']} name="envelope" size={20} color="gray" testID="mail" />);
+    expect(screen.queryByTestId('mail')).toBeNull();
+    await act(async () => {
+      await MaterialCommunityIcons.load();
+      await ICON_FAMILIES.FontAwesome.load();
+    });
+    expect(drawnText('mail')).toBe(String.fromCodePoint(ownTable('FontAwesome').envelope));
+  });
+});
