@@ -4,7 +4,7 @@
 //   npm run bench                      exports both, 5 runs each
 //   BENCH_RUNS=9 npm run bench         more runs
 //   BENCH_SKIP_EXPORT=1 npm run bench  reuses the last exports in dist-bench/
-//   BENCH_WHY=1 npm run bench          also lists the heaviest packages of the app's start bundle
+//   BENCH_WHY=1 npm run bench          also lists the heaviest packages of the scripts the app's page loads
 //   BENCH_SHOTS=1 npm run bench        pictures of each step of the first runs in e2e/artifacts/web-start-*/
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -115,8 +115,11 @@ console.log(`web start: ${RUNS} alternating runs each, medians; Chromium ${VIEWP
 console.table(table);
 
 if (process.env.BENCH_WHY) {
+  // The scripts the page names (the runtime, the chunk of what several screens share, the entry).
   const page = readFileSync(join(builds.app.dist, 'index.html'), 'utf8');
-  const entry = /<script src="\/([^"]+\.js)"/.exec(page)[1];
-  console.log('heaviest packages of the app\'s entry bundle (raw kB):');
-  for (const [name, bytes] of bundleGroups(join(builds.app.dist, entry)).slice(0, 25)) console.log(`${kB(bytes).toFixed(1).padStart(9)}  ${name}`);
+  const scripts = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => join(builds.app.dist, m[1]));
+  const totals = new Map();
+  for (const script of scripts) for (const [name, bytes] of bundleGroups(script)) totals.set(name, (totals.get(name) ?? 0) + bytes);
+  console.log("heaviest packages of the scripts the app's page names (raw kB):");
+  for (const [name, bytes] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${kB(bytes).toFixed(1).padStart(9)}  ${name}`);
 }

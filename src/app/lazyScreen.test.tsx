@@ -2,7 +2,8 @@ import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { preloadLazyComponents as preloadScreens } from '@/core/lazyComponent';
+import { lazyScreen } from './lazyScreen';
 
 type Props = { label: string };
 

@@ -1,13 +1,14 @@
-import { preloadScreens } from '@/app/lazyScreen';
 import { ICON_FAMILIES } from '@/components/icons';
+import { preloadLazyComponents } from '@/core/lazyComponent';
 
 declare global {
   /** Set by a test file that checks which icon tables a screen fetches, so they are not all loaded ahead. */
   var iconTablesOnDemand: boolean | undefined;
 }
 
-// Screens and icon tables arrive as chunks in the app; a test draws them at once, as their code is here.
+// Screens, their parts fetched on their own and the icon tables arrive as chunks in the app; a test draws them
+// at once, as their code is here.
 beforeAll(async () => {
-  await preloadScreens();
+  await preloadLazyComponents();
   if (!globalThis.iconTablesOnDemand) await Promise.all(Object.values(ICON_FAMILIES).map((family) => family.load()));
 });

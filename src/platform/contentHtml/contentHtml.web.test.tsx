@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { ContentHtml as WebContentHtml, ContentHtmlProvider as WebContentHtmlProvider } from './index.web';
+import { ContentHtml as WebContentHtml, ContentHtmlProvider as WebContentHtmlProvider } from './platformEngine.web';
 
 test.each([
   ['https://example.org/page', 'https://example.org/page'],

@@ -4,8 +4,6 @@ import { useNormalizedUrl, type CustomRendererProps, type TNode } from 'react-na
 import { isWebAddress } from '../../core/webAddress';
 import { makeContentHtml } from './engine';
 
-export type { ContentHtmlProps, ContentHtmlProviderProps, ContentClassesStyles } from './types';
-
 type WebLinkProps = { href?: string; hrefAttrs?: { target: string; rel: string } };
 
 // In the browser a link is a real anchor (its address shows on hover, it opens in a new tab, keyboards and

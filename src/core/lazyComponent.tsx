@@ -1,0 +1,50 @@
+import { lazy, useState, type ComponentType, type FunctionComponent } from 'react';
+
+/** A component whose code is fetched the first time it draws; `preload()` fetches it ahead. */
+export type LazyComponent<P> = FunctionComponent<P> & {
+  preload(): Promise<void>;
+  /** Whether the fetch failed (offline, say); a fresh `lazyComponent` tries again. */
+  failed(): boolean;
+};
+
+const registered: LazyComponent<never>[] = [];
+
+/** Fetches every lazy component made so far (tests draw them at once this way). */
+export async function preloadLazyComponents(): Promise<void> {
+  await Promise.all(registered.map((component) => component.preload().catch(() => undefined)));
+}
+
+/**
+ * A component fetched as a chunk of its own: until its code is here it suspends (a Suspense boundary above
+ * shows its fallback); once here it draws at once. A failed fetch reaches the error boundary above.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let failed = false;
+  let loading: Promise<void> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Deferred = lazy(async () => {
+    await preload();
+    return { default: loaded as ComponentType<P> };
+  });
+
+  function Lazy(props: P) {
+    // Decided once per instance, so it is never drawn afresh because its code arrived meanwhile.
+    const [Shown] = useState(() => loaded ?? Deferred);
+    return <Shown {...props} />;
+  }
+  const registration = Object.assign(Lazy, { preload, failed: () => failed });
+  registered.push(registration as LazyComponent<never>);
+  return registration;
+}
