@@ -16,8 +16,8 @@ const LEARNER = { email: 'demo@tavorin.app', password: 'demo1234' };
 export const TABS = [
   ['Quiz', 'SelectQuiz', ['quiz-code']],
   ['Ranking', 'Result', []],
-  ['Challange', 'SelectCourse', []],
-  ['Tutorials', 'SelectCourse', []],
+  ['Challange', 'SelectCourse', ['catalogue-list']],
+  ['Tutorials', 'SelectCourse', ['catalogue-list']],
 ];
 const byTestId = (...ids) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
 const firstScreen = (route, built) => byTestId(`placeholder-${route}`, `screen-${route}`, ...built);
