@@ -1,3 +1,4 @@
+import { FontAwesome, MaterialIcons } from '@/components/icons';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -10,8 +11,6 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { InlineSpinner } from '@/components/InlineSpinner';
 import { TitleButton } from '@/components/TitleButton';

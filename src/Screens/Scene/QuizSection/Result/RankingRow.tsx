@@ -1,7 +1,6 @@
+import { FontAwesome5, MaterialCommunityIcons } from '@/components/icons';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { CountryFlag } from '@/components/CountryFlag';
 import { Colors } from '@/core/Colors';
