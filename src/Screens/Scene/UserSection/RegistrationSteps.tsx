@@ -1,6 +1,6 @@
+import { SimpleLineIcons } from '@/components/icons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
 
-import { Glyph, iconSetHolding } from '@/components/Glyph';
+import { FirstGlyph } from '@/components/Glyph';
 import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, NO_FOCUS_RING } from '@/components/fieldFrame';
 
 export type IconTextAreaProps = TextInputProps & {
@@ -27,7 +27,7 @@ export function IconTextArea({ iconName = 'envelope', length = 1, ref, ...inputP
   return (
     <View style={[styles.box, { width: width / 1.1 / length, height: textAreaHeight(width) }]}>
       <View style={styles.icon}>
-        <Glyph set={iconSetHolding(iconName, ICON_SETS)} name={iconName} size={25} color="gray" />
+        <FirstGlyph sets={ICON_SETS} name={iconName} size={25} color="gray" />
       </View>
       <TextInput
         ref={ref}

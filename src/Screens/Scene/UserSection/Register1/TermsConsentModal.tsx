@@ -1,6 +1,6 @@
+import { AntDesign } from '@/components/icons';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
 
 import { TabPages, type TabPage } from '@/components/TabPages';
 import { TitleButton } from '@/components/TitleButton';
