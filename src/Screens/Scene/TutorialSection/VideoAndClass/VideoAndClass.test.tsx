@@ -1,9 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { Entypo, MaterialCommunityIcons } from '@/components/icons';
 import type { Lesson } from '@/services/content';
 import { dbPath } from '@/services/paths';
 import { useFreshLocalBackend, type TestBackend } from '@/test/backend';

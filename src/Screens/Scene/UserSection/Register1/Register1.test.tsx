@@ -28,9 +28,10 @@ function fill(form: Partial<typeof FORM> = FORM) {
   }
 }
 
-function giveConsent() {
+// The panel's texts come through the content renderer, whose code may still be on its way at the first opening.
+async function giveConsent() {
   fireEvent.press(screen.getByTestId('register-consent'));
-  fireEvent.press(screen.getByTestId('terms-agree'));
+  fireEvent.press(await screen.findByTestId('terms-agree'));
 }
 
 const consentTicked = () => Boolean(screen.getByTestId('register-consent').props.accessibilityState?.checked);
@@ -65,7 +66,7 @@ describe('the sign-up form', () => {
     expect(nextEnabled()).toBe(false);
 
     fireEvent.press(screen.getByTestId('register-consent'));
-    expect(screen.getByText('Be kind to other learners.')).toBeTruthy();
+    expect(await screen.findByText('Be kind to other learners.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('terms-tabs-tab-privacy'));
     expect(screen.getByText('Your e-mail stays with us.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('terms-disagree'));
@@ -78,7 +79,7 @@ describe('the sign-up form', () => {
     expect(screen.queryByTestId('terms-consent')).toBeNull();
     expect(consentTicked()).toBe(false);
 
-    giveConsent();
+    await giveConsent();
     expect([consentTicked(), nextEnabled()]).toEqual([true, true]);
     fireEvent.press(screen.getByTestId('register-consent'));
     expect(screen.queryByTestId('terms-consent')).toBeNull();
@@ -93,7 +94,7 @@ describe('the sign-up form', () => {
     renderScreen('Register1', { from: 'Profile' }, { tab: 'Profile' });
     await settle();
     fill();
-    giveConsent();
+    await giveConsent();
     expect(nextEnabled()).toBe(true);
     fill({ [field]: '' });
     expect(nextEnabled()).toBe(false);
@@ -107,14 +108,14 @@ describe('the sign-up form', () => {
     fireEvent.press(screen.getByTestId('terms-close'));
     // The form read the node when it opened; the panel shows what the form holds.
     fireEvent.press(screen.getByTestId('register-consent'));
-    expect(screen.getByText('Be kind to other learners.')).toBeTruthy();
+    expect(await screen.findByText('Be kind to other learners.')).toBeTruthy();
   });
 
   test('a visitor signs up: lower-cased account and record, the name as typed, the questionnaire next, the mail asked for', async () => {
     const { navigation } = renderScreen('Register1', { from: 'Quiz', data: 'kept?', courseID: 3, courseCode: '9' }, { tab: 'Quiz' });
     await settle();
     fill();
-    giveConsent();
+    await giveConsent();
     fireEvent.press(screen.getByTestId('register-next'));
     await waitFor(() => expect(navigation.front()?.name).toBe('Register3'));
 
@@ -149,7 +150,7 @@ describe('the sign-up form', () => {
     const { navigation } = renderScreen('Register1', { from: 'Profile' }, { tab: 'Profile' });
     await settle();
     fill({ ...FORM, password: kind === 'weak' ? 'abc' : FORM.password });
-    giveConsent();
+    await giveConsent();
     fireEvent.press(screen.getByTestId('register-next'));
     await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: message, visibilityTime: 3000 }]));
     expect(navigation.front()?.name).toBe('Register1');
@@ -164,7 +165,7 @@ describe('the sign-up form', () => {
     const { navigation } = renderScreen('Register1', { from: 'Profile' }, { tab: 'Profile' });
     await settle();
     fill();
-    giveConsent();
+    await giveConsent();
     fireEvent.press(screen.getByTestId('register-next'));
     await waitFor(() => expect(navigation.front()?.name).toBe('Register3'));
     expect(await backend().database.get(dbPath('allUsers', currentUser()?.uid ?? 'none', 'fullName'))).toBe(' Ada  Lovelace ');
@@ -177,7 +178,7 @@ describe('the sign-up form', () => {
     const { navigation } = renderScreen('Register1', { from: 'Profile' }, { tab: 'Profile' });
     await settle();
     fill();
-    giveConsent();
+    await giveConsent();
     fireEvent.press(screen.getByTestId('register-next'));
     await waitFor(() =>
       expect(toasts()).toEqual([{ type: 'error', text1: 'Registration failed, please try again later.', visibilityTime: 3000 }]),
@@ -195,7 +196,7 @@ describe('the sign-up form', () => {
       const { navigation } = renderScreen('Register1', { from: 'Exercises', data: 'd', courseID: 4, courseCode: '2' }, { tab: 'Challange' });
       await settle();
       fill();
-      giveConsent();
+      await giveConsent();
       fireEvent.press(screen.getByTestId('register-next'));
       await waitFor(() => expect(navigation.front()?.name).toBe('Register3'));
       expect(navigation.front()?.params).toEqual({ from: 'Exercises', data: 'd', courseID: 4, courseCode: '2' });
@@ -210,7 +211,7 @@ describe('the sign-up form', () => {
       await settle();
       expect(screen.getByTestId('register-full-name').props.value).toBe('Hal');
       fill({ email: 'Typed@Example.org', password: 'second-secret', country: 'dz' });
-      giveConsent();
+      await giveConsent();
       fireEvent.press(screen.getByTestId('register-next'));
       await waitFor(() => expect(navigation.front()?.name).toBe('Register3'));
       expect(await backend().database.get(dbPath('allUsers', half.uid))).toMatchObject({
@@ -230,7 +231,7 @@ describe('the sign-up form', () => {
       const { navigation } = renderScreen('Register1', { from: 'Profile' }, { tab: 'Profile' });
       await settle();
       fill({ ...FORM, password: 'abc' });
-      giveConsent();
+      await giveConsent();
       fireEvent.press(screen.getByTestId('register-next'));
       await waitFor(() => expect(alert.mock.calls[0]?.[0]).toBe('Password should be at least 6 characters'));
       expect(navigation.front()?.name).toBe('Register1');
