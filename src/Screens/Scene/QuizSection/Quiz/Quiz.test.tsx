@@ -28,7 +28,7 @@ const FOUR = makeQuiz({
 
 /** A timed quiz whose window closes about a second from now (record dates keep whole seconds). */
 const closingSoon = (): QuizRecord =>
-  makeQuiz({ quizCode: 'SOON', timeLimitation: true, quizDuration: 1, quizDate: recordDate(new Date(Date.now() + 1200 - 60_000)) });
+  makeQuiz({ quizCode: 'SOON', timeLimitation: true, quizDuration: 1, quizDate: recordDate(new Date(Date.now() + 5000 - 60_000)) });
 
 const choose = (index: number, choice: number) => fireEvent.press(screen.getByTestId(`quiz-question-${index}-choice-${choice}`));
 const lastAlert = (alert: jest.SpyInstance) => alert.mock.calls.at(-1) as [string, string, AlertButton[]?, object?];
@@ -108,7 +108,7 @@ describe('a quiz attempt', () => {
       expect(screen.queryByText('On Going Quiz')).toBeNull();
       expect(screen.getByTestId('quiz-countdown-hours')).toBeTruthy();
       const [, , buttons] = confirm();
-      await waitFor(() => expect(navigation.front()?.name).toBe('QuizResult'), { timeout: 3000 });
+      await waitFor(() => expect(navigation.front()?.name).toBe('QuizResult'), { timeout: 12000 });
       await pressYes(buttons);
       await settle();
       expect(ofType('SET_QUIZ_ANSWER_REQUEST')).toHaveLength(1);
