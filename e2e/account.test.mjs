@@ -1,6 +1,7 @@
 // The account roads of a visitor and a member: sign-up with consent and the questionnaire back to the hub,
 // the profile edit, the password change and the sign-in with it, and the password recovery with its resend.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { BASE_URL, DEMO, launch, readStoredTree, screenshot } from './browser.mjs';
@@ -33,6 +34,21 @@ after(async () => {
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const dialog = (page) => page.getByRole('alertdialog');
 const queryOf = (url) => [...new URL(url).searchParams.entries()];
+// A wide picture, so that the square cut shows.
+const PHOTO = join(import.meta.dirname, '..', 'src', 'images', 'User', 'defaultCover.jpg');
+
+/** The size of the picture at a data: address, as the page decodes it. */
+const pictureSize = (page, address) =>
+  page.evaluate(
+    (src) =>
+      new Promise((done, fail) => {
+        const picture = new Image();
+        picture.onload = () => done([picture.naturalWidth, picture.naturalHeight]);
+        picture.onerror = fail;
+        picture.src = src;
+      }),
+    address,
+  );
 
 async function closeDialog(page, text, shot) {
   await dialog(page).getByText(text).waitFor({ timeout: 15000 });
@@ -87,6 +103,8 @@ test('a visitor signs up, answers the questionnaire, edits the profile and chang
   // The demo learner's address is taken.
   await shown(page, 'register-next').click();
   await page.getByText('The email address is already in use by another account, please try with another one.').waitFor({ timeout: 20000 });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.waitForTimeout(600);
   await screenshot(page, 'account-4-address-in-use');
 
   await shown(page, 'register-email').fill('Marie.Curie@Example.ORG');
@@ -126,13 +144,24 @@ test('a visitor signs up, answers the questionnaire, edits the profile and chang
   await shown(page, 'edit-full-name').fill('');
   await shown(page, 'edit-profile-update').click();
   await closeDialog(page, 'Please fill all field(s).', 'account-9-edit-refused');
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'profile-photo-picker').click();
+  await (await chooser).setFiles(PHOTO);
+  await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => img.src.startsWith('data:image/jpeg')), null, {
+    timeout: 10000,
+  });
   await shown(page, 'edit-full-name').fill('Marie Skłodowska');
   await shown(page, 'edit-about-me').fill('Radioactivity, twice.');
   await shown(page, 'edit-profile-update').click();
   await closeDialog(page, 'Your profile has been edited successfully.', 'account-10-edit-saved');
   await shown(page, 'member-menu').waitFor({ timeout: 20000 });
   await shown(page, 'profile-header').getByText('Marie Skłodowska').waitFor();
-  assert.equal((await readStoredTree(page)).production.allUsers[uid].aboutMe, 'Radioactivity, twice.');
+  const edited = (await readStoredTree(page)).production.allUsers[uid];
+  assert.equal(edited.aboutMe, 'Radioactivity, twice.');
+  // The photo went up cut square and scaled to 400 pixels, as a data: address that outlives the page.
+  assert.match(edited.profileImage, /^data:image\/jpeg;base64,/);
+  assert.deepEqual(await pictureSize(page, edited.profileImage), [400, 400]);
+  await screenshot(page, 'account-10b-hub-with-photo');
 
   // The password change, confirmed with the e-mail and told to the mail sender.
   await shown(page, 'menu-changePassword').click();
@@ -157,6 +186,11 @@ test('a visitor signs up, answers the questionnaire, edits the profile and chang
   await shown(page, 'member-menu').waitFor({ timeout: 20000 });
   await shown(page, 'profile-header').getByText('Marie Skłodowska').waitFor();
   await screenshot(page, 'account-13-signed-in-again');
+  await page.reload();
+  await shown(page, 'member-menu').waitFor({ timeout: 30000 });
+  await page.waitForFunction((src) => [...document.querySelectorAll('img')].some((img) => img.src === src && img.complete), edited.profileImage, {
+    timeout: 10000,
+  });
   assert.deepEqual(errors, []);
 });
 

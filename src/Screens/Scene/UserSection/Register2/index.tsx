@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
@@ -12,7 +11,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import type { Hardness } from '@/services/users';
 import { RegistrationSteps } from '../RegistrationSteps';
 import { wizardParamsOf } from '../wizardParams';
-import { storeWizardAnswer } from '../wizardWrite';
+import { useWizardAnswer } from '../wizardWrite';
 
 type Level = { hardness: Hardness; label: 'Easy' | 'Medium' | 'Hard'; icon: string; color: string; tappable: boolean; animation: OptionCardEntrance; delay: number };
 
@@ -29,18 +28,8 @@ export default function Register2Screen({ route }: ScreenProps<'Register2'>) {
   const { t } = useTranslator();
   const { width } = useWindowDimensions();
   const wizard = useCreatedOnce(() => wizardParamsOf(route.params));
-  const [activeLoader, setActiveLoader] = useState(false);
-  const busy = useRef(false);
-
-  const onPressHardness = async (hardness: Hardness) => {
-    if (busy.current) return;
-    busy.current = true;
-    setActiveLoader(true);
-    const stored = await storeWizardAnswer(hardness, 'hardness');
-    busy.current = false;
-    setActiveLoader(false);
-    if (stored) navigation.replace('Register3', wizard);
-  };
+  const { activeLoader, submit } = useWizardAnswer(navigation, wizard);
+  const onPressHardness = (hardness: Hardness) => submit(hardness, 'hardness', 'Register3');
 
   return (
     <View style={styles.screen}>

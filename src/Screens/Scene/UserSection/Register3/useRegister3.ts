@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useCreatedOnce } from '@/hooks/lifecycle';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import type { RegisterRouteParams } from '@/navigation/routes';
 import { readQuestionnaireInFireBase } from '@/services/editorial';
 import { wizardParamsOf } from '../wizardParams';
-import { storeWizardAnswer } from '../wizardWrite';
+import { useWizardAnswer } from '../wizardWrite';
 import { statementsOf, toggled, unticked } from './questionnaire';
 
 /** The questionnaire: the learner ticks what applies, and Sign up stores one tick per statement shown. */
@@ -13,8 +13,7 @@ export function useRegister3(params: RegisterRouteParams | undefined, navigation
   const wizard = useCreatedOnce(() => wizardParamsOf(params));
   const [statements, setStatements] = useState<string[]>([]);
   const [ticks, setTicks] = useState<boolean[]>([]);
-  const [activeLoader, setActiveLoader] = useState(false);
-  const busy = useRef(false);
+  const { activeLoader, submit } = useWizardAnswer(navigation, wizard);
 
   useEffect(() => {
     let mounted = true;
@@ -32,15 +31,7 @@ export function useRegister3(params: RegisterRouteParams | undefined, navigation
     };
   }, []);
 
-  const answer = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setActiveLoader(true);
-    const stored = await storeWizardAnswer(ticks, 'questionnaireResponses');
-    busy.current = false;
-    setActiveLoader(false);
-    if (stored) navigation.replace('Register4', wizard);
-  };
+  const answer = () => submit(ticks, 'questionnaireResponses', 'Register4');
 
   return {
     statements,
