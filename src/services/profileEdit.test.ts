@@ -2,6 +2,7 @@ import { useFreshLocalBackend } from '../test/backend';
 import type { DbValue } from './backend/types';
 import { dbPath } from './paths';
 import { copyProfileIntoScores, mergeUserRecord } from './profileEdit';
+import { fetchRankings } from './rankings';
 
 const ME = 'u-ada';
 const OTHER = 'u-ben';
@@ -30,6 +31,14 @@ describe('copying name and country into the score records', () => {
     }
     expect(after[0][OTHER]).toEqual(score(OTHER, 9));
     expect(after[3]).toEqual({ [OTHER]: score(OTHER, 1) });
+  });
+
+  test('the rankings show the new name and country at once', async () => {
+    const { database } = backend();
+    await database.set(dbPath('newScores', 'mechanics'), { [ME]: score(ME, 5), [OTHER]: score(OTHER, 9) });
+    expect((await fetchRankings(-1)).total.find((row) => row.userID === ME)).toMatchObject({ fullName: 'Old Name', country: 'it' });
+    await copyProfileIntoScores(ME, { fullName: 'Ada L.', country: 'gb' });
+    expect((await fetchRankings(-1)).total.find((row) => row.userID === ME)).toMatchObject({ fullName: 'Ada L.', country: 'gb', score: 5 });
   });
 
   test('a learner without any score record gets none', async () => {

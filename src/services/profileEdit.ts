@@ -15,7 +15,7 @@ export async function mergeUserRecord(uid: string, edit: ProfileEdit): Promise<v
 
 /**
  * Copies the learner's name and country into every score record of the learner, since the rankings show them
- * from there. The courses are found by one read of the whole node (there is no index by learner); the score,
+ * from there (and read the node afresh after it). The courses are found by one read of the whole node (there is no index by learner); the score,
  * the user id and the date stay, and no record is created. Resolves with the number of records written once all
  * of them are; rejects when the read or any write fails.
  */
@@ -25,7 +25,11 @@ export async function copyProfileIntoScores(
 ): Promise<number> {
   const { database } = getBackend();
   const courses = courseKeysHolding(await database.get(dbPath('newScores')), uid);
-  await Promise.all(courses.map((courseCode) => database.update(dbPath('newScores', courseCode, uid), { fullName, country })));
-  if (courses.length > 0) noteScoresChanged();
+  try {
+    await Promise.all(courses.map((courseCode) => database.update(dbPath('newScores', courseCode, uid), { fullName, country })));
+  } finally {
+    // The rankings keep the node they read; even a copy cut short has changed some of it.
+    if (courses.length > 0) noteScoresChanged();
+  }
   return courses.length;
 }
