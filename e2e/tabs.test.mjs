@@ -25,6 +25,17 @@ const storedCodes = async (page) =>
     .map((record) => record.quizCode)
     .sort();
 
+/** The stored codes once both tabs' saves are in: a save follows its write by a turn, and a refused one retries. */
+async function settledCodes(page, expected) {
+  const deadline = Date.now() + 10000;
+  let codes = await storedCodes(page);
+  while (JSON.stringify(codes) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    codes = await storedCodes(page);
+  }
+  return codes;
+}
+
 test("two tabs keep each other's writes and follow each other", async () => {
   const { browser, context, page: first, errors } = await launch();
   const local = new URL(BASE_URL).origin;
@@ -62,7 +73,7 @@ test("two tabs keep each other's writes and follow each other", async () => {
     await second.getByTestId('result-mark').waitFor({ timeout: 15000 });
     await screenshot(first, 'tabs-2-first-tab-result');
     await screenshot(second, 'tabs-3-second-tab-result');
-    assert.deepEqual(await storedCodes(first), ['ANY-WAVES', 'OPEN-NEWTON']);
+    assert.deepEqual(await settledCodes(first, ['ANY-WAVES', 'OPEN-NEWTON']), ['ANY-WAVES', 'OPEN-NEWTON']);
 
     // Each tab knows the quiz the other took.
     await shown(first, 'header-back').click();
