@@ -15,9 +15,9 @@ export async function mergeUserRecord(uid: string, edit: ProfileEdit): Promise<v
 
 /**
  * Copies the learner's name and country into every score record of the learner, since the rankings show them
- * from there (and read the node afresh after it). The courses are found by one read of the whole node (there is no index by learner); the score,
- * the user id and the date stay, and no record is created. Resolves with the number of records written once all
- * of them are; rejects when the read or any write fails.
+ * from there (and read the node afresh after it). The courses are found by one read of the whole node (there is
+ * no index by learner); the score, the user id and the date stay, and no record is created. Resolves with the
+ * number of records written once all of them are; rejects when the read or any write fails.
  */
 export async function copyProfileIntoScores(
   uid: string,
