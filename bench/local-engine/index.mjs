@@ -105,7 +105,26 @@ async function signIns() {
     await pbkdf2Sha256(DEMO_ACCOUNT.password, new Uint8Array(16), LIBRARY_ITERATIONS, 32, false);
     library.push(ms(start));
   }
-  return { firstStart, webCrypto: median(webCrypto), library: median(library), WEB_CRYPTO_ITERATIONS, LIBRARY_ITERATIONS };
+  // What one sign-in's 250 ms afford on this machine now, from the time of 100,000 rounds (in steps of 50,000).
+  const per100k = async (useWebCrypto) => {
+    const times = [];
+    for (let i = 0; i < 5; i += 1) {
+      start = process.hrtime.bigint();
+      await pbkdf2Sha256(DEMO_ACCOUNT.password, new Uint8Array(16), 100_000, 32, useWebCrypto);
+      times.push(ms(start));
+    }
+    return median(times);
+  };
+  const afforded = (msPer100k) => Math.floor(250 / msPer100k * 2) * 50_000;
+  return {
+    firstStart,
+    webCrypto: median(webCrypto),
+    library: median(library),
+    WEB_CRYPTO_ITERATIONS,
+    LIBRARY_ITERATIONS,
+    webCryptoAfforded: afforded(await per100k(true)),
+    libraryAfforded: afforded(await per100k(false)),
+  };
 }
 
 if (process.argv[2] === '--size') {
@@ -116,6 +135,8 @@ if (process.argv[2] === '--size') {
     'first start with the demo content (ms)': s.firstStart.toFixed(1),
     [`sign-in, Web Crypto, ${s.WEB_CRYPTO_ITERATIONS.toLocaleString('en')} rounds (ms)`]: s.webCrypto.toFixed(1),
     [`PBKDF2 in the library, ${s.LIBRARY_ITERATIONS.toLocaleString('en')} rounds (ms)`]: s.library.toFixed(1),
+    'rounds 250 ms afford here now, Web Crypto': s.webCryptoAfforded.toLocaleString('en'),
+    'rounds 250 ms afford here now, library': s.libraryAfforded.toLocaleString('en'),
   });
 
   const rows = SIZES.map((size) => {
