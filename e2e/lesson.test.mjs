@@ -77,6 +77,16 @@ test('a learner walks a course tree to a lesson, watches and reads it, marks it,
   assert.equal(await sizeOf('is distance divided by time'), '14px');
   await visible(page.getByTestId('header-font-size')).click();
   assert.equal(await sizeOf('is distance divided by time'), '20px');
+  // However long the lesson grows, the video and the lesson share the window and the page itself never scrolls.
+  const halves = await page.evaluate(() => {
+    const shownOne = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.offsetParent);
+    const box = (e) => e.getBoundingClientRect();
+    const screenBox = box(shownOne('video-and-class'));
+    const video = box(shownOne('lesson-video'));
+    return { screen: screenBox.bottom, window: window.innerHeight, video: video.height, rest: screenBox.bottom - video.bottom };
+  });
+  assert.equal(Math.round(halves.screen), halves.window);
+  assert.ok(Math.abs(halves.video - halves.rest) < 2, JSON.stringify(halves));
   await screenshot(page, 'lesson-5-large-text');
 
   // A guest's mark asks for an account; signing in through the gate lets the next taps mark the lesson.

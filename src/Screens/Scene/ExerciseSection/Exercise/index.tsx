@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
+import { ScreenBody } from '@/components/ScreenBody';
 import { SignInGateLayer } from '@/components/SignInGateLayer';
 import { Colors } from '@/core/Colors';
 import { settings } from '@/core/settings';
@@ -35,36 +36,38 @@ export default function ExerciseScreen({ route }: ExerciseProps) {
     <ContentHtmlProvider>
       <View style={styles.screen} testID="exercise-screen">
         {header}
-        <View style={[styles.progressRow, { height: height / 10 }]}>
-          <View
-            testID="exercise-progress"
-            role="progressbar"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(exercise.fill * 100)}
-            style={[styles.progress, { width: width / 1.1 }]}
-          >
-            <View style={[styles.progressFill, { width: `${exercise.fill * 100}%` }]} />
+        <ScreenBody>
+          <View style={[styles.progressRow, { height: height / 10 }]}>
+            <View
+              testID="exercise-progress"
+              role="progressbar"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(exercise.fill * 100)}
+              style={[styles.progress, { width: width / 1.1 }]}
+            >
+              <View style={[styles.progressFill, { width: `${exercise.fill * 100}%` }]} />
+            </View>
           </View>
-        </View>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          {/* A new key rebuilds the question area and the action button with fresh state. */}
-          <View key={exercise.uniqueValue}>
-          <QuestionHeader data={exercise.data} next={exercise.next} onPressHint={exercise.onPressHint} />
-          <QuestionView
-            data={exercise.data}
-            next={exercise.next}
-            onSelectChoice={exercise.onSelectChoice}
-            showModalHint={exercise.showModalHint}
-            closeModalHint={exercise.closeModalHint}
-            webViewPopUp={exercise.webViewPopUp}
-            deactive={exercise.deactive}
-            revealed={exercise.revealed}
-            nextHint={exercise.revealHint}
-            authorDefaults={AUTHOR_DEFAULTS}
-          />
-          </View>
-        </ScrollView>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            {/* A new key rebuilds the question area and the action button with fresh state. */}
+            <View key={exercise.uniqueValue}>
+              <QuestionHeader data={exercise.data} next={exercise.next} onPressHint={exercise.onPressHint} />
+              <QuestionView
+                data={exercise.data}
+                next={exercise.next}
+                onSelectChoice={exercise.onSelectChoice}
+                showModalHint={exercise.showModalHint}
+                closeModalHint={exercise.closeModalHint}
+                webViewPopUp={exercise.webViewPopUp}
+                deactive={exercise.deactive}
+                revealed={exercise.revealed}
+                nextHint={exercise.revealHint}
+                authorDefaults={AUTHOR_DEFAULTS}
+              />
+            </View>
+          </ScrollView>
+        </ScreenBody>
         <AnswerResultModal
           answerResult={exercise.answerResult}
           scores={exercise.scores}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
+import { ScreenBody } from '@/components/ScreenBody';
 import { SignInGateLayer } from '@/components/SignInGateLayer';
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { Colors } from '@/core/Colors';
@@ -32,23 +33,25 @@ export default function VideoAndClassScreen({ route }: ScreenProps<'VideoAndClas
         like={lesson.like}
         onPressLike={lesson.onPressLike}
       />
-      {lesson.video ? (
-        <View style={styles.half} testID="lesson-video">
-          <VideoPlayer video={lesson.video} autoPlay />
-        </View>
-      ) : null}
-      {hasContent ? (
-        <View style={[styles.half, styles.content]}>
-          <View style={[styles.titleBar, { marginHorizontal: width / 25 }]}>
-            <Text style={styles.title} numberOfLines={2}>
-              {lesson.title}
-            </Text>
+      <ScreenBody>
+        {lesson.video ? (
+          <View style={styles.half} testID="lesson-video">
+            <VideoPlayer video={lesson.video} autoPlay />
           </View>
-          <ScrollView contentContainerStyle={styles.scroll}>
-            <LessonContent data={lesson.content} width={width} increaseFontSize={lesson.increaseFontSize} markerIcons={markerIcons} />
-          </ScrollView>
-        </View>
-      ) : null}
+        ) : null}
+        {hasContent ? (
+          <View style={[styles.half, styles.content]}>
+            <View style={[styles.titleBar, { marginHorizontal: width / 25 }]}>
+              <Text style={styles.title} numberOfLines={2}>
+                {lesson.title}
+              </Text>
+            </View>
+            <ScrollView contentContainerStyle={styles.scroll}>
+              <LessonContent data={lesson.content} width={width} increaseFontSize={lesson.increaseFontSize} markerIcons={markerIcons} />
+            </ScrollView>
+          </View>
+        ) : null}
+      </ScreenBody>
       <SignInGateLayer gate={lesson.gate} />
     </View>
   );
