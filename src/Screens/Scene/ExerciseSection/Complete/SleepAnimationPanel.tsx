@@ -3,7 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppAnimation } from '@/components/AppAnimation';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
-import { PLATFORM_NAME, useMountEvent } from './useMountEvent';
+import { PLATFORM_NAME } from '@/platform/env';
+import { useMountEvent } from './useMountEvent';
 
 /** A sleeping learner: the topic has nothing more to answer. */
 export function SleepAnimationPanel() {

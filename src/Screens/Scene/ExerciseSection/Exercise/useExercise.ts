@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSignInGate } from '@/components/useSignInGate';
 import { useCreatedOnce, useLatest } from '@/hooks/lifecycle';
@@ -135,10 +135,14 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
     );
     setScores(picked.scores);
     if (correctness) {
-      setUniqueValue((key) => key + 1);
       forgetChoice();
       openResult('right');
-      move({ type: 'right', questionID: picked.questionID });
+      // The dialog covers the question area: the area is rebuilt for the question taking the answered one's
+      // place once the dialog shows, rather than holding the dialog back.
+      startTransition(() => {
+        setUniqueValue((key) => key + 1);
+        move({ type: 'right', questionID: picked.questionID });
+      });
     } else {
       openResult('wrong');
     }
