@@ -31,12 +31,16 @@ async function answer(page, choice) {
   await result(page).waitFor();
 }
 
-/** A right answer, closed with its button; the next question (or the success panel) then shows. */
-async function answerRight(page, choice, points) {
+/** A right answer, closed with its button (or Escape, which acts as it); the next question then shows. */
+async function answerRight(page, choice, points, close = 'button') {
   const before = await questionTitle(page);
   await answer(page, choice);
   await result(page).getByText(`You earned ${points} point(s).`).waitFor();
-  await result(page).getByText('Next Question').click();
+  if (close === 'escape') {
+    // The browser's dialog takes keys once it has faded in.
+    await page.getByRole('dialog').filter({ has: result(page) }).waitFor();
+    await page.keyboard.press('Escape');
+  } else await result(page).getByText('Next Question').click();
   await result(page).waitFor({ state: 'detached' });
   return before;
 }
@@ -109,7 +113,10 @@ test('the demo learner answers a topic, buys a hint and the solution, and ends o
   await sheet.waitFor({ state: 'detached' });
 
   // Every remaining question answered right (the topic's sixth place is a withdrawn question).
-  for (const [choice, points] of [['A2', 4], ['A2', 6], ['A2', 6], ['A2', 10]]) await answerRight(page, choice, points);
+  // Escape closes the first of them as its button would, and the next question shows.
+  await answerRight(page, 'A2', 4, 'escape');
+  assert.match(await questionTitle(page), /^Question 3 /);
+  for (const [choice, points] of [['A2', 6], ['A2', 6], ['A2', 10]]) await answerRight(page, choice, points);
   assert.match(await questionTitle(page), /^Question 7 /);
   await answer(page, 'A1');
   await result(page).getByText('You earned 6 point(s).').waitFor();
