@@ -26,6 +26,19 @@ test('blocks under one engine keep their own class, and text ignores the system 
   expect(screen.getByText('Plain text').props.allowFontScaling).toBe(false);
 });
 
+test('a change of class restyles the drawn block in place', () => {
+  const draw = (className?: string) => (
+    <ContentHtmlProvider classesStyles={CLASSES}>
+      <ContentHtml html="<p>Switched <b>text</b></p>" maxImageWidth={300} className={className} />
+    </ContentHtmlProvider>
+  );
+  const view = render(draw());
+  const drawn = screen.getByText('Switched ');
+  view.rerender(draw('enlarged'));
+  expect(screen.getByText('Switched ')).toBe(drawn);
+  expect(fontSizeOf('Switched ')).toBe(20);
+});
+
 test('authored scripts and frames are never drawn', () => {
   render(
     <ContentHtmlProvider>

@@ -76,7 +76,9 @@ export function makeContentHtml({ renderers = {}, baseUrl = () => undefined }: P
     if (!classes) throw new Error('ContentHtml must stand inside a ContentHtmlProvider');
     const known = className !== undefined && isClassName(className) && Object.hasOwn(classes, className);
     const source = useMemo(
-      () => ({ html: known ? `<div class="${className}">${html}</div>` : html, baseUrl: baseUrl() }),
+      // The wrapper stands there with or without a class, so a change of class restyles the drawn block in
+      // place rather than drawing it anew one level deeper.
+      () => ({ html: `<div${known ? ` class="${className}"` : ''}>${html}</div>`, baseUrl: baseUrl() }),
       [html, known, className],
     );
     return <RenderHTMLSource source={source} contentWidth={maxImageWidth} />;
