@@ -35,6 +35,10 @@ export type Settings = {
   supportEmail: string;
   newsBaseUrl: string;
   chatbotUrl: string;
+  /** The picture of the chatbot's replies; the bundled one when empty. */
+  botAvatarUrl: string;
+  /** The picture of a news item without one; the bundled one when empty. */
+  newsPictureUrl: string;
   websiteUrl: string;
   /** The page and photo an exercise question's author sheet shows when the question names no author. */
   defaultAuthorUrl: string;
@@ -92,6 +96,8 @@ export function readSettings(extra: Extra = readExtra()): Settings {
     supportEmail: get('SUPPORT_EMAIL'),
     newsBaseUrl: get('NEWS_BASE_URL'),
     chatbotUrl: get('CHATBOT_URL'),
+    botAvatarUrl: get('BOT_AVATAR_URL'),
+    newsPictureUrl: get('NEWS_PICTURE_URL'),
     websiteUrl: get('WEBSITE_URL'),
     defaultAuthorUrl: get('DEFAULT_AUTHOR_URL'),
     defaultAuthorPhotoUrl: get('DEFAULT_AUTHOR_PHOTO_URL'),

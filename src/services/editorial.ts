@@ -1,4 +1,5 @@
 import { getBackend } from './backend';
+import { isRecord } from './dbValues';
 import type { DbValue } from './backend/types';
 import { dbPath } from './paths';
 
@@ -53,4 +54,25 @@ export async function readShareAppConfig(): Promise<ShareAppConfig | null> {
   const value = await getBackend().database.get(dbPath('shareApp'));
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
   return { title: text(value.title), message: text(value.message), link: text(value.link), subject: text(value.subject) };
+}
+
+/** The about page's links, by network name ("facebook", "linkdin", ...), each a text. */
+export type SocialLinks = Readonly<Record<string, string>>;
+
+const NO_LINKS: SocialLinks = Object.freeze({});
+
+/**
+ * The social-network links of `<mode>/socialNetworks`. An absent node, one that is no record or a failed read
+ * gives no links, so the about text still shows; entries that are not texts are left out.
+ */
+export async function readSocialNetworks(): Promise<SocialLinks> {
+  let value: DbValue | null;
+  try {
+    value = await getBackend().database.get(dbPath('socialNetworks'));
+  } catch (error) {
+    console.warn('about: the social links could not be read', error);
+    return NO_LINKS;
+  }
+  if (!isRecord(value)) return NO_LINKS;
+  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
 }
