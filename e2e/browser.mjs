@@ -45,6 +45,9 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
+// The live-chat page the journeys' build is made with; no such host exists, and the journeys answer it themselves.
+export const LIVE_CHAT = { url: 'https://live-chat.e2e.test/', siteId: 'e2e-site' };
+
 // The demo learner of the local engine's demo content (demo data only).
 export const DEMO = { email: 'demo@tavorin.app', password: 'demo1234' };
 

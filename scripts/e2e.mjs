@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { LIVE_CHAT } from '../e2e/browser.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 const run = (cmd, args, env = process.env) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
@@ -10,7 +11,9 @@ const run = (cmd, args, env = process.env) => spawnSync(cmd, args, { stdio: 'inh
 const dist = process.env.E2E_DIST ?? 'dist';
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
+  // Pages outside the app that the journeys answer with page.route, whatever a local .env names.
+  const env = { ...process.env, EXPO_PUBLIC_LIVE_CHAT_URL: LIVE_CHAT.url, EXPO_PUBLIC_LIVE_CHAT_SITE_ID: LIVE_CHAT.siteId };
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], env);
   if (status !== 0) process.exit(status);
 }
 
