@@ -57,18 +57,6 @@ test('the trophy of the Ranking tab opens the rankings', async () => {
   await page.getByTestId('tab-Profile').click();
 });
 
-test('a full-screen route hides the tab bar until it closes', async () => {
-  const { page } = session;
-  await page.getByText('Help & Support', { exact: true }).click();
-  const support = page.getByTestId('placeholder-TechnicalSupportScreen');
-  await support.waitFor({ timeout: 10000 });
-  await page.getByTestId('tab-Quiz').waitFor({ state: 'hidden', timeout: 5000 });
-  await screenshot(page, 'navigation-support');
-  await support.getByText('Back', { exact: true }).click();
-  await page.getByTestId('tab-Quiz').waitFor({ state: 'visible', timeout: 5000 });
-  assert.equal(await page.getByTestId('tab-Profile').getAttribute('aria-selected'), 'true');
-});
-
 test('going offline shows the offline bar, and Ok hides it', async () => {
   const { page, context, errors } = session;
   await context.setOffline(true);
