@@ -144,6 +144,23 @@ const PICTURES = [
     body: svg(70, 70, `<circle cx="35" cy="35" r="32" fill="${BLUE}"/><text x="35" y="50" font-family="DejaVu Sans, Arial, sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">?</text>`),
   },
   {
+    // The chatbot's face where no picture address is set: a small robot on a blue disc.
+    file: 'User/botAvatar.png',
+    width: 96,
+    height: 96,
+    body: svg(
+      96,
+      96,
+      `<circle cx="48" cy="48" r="46" fill="${BLUE}"/>
+       <line x1="48" y1="14" x2="48" y2="26" stroke="#fff" stroke-width="4" stroke-linecap="round"/><circle cx="48" cy="13" r="5" fill="${ORANGE}"/>
+       <rect x="22" y="26" width="52" height="40" rx="12" fill="#fff"/>
+       <rect x="14" y="38" width="8" height="16" rx="3" fill="#fff"/><rect x="74" y="38" width="8" height="16" rx="3" fill="#fff"/>
+       <circle cx="37" cy="44" r="6" fill="${BLUE}"/><circle cx="59" cy="44" r="6" fill="${BLUE}"/>
+       <path d="M37 56 Q48 63 59 56" fill="none" stroke="${BLUE}" stroke-width="4" stroke-linecap="round"/>
+       <rect x="32" y="68" width="32" height="14" rx="5" fill="#fff" fill-opacity="0.85"/>`,
+    ),
+  },
+  {
     file: 'Flags/placeholder.png',
     width: 64,
     height: 64,

@@ -17,3 +17,4 @@ export const Pictures = {
 } as const;
 
 export { lessonMarkerIcons, type LessonMarker } from './lessonMarkers';
+export { defaultBotAvatar, type PictureSource } from './botAvatar';

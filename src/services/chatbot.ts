@@ -1,3 +1,5 @@
+import { randomUUID } from 'expo-crypto';
+
 import { settings } from '../core/settings';
 import { isWebAddress } from '../core/webAddress';
 
@@ -33,4 +35,11 @@ export async function askChatbot(query: string, sessionId: string, endpoint: str
   const reply: unknown = await response.json().catch(() => null);
   const text = reply && typeof reply === 'object' ? (reply as { text?: unknown }).text : undefined;
   return typeof text === 'string' ? text : '';
+}
+
+/** A new conversation's id: random, so the agent keeps the conversations of different openings apart. */
+export function newChatSessionId(): string {
+  // The platform's own generator where the page or engine has one (not on a web page served over plain http).
+  const own = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  return own?.randomUUID ? own.randomUUID() : randomUUID();
 }

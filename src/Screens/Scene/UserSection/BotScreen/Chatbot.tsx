@@ -1,0 +1,9 @@
+import { ChatView } from './ChatView';
+import { LEARNER } from './chatMessages';
+import { useChatbot } from './useChatbot';
+
+/** The FAQ chatbot: a chat with the maker's agent, on its own screen or inside the help screen. */
+export function Chatbot() {
+  const { messages, onSend } = useChatbot();
+  return <ChatView messages={messages} user={LEARNER} onSend={onSend} />;
+}
