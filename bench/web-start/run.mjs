@@ -15,7 +15,7 @@ const LEARNER = { email: 'demo@tavorin.app', password: 'demo1234' };
 // stand-in, and a part of the built screen that shows once it has drawn.
 export const TABS = [
   ['Quiz', 'SelectQuiz', ['quiz-code']],
-  ['Ranking', 'Result', []],
+  ['Ranking', 'Result', ['individual-ranking']],
   ['Challange', 'SelectCourse', ['catalogue-list']],
   ['Tutorials', 'SelectCourse', ['catalogue-list']],
 ];
@@ -41,6 +41,16 @@ async function interaction(page, selector, target) {
   const pressedAt = await page.evaluate(() => window.__bench.lastPress());
   await page.evaluate(() => window.__bench.quiet(400));
   return shownAt - pressedAt;
+}
+
+// The catalogue greets a learner's first visit with its how-to-use notice over the tabs; it is closed as the
+// learner closes it, after the visit has been timed.
+async function closeNotice(page) {
+  const close = page.getByTestId('how-to-use-close').locator('visible=true');
+  if (!(await close.count())) return;
+  await close.first().tap();
+  await page.getByTestId('how-to-use').waitFor({ state: 'hidden' });
+  await page.evaluate(() => window.__bench.quiet(400));
 }
 
 /** Measures one visit; `shots`, when given, is a folder that receives a picture after each step. */
@@ -88,6 +98,7 @@ export async function measureRun(browser, { url, dist }, shots) {
       for (const [tab, route, built] of TABS) {
         visits[`${round} ${tab}`] = await interaction(page, byTestId(`tab-${tab}`), firstScreen(route, built));
         if (round === 'first') await shot(`4-tab-${tab}`);
+        await closeNotice(page);
         await interaction(page, byTestId('tab-Profile'), byTestId('member-menu'));
       }
     }
