@@ -242,9 +242,10 @@ describe('push permission and token', () => {
 describe('the root', () => {
   const backend = useFreshLocalBackend();
 
-  test('keeps the tree and its mount steps back until the backend has restored the session', async () => {
+  test('keeps the tree and its mount steps back until the backend knows who is signed in', async () => {
     let release: () => void = () => undefined;
-    setBackend({ ...backend(), ready: new Promise<void>((done) => (release = done)) });
+    const known = new Promise<void>((done) => (release = done));
+    setBackend({ ...backend(), ready: known, sessionKnown: known });
     render(<App />);
     await flush();
     expect(screen.getByTestId('app-starting')).toBeTruthy();

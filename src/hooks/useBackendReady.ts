@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 
 import { getBackend } from '@/services/backend';
 
-/** False until the backend has restored its stored state, the signed-in session included. */
+/** False until the backend knows who is signed in (it may still be restoring the rest of its state). */
 export function useBackendReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    getBackend()
-      .ready.catch((error: unknown) => console.warn('backend did not start', error))
+    const backend = getBackend();
+    (backend.sessionKnown ?? backend.ready)
+      .catch((error: unknown) => console.warn('backend did not start', error))
       .then(() => {
         if (mounted) setReady(true);
       });

@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 
-import { getBackend } from './backend';
+import { backendReady, getBackend, isBackendReady } from './backend';
 
 // The backend's own report, like its failure messages, in the one language of the backend's texts.
 const TITLE = 'Saved data kept aside';
@@ -13,6 +13,11 @@ const told = new WeakSet<object>();
  * unchanged (the log names the keys). Nothing is shown when everything was read.
  */
 export function noticeKeptAsideData(): void {
+  // The app draws once it knows who is signed in, which can come before the start has read everything.
+  if (!isBackendReady()) {
+    void backendReady().then(noticeKeptAsideData);
+    return;
+  }
   const backend = getBackend();
   if (told.has(backend) || (backend.keptAside?.() ?? []).length === 0) return;
   told.add(backend);

@@ -37,9 +37,13 @@ export function deferredBackend(kind: Backend['kind'], load: () => Promise<Backe
     };
   };
 
+  const sessionKnown = arrival.then((backend) => backend.sessionKnown ?? backend.ready);
+  sessionKnown.catch(() => {});
+
   return {
     kind,
     ready: arrival.then((backend) => backend.ready),
+    sessionKnown,
     database: {
       get: later((b, ...args: Parameters<Database['get']>) => b.database.get(...args)),
       set: later((b, ...args: Parameters<Database['set']>) => b.database.set(...args)),

@@ -117,6 +117,11 @@ export type Backend = {
   analytics: Analytics;
   /** Resolves once stored state (accounts, records, the signed-in session) has been restored. */
   ready: Promise<void>;
+  /**
+   * Resolves once who is signed in is known, no later than `ready` (which stands in when absent): a first start
+   * of the embedded engine restores no session, so the app can draw while it lays the demo content.
+   */
+  sessionKnown?: Promise<void>;
   /** What the start found unreadable and kept aside, never written over (the embedded engine keeps state). */
   keptAside?(): readonly KeptAside[];
 };

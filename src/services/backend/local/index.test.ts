@@ -1,4 +1,6 @@
 import { installLocalBackend, restartLocalBackend } from '../../../test/backend';
+import { deferred } from '../../../test/sagaStore';
+import { createLocalBackend, type LocalSeed } from './index';
 import { createMemoryStore } from './store';
 
 describe('the local engine across restarts', () => {
@@ -60,5 +62,24 @@ describe('the local engine across restarts', () => {
     await second.ready;
     await new Promise((r) => setTimeout(r, 0));
     expect(calls).toEqual([1]);
+  });
+
+  test('a first start knows no one is signed in before its demo content is laid; a later start once it has restored the session', async () => {
+    const store = createMemoryStore();
+    const seed = deferred<LocalSeed>();
+    const first = createLocalBackend({ store, seed: () => seed.promise, iterations: 10, saveDelayMs: 0 });
+    let laid = false;
+    void first.ready.then(() => (laid = true));
+    await first.sessionKnown;
+    expect([laid, first.auth.currentUser()]).toEqual([false, null]);
+    seed.resolve({ accounts: [{ email: 'seed@example.com', password: 'seed-pass' }] });
+    await first.ready;
+    const user = await first.auth.signIn('seed@example.com', 'seed-pass');
+
+    await first.flushed();
+    const second = createLocalBackend({ store, saveDelayMs: 0 });
+    await second.sessionKnown;
+    expect(second.auth.currentUser()?.uid).toBe(user.uid);
+    await second.flushed();
   });
 });

@@ -190,8 +190,21 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     return files;
   }
 
+  let sessionIsKnown = () => {};
+  let startFailed: (error: unknown) => void = () => {};
+  const sessionKnown = new Promise<void>((known, failed) => {
+    sessionIsKnown = known;
+    startFailed = failed;
+  });
+  // A failed start is reported through `ready` and every call; this one may have no one waiting.
+  sessionKnown.catch(() => {});
+
   async function load(): Promise<Loaded> {
-    const seed = (await store.getItem(keys.seeded)) === '1' ? undefined : await seedOf();
+    const firstStart = (await store.getItem(keys.seeded)) !== '1';
+    // A first start signs no one in (the demo content is laid without a session), so who is signed in is known
+    // before the content is.
+    if (firstStart) sessionIsKnown();
+    const seed = firstStart ? await seedOf() : undefined;
     const database = await loadDatabase(seed);
     const auth = await loadAuth(seed);
     const documents = await loadDocuments(seed);
@@ -273,6 +286,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     if ((await store.getItem(keys.seeded)) !== '1') await store.setItem(keys.seeded, '1');
     store.watch?.(follow);
   });
+  ready.then(sessionIsKnown, startFailed);
   // What waits for its frame is saved at once when the app leaves.
   onAppLeaving(() => void chunks.flush());
 
@@ -290,6 +304,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     storage,
     analytics,
     ready,
+    sessionKnown,
     flushed: async () => {
       await ready.catch(() => undefined);
       await Promise.all([chunks.flush(), authChain]);
