@@ -107,3 +107,13 @@ export async function signInDemo(page) {
   await page.getByTestId('login-submit').click();
   await page.getByTestId('member-menu').waitFor({ timeout: 20000 });
 }
+
+/** From the Challenges catalogue, starts the kinematics course and opens its "Speed and velocity" exercises. */
+export async function openSpeedTopic(page) {
+  const course = page.getByTestId('course-card-1').filter({ visible: true });
+  await course.getByText('Kinematics practice').waitFor({ timeout: 20000 });
+  await course.getByTestId('course-start').click();
+  await page.getByText('Motion in one dimension').filter({ visible: true }).click();
+  await page.getByText('Speed and velocity').filter({ visible: true }).click();
+  await shown(page, 'exercise-screen').waitFor({ timeout: 15000 });
+}

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchLocal, screenshot, shown, signInDemo } from './browser.mjs';
+import { BASE_URL, launchLocal, openSpeedTopic, screenshot, shown, signInDemo } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -53,13 +53,7 @@ test('the demo learner answers a topic, buys a hint and the solution, and ends o
   await page.getByTestId('tab-Challange').click();
   // The catalogue's notice shows once on a fresh device.
   await shown(page, 'how-to-use').getByText('I got it!').click();
-  const course = page.getByTestId('course-card-1').filter({ visible: true });
-  await course.getByText('Kinematics practice').waitFor({ timeout: 20000 });
-  await course.getByTestId('course-start').click();
-  await page.getByText('Motion in one dimension').filter({ visible: true }).click();
-  await page.getByText('Speed and velocity').filter({ visible: true }).click();
-
-  await shown(page, 'exercise-screen').waitFor({ timeout: 15000 });
+  await openSpeedTopic(page);
   assert.match(await questionTitle(page), /^Question 1 - easy$/);
   await page.waitForTimeout(300);
   await screenshot(page, 'exercise-1-question');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchLocal, screenshot, shown, signInDemo as signInFromHub } from './browser.mjs';
+import { BASE_URL, launchLocal, openSpeedTopic, screenshot, shown, signInDemo as signInFromHub } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -134,12 +134,7 @@ test("an exercise answer shows on the trophy, whose press clears it; a profile e
   assert.equal(before.name, 'Demo Learner');
 
   await page.getByTestId('tab-Challange').click();
-  const course = page.getByTestId('course-card-1').filter({ visible: true });
-  await course.getByText('Kinematics practice').waitFor({ timeout: 20000 });
-  await course.getByTestId('course-start').click();
-  await page.getByText('Motion in one dimension').filter({ visible: true }).click();
-  await page.getByText('Speed and velocity').filter({ visible: true }).click();
-  await shown(page, 'exercise-screen').waitFor({ timeout: 15000 });
+  await openSpeedTopic(page);
   // The rankings stay laid out in their tab behind, but never show through the exercise screen.
   assert.equal(await page.getByTestId('rankings-screen').isVisible(), false);
   await shown(page, 'choice-A2').click();
