@@ -171,6 +171,32 @@ const PICTURES = [
        <path d="M18 12 C26 8 32 16 40 12 S50 10 52 12 V34 C46 32 42 38 34 34 S24 32 18 36 Z" fill="#b3bcc8"/>`,
     ),
   },
+  {
+    // A news item without a picture: a folded newspaper with a headline and columns.
+    file: 'User/defaultNews.jpg',
+    width: 900,
+    height: 500,
+    body: svg(
+      900,
+      500,
+      `<defs><linearGradient id="n" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#eef4fd"/><stop offset="1" stop-color="#cfe0fb"/></linearGradient></defs>
+       <rect width="900" height="500" fill="url(#n)"/>
+       <g transform="translate(250 90) rotate(-4)">
+         <rect width="400" height="320" rx="14" fill="#fff" stroke="${BLUE}" stroke-width="8"/>
+         <rect x="30" y="30" width="340" height="46" rx="6" fill="${BLUE}"/>
+         <rect x="30" y="100" width="150" height="100" rx="6" fill="${ORANGE}" fill-opacity="0.8"/>
+         ${[0, 1, 2, 3, 4].map((i) => `<rect x="200" y="${100 + i * 22}" width="170" height="10" rx="5" fill="${GREY}"/>`).join('')}
+         ${[0, 1, 2, 3].map((i) => `<rect x="30" y="${225 + i * 22}" width="340" height="10" rx="5" fill="${GREY}"/>`).join('')}
+       </g>`,
+    ),
+  },
+  // The podcast player's controls: white glyphs on the dark control buttons.
+  ...[
+    ['Podcast/previous.png', '<path d="M26 20 V76 M76 20 L34 48 L76 76 Z" fill="#fff" stroke="#fff" stroke-width="8" stroke-linejoin="round"/>'],
+    ['Podcast/next.png', '<path d="M70 20 V76 M20 20 L62 48 L20 76 Z" fill="#fff" stroke="#fff" stroke-width="8" stroke-linejoin="round"/>'],
+    ['Podcast/play.png', '<path d="M30 16 L80 48 L30 80 Z" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>'],
+    ['Podcast/pause.png', '<rect x="22" y="16" width="18" height="64" rx="4" fill="#fff"/><rect x="56" y="16" width="18" height="64" rx="4" fill="#fff"/>'],
+  ].map(([file, body]) => ({ file, width: 96, height: 96, body: svg(96, 96, body) })),
 ];
 
 const { browser } = await launch();

@@ -12,6 +12,13 @@ export const Pictures = {
   kindExercise: require('./User/weight.png'),
   kindVideo: require('./User/class-play.png'),
   kindNote: require('./User/class-note.png'),
+  /** A news item without a picture of its own. */
+  defaultNews: require('./User/defaultNews.jpg'),
+  /** The podcast player's buttons. */
+  podcastPrevious: require('./Podcast/previous.png'),
+  podcastPlay: require('./Podcast/play.png'),
+  podcastPause: require('./Podcast/pause.png'),
+  podcastNext: require('./Podcast/next.png'),
   /** Stands in for a country without a flag. */
   flagPlaceholder: require('./Flags/placeholder.png'),
 } as const;

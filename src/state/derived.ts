@@ -1,5 +1,5 @@
 import type { RootState } from './reducers';
-import type { CourseEntry } from './params';
+import type { CourseEntry, NewsItem } from './params';
 
 // Reads that unwrap what the slices store before a first load or under `params`, once for every screen.
 
@@ -15,4 +15,10 @@ export function selectTutorialCourses(state: RootState): readonly CourseEntry[] 
 export function selectExerciseCourses(state: RootState): readonly CourseEntry[] {
   const list = state.exercise?.exerciseContent;
   return Array.isArray(list) ? list : NO_COURSES;
+}
+
+/** The news list of the last load (empty when the endpoint gave nothing); none before the first load. */
+export function selectNewsList(state: RootState): readonly NewsItem[] | undefined {
+  const list = state.news?.newsContent?.params;
+  return Array.isArray(list) ? list : undefined;
 }

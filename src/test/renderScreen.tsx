@@ -6,13 +6,23 @@ import {
   type NavigationContainerRefWithCurrent,
   type PartialState,
 } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppTabs } from '@/app/AppNavigator';
 import { StackTransitions } from '@/app/TabStack';
+import { screens } from '@/app/screens';
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
-import { STACK_ROUTES, TAB_NAMES, type NavigateParams, type RouteName, type TabName } from '@/navigation/routes';
+import {
+  STACK_ROUTES,
+  TAB_NAMES,
+  initialParamsOf,
+  type NavigateParams,
+  type RouteName,
+  type TabName,
+} from '@/navigation/routes';
 import { getBackend } from '@/services/backend';
 import { createRecordingStore, type RecordingStore } from './sagaStore';
 
@@ -46,6 +56,19 @@ const liveStores: RecordingStore[] = [];
 afterEach(() => {
   liveStores.splice(0).forEach(({ store }) => store.rootTask.cancel());
 });
+
+/** What the app's root puts around its navigation tree: languages, the phone's frame, the store. */
+function AppFrame({ store, children }: { store: RecordingStore['store']; children: ReactNode }) {
+  return (
+    <LocalizationProvider>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={store}>
+          <StackTransitions.Provider value={false}>{children}</StackTransitions.Provider>
+        </Provider>
+      </SafeAreaProvider>
+    </LocalizationProvider>
+  );
+}
 
 function frontTab(state: NavigationState | undefined): TabName {
   return (state?.routes[state.index]?.name ?? 'Profile') as TabName;
@@ -84,17 +107,11 @@ export function renderScreen<N extends RouteName>(route: N, params?: NavigatePar
   };
 
   const view = render(
-    <LocalizationProvider>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Provider store={recording.store}>
-          <StackTransitions.Provider value={false}>
-            <NavigationContainer ref={ref} initialState={initialState} onReady={note} onStateChange={note}>
-              <AppTabs />
-            </NavigationContainer>
-          </StackTransitions.Provider>
-        </Provider>
-      </SafeAreaProvider>
-    </LocalizationProvider>,
+    <AppFrame store={recording.store}>
+      <NavigationContainer ref={ref} initialState={initialState} onReady={note} onStateChange={note}>
+        <AppTabs />
+      </NavigationContainer>
+    </AppFrame>,
   );
 
   const navigation: ScreenNavigationProbe = {
@@ -112,6 +129,51 @@ export function renderScreen<N extends RouteName>(route: N, params?: NavigatePar
       const other: TabName = current === 'Quiz' ? 'Ranking' : 'Quiz';
       await act(async () => ref.navigate(other as never));
       await act(async () => ref.navigate(current as never));
+      await settle();
+    },
+    container: ref,
+  };
+  return { view, store: recording.store, actions: recording.actions, ofType: recording.ofType, navigation };
+}
+
+const UnroutedStack = createStackNavigator();
+
+/**
+ * Mounts a screen that no route registers as the first screen of a stack that also holds the tab's routes,
+ * so that what the screen opens (the registration, say) is really opened; the store and the backend are the
+ * app's, as with `renderScreen`.
+ */
+export function renderUnroutedScreen(Screen: ComponentType, options: { tab?: TabName } = {}) {
+  const tab = options.tab ?? 'Tutorials';
+  const recording = createRecordingStore();
+  liveStores.push(recording);
+  const ref = createNavigationContainerRef();
+  const view = render(
+    <AppFrame store={recording.store}>
+      <NavigationContainer ref={ref}>
+        <UnroutedStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <UnroutedStack.Screen name="Unrouted" component={Screen} />
+          {STACK_ROUTES[tab].map((name) => (
+            <UnroutedStack.Screen
+              key={name}
+              name={name}
+              component={screens[name] as ComponentType<object>}
+              initialParams={initialParamsOf(tab, name)}
+            />
+          ))}
+        </UnroutedStack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
+  );
+  const routes = (): StackRoute[] => ((ref.isReady() ? ref.getRootState()?.routes : undefined) ?? []) as StackRoute[];
+  const navigation = {
+    routes,
+    front: () => routes().at(-1),
+    /** Opens another screen over it and comes back, as the learner would; the screen gets a focus event. */
+    focus: async () => {
+      const [other] = STACK_ROUTES[tab];
+      await act(async () => ref.navigate(other as never));
+      await act(async () => ref.goBack());
       await settle();
     },
     container: ref,

@@ -37,9 +37,15 @@ export function* getTutorialContent(): SagaIterator {
 }
 
 export function* getNewsContent(): SagaIterator {
-  const userId = currentUser()?.uid ?? 'host';
-  const reply: Awaited<ReturnType<typeof getNewsMrv>> = yield call(getNewsMrv, { userId });
-  const list: NewsItem[] = Array.isArray(reply?.data) ? reply.data : [];
+  let list: NewsItem[] = [];
+  try {
+    const userId = currentUser()?.uid ?? 'host';
+    const reply: Awaited<ReturnType<typeof getNewsMrv>> = yield call(getNewsMrv, { userId });
+    if (Array.isArray(reply?.data)) list = reply.data;
+  } catch (error) {
+    logFailure('getNewsContent', error);
+  }
+  // Every request is answered, an empty list for a failure, so the feed's spinner always stops.
   yield put(getNewsContentResponse(list));
 }
 
