@@ -50,8 +50,8 @@ export default function BlogScreen() {
           data={blog.newsList}
           keyExtractor={keyOf}
           renderItem={renderContent}
-          style={{ marginBottom: height / 10 }}
-          contentContainerStyle={styles.list}
+          // A tenth of the window stays free under the last card, so nothing at the bottom edge covers it.
+          contentContainerStyle={{ paddingBottom: height / 10 }}
           ListFooterComponent={blog.loading ? <InlineSpinner /> : null}
           refreshControl={<RefreshControl refreshing={blog.isFetching} onRefresh={blog.onRefresh} />}
           testID="news-list"
@@ -69,6 +69,5 @@ export default function BlogScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGray },
-  list: { paddingBottom: 14 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
