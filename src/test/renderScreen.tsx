@@ -171,7 +171,12 @@ export function renderUnroutedScreen(Screen: ComponentType, options: { tab?: Tab
     front: () => routes().at(-1),
     /** Opens another screen over it and comes back, as the learner would; the screen gets a focus event. */
     focus: async () => {
-      const [other] = STACK_ROUTES[tab];
+      // A light screen of the stack, its code fetched beforehand so that nothing arrives after the test.
+      const routesOfTab: readonly string[] = STACK_ROUTES[tab];
+      const other = (routesOfTab.includes('Register1') ? 'Register1' : routesOfTab[0]) as RouteName;
+      await act(async () => {
+        await (screens[other] as { preload?: () => Promise<unknown> }).preload?.();
+      });
       await act(async () => ref.navigate(other as never));
       await act(async () => ref.goBack());
       await settle();
