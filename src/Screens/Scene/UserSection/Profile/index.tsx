@@ -48,7 +48,9 @@ export default function Profile(_props: ProfileProps) {
   const [profileImage, setProfileImage] = useState<string | null>(null);
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
-  const [activeLoader, setActiveLoader] = useState(true);
+  // Hidden until the mount shows it: the mount shows and hides it in one step, and an overlay drawn with the
+  // first frame would fade out over the menu for its whole animation at every start.
+  const [activeLoader, setActiveLoader] = useState(false);
   const [activeChangeLanguage, setActiveChangeLanguage] = useState(false);
   const [showShare, setShowShare] = useState(false);
   const [passwordPrompt, setPasswordPrompt] = useState(false);
