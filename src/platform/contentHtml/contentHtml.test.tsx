@@ -1,9 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
+import { TRenderEngine } from 'react-native-render-html';
 
+import { drawnTextStyle } from '@/test/drawnTextStyle';
 import { ContentHtml, ContentHtmlProvider } from './index';
 
-const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontSize;
+const drawn = (text: string) => drawnTextStyle(screen.getByText(text));
+const fontSizeOf = (text: string) => drawn(text).fontSize;
 
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -26,6 +29,20 @@ test('blocks under one engine keep their own class, and text ignores the system 
   expect(screen.getByText('Plain text').props.allowFontScaling).toBe(false);
 });
 
+test.each([
+  ['a subscript keeps its smaller size', '<p>x<sub>sub</sub></p>', 'sub', { fontSize: 11.62 }],
+  ['a heading keeps its own size and weight', '<h1>Heading</h1>', 'Heading', { fontSize: 28, fontWeight: 'bold' }],
+  ['a size the HTML gives a block reaches its text', '<div style="font-size: 18px"><p>Sized</p></div>', 'Sized', { fontSize: 18 }],
+  ['a colour of the HTML wins over the class', '<p><span style="color: #ff0000">Red</span></p>', 'Red', { fontSize: 20, color: '#ff0000' }],
+])('in an enlarged block %s', (_case, html, text, style) => {
+  render(
+    <ContentHtmlProvider classesStyles={CLASSES}>
+      <ContentHtml html={html} maxImageWidth={300} className="enlarged" />
+    </ContentHtmlProvider>,
+  );
+  expect(drawn(text)).toMatchObject(style);
+});
+
 test('a change of class restyles the drawn block in place', () => {
   const draw = (className?: string) => (
     <ContentHtmlProvider classesStyles={CLASSES}>
@@ -33,10 +50,23 @@ test('a change of class restyles the drawn block in place', () => {
     </ContentHtmlProvider>
   );
   const view = render(draw());
-  const drawn = screen.getByText('Switched ');
+  const before = screen.getByText('Switched ');
+  const parse = jest.spyOn(TRenderEngine.prototype, 'buildTTree');
   view.rerender(draw('enlarged'));
-  expect(screen.getByText('Switched ')).toBe(drawn);
-  expect(fontSizeOf('Switched ')).toBe(20);
+  expect(parse).not.toHaveBeenCalled();
+  expect(screen.getByText('Switched ')).toBe(before);
+  expect([fontSizeOf('Switched '), fontSizeOf('text')]).toEqual([20, 20]);
+});
+
+test("a paragraph's alignment stands on its outermost text, as a nested text's is not drawn", () => {
+  render(
+    <ContentHtmlProvider>
+      <ContentHtml html={'<p style="text-align: center">Centred <b>words</b></p>'} maxImageWidth={300} />
+    </ContentHtmlProvider>,
+  );
+  let outer = screen.getByText('Centred ');
+  for (let node = outer.parent; node; node = node.parent) if (node.type === 'Text') outer = node;
+  expect(StyleSheet.flatten(outer.props.style)).toMatchObject({ fontSize: 14, textAlign: 'center' });
 });
 
 test('authored scripts and frames are never drawn', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Image, StyleSheet } from 'react-native';
 
+import { drawnTextStyle } from '@/test/drawnTextStyle';
 import { LessonContent } from './LessonContent';
 import type { MarkerIcons } from './markers';
 
@@ -13,7 +14,7 @@ const ICONS: MarkerIcons = {
 };
 const WIDTH = 412;
 
-const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontSize;
+const fontSizeOf = (text: string) => drawnTextStyle(screen.getByText(text)).fontSize;
 const draw = (data: unknown, increaseFontSize = false) => (
   <LessonContent data={data} width={WIDTH} increaseFontSize={increaseFontSize} markerIcons={ICONS} />
 );
