@@ -74,9 +74,14 @@ test('a learner walks a course tree to a lesson, watches and reads it, marks it,
   await visible(page.getByText('12 000 m and 40 min', { exact: false })).waitFor();
   await screenshot(page, 'lesson-4-answer');
   const sizeOf = (text) => visible(page.getByText(text, { exact: false })).evaluate((el) => getComputedStyle(el).fontSize);
+  const textBlock = visible(page.getByText('is distance divided by time', { exact: false }));
+  await textBlock.scrollIntoViewIfNeeded();
   assert.equal(await sizeOf('is distance divided by time'), '14px');
+  await screenshot(page, 'lesson-4-text');
   await visible(page.getByTestId('header-font-size')).click();
   assert.equal(await sizeOf('is distance divided by time'), '20px');
+  await textBlock.scrollIntoViewIfNeeded();
+  await screenshot(page, 'lesson-5-large-text-block');
   // However long the lesson grows, the video and the lesson share the window and the page itself never scrolls.
   const halves = await page.evaluate(() => {
     const shownOne = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.offsetParent);
