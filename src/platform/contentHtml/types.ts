@@ -3,7 +3,8 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 /**
  * Styles by class name, e.g. `{ enlarged: { fontSize: 20 } }`: for the classes the HTML names itself, and for a
- * block's `className`, whose text then inherits the style.
+ * block's `className`, whose text then inherits the style's text settings (size, colour, weight) wherever the
+ * HTML sets none of its own.
  */
 export type ContentClassesStyles = Readonly<Record<string, MixedStyleDeclaration>>;
 
@@ -18,7 +19,10 @@ export type ContentHtmlProps = {
   html: string;
   /** The widest a picture of this block may be drawn. */
   maxImageWidth: number;
-  /** A class of the provider's `classesStyles` for the whole block; the renderer's own styles apply without one. */
+  /**
+   * A class of the provider's `classesStyles` for the whole block's text; the base text (14, black) without one.
+   * Changing it restyles the drawn block without parsing it again.
+   */
   className?: string;
 };
 
