@@ -65,7 +65,7 @@ test("a paragraph's alignment stands on its outermost text, as a nested text's i
     </ContentHtmlProvider>,
   );
   let outer = screen.getByText('Centred ');
-  for (let node = outer.parent; node; node = node.parent) if (node.type === 'Text') outer = node;
+  for (let node = outer.parent; node; node = node.parent) if ((node.type as string) === 'Text') outer = node;
   expect(StyleSheet.flatten(outer.props.style)).toMatchObject({ fontSize: 14, textAlign: 'center' });
 });
 

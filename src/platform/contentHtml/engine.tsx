@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 import {
   HTMLContentModel,
   RenderHTMLConfigProvider,
@@ -8,6 +8,7 @@ import {
   defaultFallbackFonts,
   defaultHTMLElementModels,
   defaultSystemFonts,
+  getNativePropsForTNode,
   type CustomBlockRenderer,
   type CustomRendererProps,
   type CustomTagRendererRecord,
@@ -87,16 +88,17 @@ const wrapOuterText = ({ key, childElement, childTnode }: TChildProps): ReactNod
 // Every block draws its text children inside an `OuterText`; inline elements are drawn as the engine draws them.
 const BlockRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   const { tnode, TNodeChildrenRenderer } = props;
-  if (tnode.type !== 'block' && tnode.type !== 'document') return <TDefaultRenderer {...props} />;
-  return (
-    <TDefaultRenderer {...props}>
-      <TNodeChildrenRenderer tnode={tnode} renderChild={wrapOuterText} />
-    </TDefaultRenderer>
-  );
+  if (tnode.type !== 'block') return <TDefaultRenderer {...props} />;
+  const children = <TNodeChildrenRenderer tnode={tnode} renderChild={wrapOuterText} />;
+  const native = getNativePropsForTNode({ ...props, children });
+  // A pressable block is left to the engine's own drawer; a plain one is its view, one layer less per block.
+  if (typeof native.onPress === 'function') return <TDefaultRenderer {...props}>{children}</TDefaultRenderer>;
+  return <View {...native} />;
 };
 
-// Links, pictures and lists have the renderer's own drawers, which the block drawer must not replace.
-const OWN_DRAWERS = new Set(['a', 'img', 'ol', 'ul']);
+// Links, pictures and lists have the renderer's own drawers, which the block drawer must not replace; the
+// document holds only its body.
+const OWN_DRAWERS = new Set(['a', 'img', 'ol', 'ul', 'html']);
 const BLOCK_RENDERERS: CustomTagRendererRecord = Object.fromEntries(
   Object.entries(defaultHTMLElementModels)
     .filter(([tag, model]) => !OWN_DRAWERS.has(tag) && (model.contentModel === HTMLContentModel.block || model.contentModel === HTMLContentModel.mixed))
