@@ -22,6 +22,13 @@ layerZones.push({ target: './src/services', from: ['./src/hooks'] });
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
+// The workers are started by the store; screens and the route table only dispatch, and the rules the workers
+// share with screens (quiz scoring, the quiz window) live in src/state.
+const NO_SAGAS = {
+  group: ['@/state/sagas', '@/state/sagas/*', '**/state/sagas', '**/state/sagas/*'],
+  message: 'Dispatch the request instead; rules shared with the workers live in src/state.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/**', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'] },
@@ -80,6 +87,7 @@ module.exports = defineConfig([
               group: ['@/services/paths', '**/services/paths'],
               message: 'Database paths belong in the service functions in src/services.',
             },
+            NO_SAGAS,
           ],
         },
       ],
@@ -88,6 +96,11 @@ module.exports = defineConfig([
   {
     files: ['src/components/icons.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/navigation/**/*.ts', 'src/navigation/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SAGAS] }] },
   },
   {
     // Tests load modules afresh inside isolateModules and jest.mock factories.

@@ -20,6 +20,8 @@ test.each([
   ['src/Screens/Scene/QuizSection/SelectQuiz/index.tsx', "import { getBackend } from '@/services/backend';", 'no-restricted-imports'],
   ['src/components/Widget.tsx', "import { dbPath } from '../services/paths';", 'no-restricted-imports'],
   ['src/components/Widget.tsx', "import { Platform } from 'react-native';", 'no-restricted-imports'],
+  ['src/Screens/Scene/QuizSection/Quiz/quizRun.ts', "import { setQuizAnswer } from '@/state/sagas/quiz';", 'no-restricted-imports'],
+  ['src/navigation/routes.ts', "import { getQuizContent } from '../state/sagas/quiz';", 'no-restricted-imports'],
   ['src/core/Widget.ts', "import { store } from '@/state/store';", 'import/no-restricted-paths'],
   ['src/services/widget.ts', "import { useSignedInUid } from '@/hooks/useSignedInUid';", 'import/no-restricted-paths'],
   ['src/navigation/widget.ts', "import { HeaderBar } from '@/components/HeaderBar';", 'import/no-restricted-paths'],

@@ -17,7 +17,7 @@ import { getQuizContentResponse, hideLoader, showLoader } from '../actions';
 import type { ActionOf, getQuizContentRequest, setQuizAnswerRequest } from '../actions';
 import type { QuizAnswerParams } from '../params';
 import { summariseQuiz, type QuizSummary } from '../quizScoring';
-import { decideQuizWindow } from './quizWindow';
+import { decideQuizWindow } from '../quizWindow';
 import { logFailure } from './safe';
 
 export const ALERT_DELAY_MS = 200;

@@ -1,5 +1,5 @@
 import type { QuizRecord } from '@/services/content';
-import { quizWindowTimes } from '@/state/sagas/quizWindow';
+import { quizWindowTimes } from '@/state/quizWindow';
 
 export type QuizDetails = {
   quizContent: QuizRecord[];

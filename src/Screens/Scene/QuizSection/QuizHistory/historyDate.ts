@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { parseLocalDateTime } from '@/state/sagas/quizWindow';
+import { parseLocalDateTime } from '@/state/quizWindow';
 
 /** A stored record date as the history card prints it, month names in English whatever the UI language. */
 export function historyDate(recordDate: unknown): string {
