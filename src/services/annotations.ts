@@ -1,7 +1,7 @@
 import { countCourseAnswers, getUserAnswers } from './answers';
 import { currentUser } from './auth';
 import { backendReady, getBackend } from './backend';
-import type { DbValue } from './backend/types';
+import { presentChildren } from './dbValues';
 import { dbPath } from './paths';
 import { twoDecimals } from './twoDecimals';
 
@@ -37,16 +37,6 @@ export function lessonNodes(head: unknown): Node[] {
     stack.push(...Object.values(node));
   }
   return lessons;
-}
-
-function childCount(value: DbValue | null): number {
-  if (value === null || typeof value !== 'object') return 0;
-  return Array.isArray(value) ? value.filter((child) => child != null).length : Object.keys(value).length;
-}
-
-function childValues(value: DbValue | null): DbValue[] {
-  if (value === null || typeof value !== 'object') return [];
-  return (Array.isArray(value) ? value : Object.values(value)).filter((child) => child != null);
 }
 
 /** How many courses' reads a walk keeps in flight at once. */
@@ -121,7 +111,7 @@ const tutorialProgressAnnotator: Annotator<string | 0> = {
   forLearner: true,
   async read(head, courseCode, uid) {
     const watched = await getBackend().database.get(dbPath('watchedTutNew', String(uid), courseCode));
-    return watched === null ? 0 : twoDecimals(childCount(watched), lessonNodes(head).length);
+    return watched === null ? 0 : twoDecimals(presentChildren(watched).length, lessonNodes(head).length);
   },
   write(head, value) {
     head.remainTutorial = value;
@@ -138,9 +128,10 @@ const exerciseProgressAnnotator: Annotator<string> = {
     let questions = 0;
     if (topics.size > 0) {
       const lists = await getBackend().database.get(dbPath('worldChallangeQuestions', courseCode));
+      // Topic ids are small numbers, so the level may come back as a list with holes.
       if (lists !== null && typeof lists === 'object') {
         for (const [topic, list] of Object.entries(lists)) {
-          if (topics.has(topic)) questions += childCount(list ?? null);
+          if (topics.has(topic)) questions += presentChildren(list).length;
         }
       }
     }
@@ -157,7 +148,7 @@ const ratingAnnotator: Annotator<AnnotatedHead['remainRatedTutorial']> = {
   async read(_head, courseCode) {
     const ratings = await getBackend().database.get(dbPath('ratedTutNew', courseCode));
     if (ratings === null) return 0;
-    const records = childValues(ratings);
+    const records = presentChildren(ratings);
     const sum = records.reduce<number>((total, record) => {
       const stars = isNode(record) ? Number((record as Node).rating) : 0;
       return total + (Number.isFinite(stars) ? stars : 0);

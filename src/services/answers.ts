@@ -1,6 +1,6 @@
 import { currentUser } from './auth';
 import { backendReady, getBackend } from './backend';
-import type { DbValue } from './backend/types';
+import { presentChildren } from './dbValues';
 import { dbPath } from './paths';
 
 /** One right answer of a user to an exercise question. */
@@ -43,19 +43,12 @@ export async function getUserAnswers(
   return (await getBackend().database.get(path)) as AnswersNode | null;
 }
 
-function childCount(value: DbValue | undefined): number {
-  if (value === null || value === undefined || typeof value !== 'object') return 0;
-  return Array.isArray(value) ? value.filter((child) => child != null).length : Object.keys(value).length;
-}
-
 /** The number of answer records in a topic's answers. */
 export function countTopicAnswers(value: AnswersNode | null | undefined): number {
-  return childCount(value as DbValue | undefined);
+  return presentChildren(value).length;
 }
 
 /** The number of answer records summed over a course's topics. */
 export function countCourseAnswers(value: AnswersNode | null | undefined): number {
-  if (!value) return 0;
-  const topics = Array.isArray(value) ? value : Object.values(value);
-  return topics.reduce((sum: number, topic) => sum + childCount(topic as DbValue | undefined), 0);
+  return presentChildren(value).reduce((sum: number, topic) => sum + presentChildren(topic).length, 0);
 }

@@ -1,6 +1,7 @@
 import { getBackend } from './backend';
 import { isRecord } from './dbValues';
 import type { DbValue } from './backend/types';
+import { isRecord } from './dbValues';
 import { dbPath } from './paths';
 
 /** The chatbot's greeting, written outside the app. */
@@ -52,7 +53,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** The app-share texts, each an empty text where the node lacks it; none when the node is absent or no record. */
 export async function readShareAppConfig(): Promise<ShareAppConfig | null> {
   const value = await getBackend().database.get(dbPath('shareApp'));
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  if (!isRecord(value)) return null;
   return { title: text(value.title), message: text(value.message), link: text(value.link), subject: text(value.subject) };
 }
 

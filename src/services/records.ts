@@ -1,4 +1,4 @@
-import { isRecord } from './dbValues';
+import { isRecord, presentChildren } from './dbValues';
 import type { TopicId } from './answers';
 import { currentUser } from './auth';
 import { backendReady, getBackend } from './backend';
@@ -201,8 +201,7 @@ export function InsertQuestionInProblems<Q extends QuestionLike>(
   courseCode: string,
   courseID: TopicId,
 ): void {
-  const entries = Array.isArray(questionContent) ? questionContent : Object.values(questionContent);
-  const question = entries.find((entry) => entry != null && entry.questionID === questionID);
+  const question = (presentChildren(questionContent) as Q[]).find((entry) => entry.questionID === questionID);
   if (!question) return;
   const record: ProblemRecord<Q> = { courseCode, question, date: recordDate() };
   issue('problem', () =>

@@ -1,11 +1,12 @@
 import type { QuestionRecord } from '@/services/content';
+import { presentChildren } from '@/services/dbValues';
 
 /** The store's question set: records keyed "0", "1", ... in the worker's order. */
 export type QuestionSet = Readonly<Record<string, QuestionRecord>>;
 
 /** The questions still to show: the set in key order, less those answered right on this screen. */
 export function filterQuestions(set: QuestionSet | undefined, ignoreQuestions: readonly number[]): QuestionRecord[] {
-  const questions = Object.values(set ?? {}).filter((question) => question != null);
+  const questions = presentChildren(set) as QuestionRecord[];
   if (ignoreQuestions.length === 0) return questions;
   return questions.filter((question) => !ignoreQuestions.includes(question.questionID));
 }
