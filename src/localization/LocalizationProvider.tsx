@@ -33,6 +33,11 @@ export function useLocalization(): LocalizationValue {
   return useContext(LocalizationContext);
 }
 
+/** The stored language code, or none; rejects when the device store cannot be read. */
+export function readStoredAppLanguage(): Promise<string | null> {
+  return AsyncStorage.getItem(APP_LANGUAGE_KEY);
+}
+
 function storeLanguage(code: string): void {
   // A failed write is not reported: the language holds for this run, the next start restores the last stored one.
   AsyncStorage.setItem(APP_LANGUAGE_KEY, code).catch(() => {});
@@ -59,7 +64,7 @@ export function LocalizationProvider({ children }: { children?: ReactNode }) {
   const initializeAppLanguage = useCallback(async () => {
     let stored: string | null;
     try {
-      stored = await AsyncStorage.getItem(APP_LANGUAGE_KEY);
+      stored = await readStoredAppLanguage();
     } catch {
       // Unreadable: show English everywhere, but keep the stored choice for the next start.
       applyLanguage(DEFAULT_LANGUAGE);

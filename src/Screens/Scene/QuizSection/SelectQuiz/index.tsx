@@ -10,7 +10,7 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { IS_IOS } from '@/platform/env';
-import { openTeachersPortal } from '../../UserSection/Profile/teachersPortal';
+import { openTeachersPortal } from '../../teachersPortal';
 import { QuizPicture } from '../QuizPicture';
 import { useSelectQuiz } from './useSelectQuiz';
 

@@ -9,6 +9,7 @@ import { openShareSheet } from '@/platform/share';
 import { currentUser } from '@/services/auth';
 import { dbPath } from '@/services/paths';
 import { useFreshLocalBackend, type TestBackend } from '@/test/backend';
+import { advanceUntil } from '@/test/clock';
 import { orientationSubscribers, turnTo } from '@/test/orientation';
 import { renderScreen, settle } from '@/test/renderScreen';
 
@@ -206,11 +207,8 @@ describe('Profile hub sign-in pop-up', () => {
     await settle();
     jest.useFakeTimers();
     await signInThroughPopUp(LEARNER.password);
-    // Step until the pop-up has reported success and hidden itself; the named timer starts then.
-    for (let step = 0; step < 5000 && screen.queryByTestId('login-popup'); step += 1) {
-      await act(() => jest.advanceTimersByTimeAsync(1));
-    }
-    expect(screen.queryByTestId('login-popup')).toBeNull();
+    // Until the pop-up has reported success and hidden itself; the named timer starts then.
+    await advanceUntil(() => screen.queryByTestId('login-popup') === null);
     expect(currentUser()?.email).toBe(LEARNER.email);
     await act(() => jest.advanceTimersByTimeAsync(98));
     expect(navigation.keysOf('Profile')).toHaveLength(1);

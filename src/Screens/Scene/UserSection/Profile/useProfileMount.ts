@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
 import { useLatest } from '@/hooks/lifecycle';
-import { APP_LANGUAGE_KEY } from '@/localization/LocalizationProvider';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { readStoredAppLanguage } from '@/localization/LocalizationProvider';
 import { logScreenEvent } from '@/services/analytics';
 import {
   getCourseLanguagesRequest,
@@ -12,7 +12,7 @@ import {
 } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
-export type FocusSource = { addFocusListener(listener: () => void): () => void };
+type FocusSource = Pick<AppNavigation, 'addFocusListener'>;
 
 type MountSteps = {
   navigation: FocusSource;
@@ -45,7 +45,8 @@ export function useProfileMount(steps: MountSteps): void {
     });
     logScreenEvent('Profile');
     run().fetchUserRecord();
-    AsyncStorage.getItem(APP_LANGUAGE_KEY)
+    // The value is not used: the read is a wait, after which the rows draw in the language the provider restored.
+    readStoredAppLanguage()
       .catch(() => null)
       .then(() => {
         if (mounted) run().recreateContent();
