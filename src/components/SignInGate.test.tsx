@@ -6,6 +6,7 @@ import type { AppNavigation } from '@/navigation/appNavigation';
 import { showAlert } from '@/platform/alert';
 import { dbPath } from '@/services/paths';
 import { useFreshLocalBackend } from '@/test/backend';
+import { advanceUntil } from '@/test/clock';
 import { SignInGateLayer } from './SignInGateLayer';
 import { useSignInGate, type SignInGate, type SignInGateOptions } from './useSignInGate';
 
@@ -126,7 +127,7 @@ describe('the sign-in gate', () => {
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('login-submit'));
     // The form signs in and reports; the pop-up hides then.
-    await waitFor(() => expect(gate().layer.popUpOpen).toBe(false));
+    await advanceUntil(() => !gate().layer.popUpOpen);
     if (closeDelayMs > 0) {
       expect(blur()).toBeTruthy();
       expect(onSignedIn).not.toHaveBeenCalled();

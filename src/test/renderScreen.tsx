@@ -24,7 +24,8 @@ import {
   type TabName,
 } from '@/navigation/routes';
 import { getBackend } from '@/services/backend';
-import { createRecordingStore, type RecordingStore } from './sagaStore';
+import { createRecordingStore } from './sagaStore';
+import { endWithTest } from './screenTeardown';
 
 export type StackRoute = { name: string; key: string; params?: object };
 
@@ -51,11 +52,6 @@ export type RenderScreenOptions = {
 // The size of a common phone, so that sizes taken from the window and the safe area are those of a phone.
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
-const liveStores: RecordingStore[] = [];
-// A test's workers end with it, so none of them reads the next test's backend.
-afterEach(() => {
-  liveStores.splice(0).forEach(({ store }) => store.rootTask.cancel());
-});
 
 /** What the app's root puts around its navigation tree: languages, the phone's frame, the store. */
 function AppFrame({ store, children }: { store: RecordingStore['store']; children: ReactNode }) {
@@ -88,7 +84,8 @@ function tabOf(route: RouteName): TabName {
 export function renderScreen<N extends RouteName>(route: N, params?: NavigateParams<N>, options: RenderScreenOptions = {}) {
   const tab = options.tab ?? tabOf(route);
   const recording = createRecordingStore();
-  liveStores.push(recording);
+  // Its workers end with the test (src/test/setupScreens.ts).
+  endWithTest(recording);
   const ref = createNavigationContainerRef();
   const seenKeys: StackRoute[] = [];
 
@@ -192,8 +189,17 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
  * Lets what the screen's mount started (backend reads, stored language, workers) finish, on real timers,
  * and the tab bar's clean-up after a change of tab (32 ms) and a list's next batch of rows (50 ms) with it.
  */
-export async function settle(): Promise<void> {
+export function settle(): Promise<void> {
+  return settleAfter(() => undefined);
+}
+
+/**
+ * Runs a step (a press, a dispatch) and lets what it started finish in the same act, so that a worker's
+ * reply or navigation never lands in the gap between two acts, where React warns of an update outside act.
+ */
+export async function settleAfter(step: () => unknown): Promise<void> {
   await act(async () => {
+    await step();
     await getBackend().ready;
     for (let round = 0; round < 10; round += 1) await pause(0);
     await pause(60);

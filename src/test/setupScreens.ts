@@ -1,5 +1,6 @@
 import { ICON_FAMILIES } from '@/components/icons';
 import { preloadLazyComponents } from '@/core/lazyComponent';
+import { endTestScreens } from './screenTeardown';
 
 declare global {
   /** Set by a test file that checks which icon tables a screen fetches, so they are not all loaded ahead. */
@@ -12,3 +13,6 @@ beforeAll(async () => {
   await preloadLazyComponents();
   if (!globalThis.iconTablesOnDemand) await Promise.all(Object.values(ICON_FAMILIES).map((family) => family.load()));
 });
+
+// Registered before any test file loads the testing library, so it runs before the library's clean-up.
+afterEach(endTestScreens);

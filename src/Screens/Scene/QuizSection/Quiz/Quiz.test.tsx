@@ -9,7 +9,7 @@ import { showLoader } from '@/state/actions';
 import type { QuestionAnswer } from '@/state/params';
 import { useFreshLocalBackend } from '@/test/backend';
 import { contentSeed, makeQuiz } from '@/test/fixtures';
-import { renderScreen, settle } from '@/test/renderScreen';
+import { renderScreen, settle, settleAfter } from '@/test/renderScreen';
 import { deferred } from '@/test/sagaStore';
 
 jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);
@@ -32,7 +32,7 @@ const closingSoon = (): QuizRecord =>
 
 const choose = (index: number, choice: number) => fireEvent.press(screen.getByTestId(`quiz-question-${index}-choice-${choice}`));
 const lastAlert = (alert: jest.SpyInstance) => alert.mock.calls.at(-1) as [string, string, AlertButton[]?, object?];
-const pressYes = async (buttons: AlertButton[] | undefined) => act(async () => buttons?.[0].onPress?.());
+const pressYes = (buttons: AlertButton[] | undefined) => settleAfter(() => buttons?.[0].onPress?.());
 
 describe('a quiz attempt', () => {
   const backend = useFreshLocalBackend({ seed: contentSeed({ quizzes: [FOUR] }) });

@@ -54,5 +54,7 @@ describe('the quiz result', () => {
     await settle();
     fireEvent.press(screen.getByTestId('header-history'));
     expect(navigation.front()?.name).toBe('QuizHistory');
+    // The history reads the phone's store as it opens.
+    await settle();
   });
 });

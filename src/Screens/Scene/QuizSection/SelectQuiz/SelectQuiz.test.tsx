@@ -74,6 +74,8 @@ describe('the quiz entry', () => {
       expect(jest.mocked(localNotices.show).mock.calls).toEqual(
         IS_IOS ? [[{ title: 'Quiz Status', body: 'Your quiz is not strated yet. We will notify you soon' }]] : [],
       );
+      // A code that names a quiz opens it; that happens inside the test.
+      await settle();
     });
 
     test('Start is off while the field is empty', async () => {
