@@ -24,7 +24,7 @@ import {
   type TabName,
 } from '@/navigation/routes';
 import { getBackend } from '@/services/backend';
-import { createRecordingStore } from './sagaStore';
+import { createRecordingStore, type RecordingStore } from './sagaStore';
 import { endWithTest } from './screenTeardown';
 
 export type StackRoute = { name: string; key: string; params?: object };
@@ -51,7 +51,6 @@ export type RenderScreenOptions = {
 
 // The size of a common phone, so that sizes taken from the window and the safe area are those of a phone.
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
 
 /** What the app's root puts around its navigation tree: languages, the phone's frame, the store. */
 function AppFrame({ store, children }: { store: RecordingStore['store']; children: ReactNode }) {
@@ -143,7 +142,7 @@ const UnroutedStack = createStackNavigator();
 export function renderUnroutedScreen(Screen: ComponentType, options: { tab?: TabName } = {}) {
   const tab = options.tab ?? 'Tutorials';
   const recording = createRecordingStore();
-  liveStores.push(recording);
+  endWithTest(recording);
   const ref = createNavigationContainerRef();
   const view = render(
     <AppFrame store={recording.store}>
