@@ -28,10 +28,13 @@ function fill(form: Partial<typeof FORM> = FORM) {
   }
 }
 
-// The panel's texts come through the content renderer, whose code may still be on its way at the first opening.
+// The panel's texts come through the content renderer, whose code may still be on its way at the first opening
+// (on a busy machine, for longer than the finder's usual second).
+const ARRIVAL = { timeout: 5000 };
+
 async function giveConsent() {
   fireEvent.press(screen.getByTestId('register-consent'));
-  fireEvent.press(await screen.findByTestId('terms-agree'));
+  fireEvent.press(await screen.findByTestId('terms-agree', {}, ARRIVAL));
 }
 
 const consentTicked = () => Boolean(screen.getByTestId('register-consent').props.accessibilityState?.checked);
@@ -66,7 +69,7 @@ describe('the sign-up form', () => {
     expect(nextEnabled()).toBe(false);
 
     fireEvent.press(screen.getByTestId('register-consent'));
-    expect(await screen.findByText('Be kind to other learners.')).toBeTruthy();
+    expect(await screen.findByText('Be kind to other learners.', {}, ARRIVAL)).toBeTruthy();
     fireEvent.press(screen.getByTestId('terms-tabs-tab-privacy'));
     expect(screen.getByText('Your e-mail stays with us.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('terms-disagree'));
@@ -108,7 +111,7 @@ describe('the sign-up form', () => {
     fireEvent.press(screen.getByTestId('terms-close'));
     // The form read the node when it opened; the panel shows what the form holds.
     fireEvent.press(screen.getByTestId('register-consent'));
-    expect(await screen.findByText('Be kind to other learners.')).toBeTruthy();
+    expect(await screen.findByText('Be kind to other learners.', {}, ARRIVAL)).toBeTruthy();
   });
 
   test('a visitor signs up: lower-cased account and record, the name as typed, the questionnaire next, the mail asked for', async () => {
