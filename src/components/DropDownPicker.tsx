@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/components/icons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
@@ -20,20 +20,23 @@ export type DropDownPickerProps = {
   items: readonly PickerItem[];
   /** The chosen value; empty or one no item holds shows the placeholder. */
   value: string | null | undefined;
-  placeholder: string;
+  /** Shown while nothing is chosen, and offered as a first row that clears the choice; without it there is no such row. */
+  placeholder?: string;
   /** Called with the chosen item's value, or the empty text when the placeholder is chosen again. */
   onValueChange: (value: string) => void;
   disabled?: boolean;
+  /** Drawn at the start of the field, before the chosen label (an icon). */
+  leading?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** A field that shows the chosen label and opens a list to choose from; the placeholder row clears it. */
-export function DropDownPicker({ items, value, placeholder, onValueChange, disabled = false, style, testID = 'drop-down' }: DropDownPickerProps) {
+export function DropDownPicker({ items, value, placeholder, onValueChange, disabled = false, leading, style, testID = 'drop-down' }: DropDownPickerProps) {
   const [open, setOpen] = useState(false);
   const window = useWindowDimensions();
   const chosen = items.find((item) => item.value === value);
-  const rows: PickerItem[] = [{ label: placeholder, value: '' }, ...items];
+  const rows: readonly PickerItem[] = placeholder === undefined ? items : [{ label: placeholder, value: '' }, ...items];
 
   const choose = (next: string) => {
     setOpen(false);
@@ -45,13 +48,14 @@ export function DropDownPicker({ items, value, placeholder, onValueChange, disab
       <Pressable
         testID={testID}
         role="button"
-        aria-label={chosen ? chosen.label : placeholder}
+        aria-label={chosen ? chosen.label : (placeholder ?? '')}
         aria-expanded={open}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.field, disabled && styles.disabled]}
       >
+        {leading}
         <Text numberOfLines={1} style={[styles.fieldText, !chosen && styles.placeholder]}>
           {chosen ? chosen.label : placeholder}
         </Text>

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { getBackend } from './backend';
 import type { DbValue, Unsubscribe } from './backend/types';
 import { isRecord, presentChildren } from './dbValues';
@@ -73,4 +75,19 @@ export async function readAllChapters(): Promise<CourseChoice[] | null> {
     const code = Number(child.courseCode);
     return { value: Number.isFinite(code) ? code : 0, label: typeof child.title === 'string' ? child.title : '' };
   });
+}
+
+/** The device key that remembers the review's last course choice, as decimal text. */
+export const SELECTED_COURSE_KEY = 'selectedCourse';
+
+/** The course choice remembered on the device; all courses when none (or no whole number) is stored. Rejects on a storage failure. */
+export async function readSelectedCourse(): Promise<number> {
+  const stored = await AsyncStorage.getItem(SELECTED_COURSE_KEY);
+  const choice = stored === null ? NaN : Number.parseInt(stored, 10);
+  return Number.isFinite(choice) ? choice : ALL_COURSES;
+}
+
+/** Remembers a course choice on the device. Rejects on a storage failure. */
+export function storeSelectedCourse(choice: number): Promise<void> {
+  return AsyncStorage.setItem(SELECTED_COURSE_KEY, String(choice));
 }
