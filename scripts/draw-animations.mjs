@@ -195,8 +195,29 @@ function quizResult() {
   });
 }
 
+// ---- Versus: a lightning bolt pulses between two challengers while rings spread from it. 30 fps, 60 frames.
+function versus() {
+  const ring = (start, n) =>
+    shapeLayer(`ring ${n + 1}`, [group('ring', [ellipse(0, 0, 80, 80), stroke(n ? '#db3236' : '#4885ed', 6)])], {
+      p: [100, 100],
+      s: moving([[start, [60, 60]], [start + 40, [230, 230]], [60, [230, 230]]]),
+      o: moving([[start, 90], [start + 40, 0], [60, 0]]),
+    }, 60);
+  return animation('versus', {
+    fr: 30, op: 60, w: 200, h: 200,
+    layers: [
+      shapeLayer('bolt', [
+        group('bolt', [path([[12, -62], [-30, 6], [-2, 6], [-14, 62], [30, -10], [2, -10], [18, -62]], true), fill('#ffd54a'), stroke('#ffffff', 5)]),
+      ], { p: [100, 100], s: moving([[0, [92, 92]], [15, [108, 108]], [30, [92, 92]], [45, [108, 108]], [60, [92, 92]]]) }, 60),
+      shapeLayer('disc', [group('disc', [ellipse(0, 0, 96, 96), fill('#4885ed', 18)])], { p: [100, 100] }, 60),
+      ring(0, 0),
+      ring(20, 1),
+    ],
+  });
+}
+
 mkdirSync(OUT, { recursive: true });
-for (const [name, make] of Object.entries({ sleep, success, photoLoading, hintIcon, quizResult })) {
+for (const [name, make] of Object.entries({ sleep, success, photoLoading, hintIcon, quizResult, versus })) {
   index = 0;
   writeFileSync(join(OUT, `${name}.json`), `${JSON.stringify(make())}\n`);
   console.log('wrote', `${name}.json`);

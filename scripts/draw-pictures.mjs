@@ -197,6 +197,53 @@ const PICTURES = [
     ['Podcast/play.png', '<path d="M30 16 L80 48 L30 80 Z" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>'],
     ['Podcast/pause.png', '<rect x="22" y="16" width="18" height="64" rx="4" fill="#fff"/><rect x="56" y="16" width="18" height="64" rx="4" fill="#fff"/>'],
   ].map(([file, body]) => ({ file, width: 96, height: 96, body: svg(96, 96, body) })),
+  {
+    // The exercise-challenge card: a globe of learners on a blue sky, the lower band left for the card's label.
+    file: 'Menu/worldChallenge.png',
+    width: 660,
+    height: 480,
+    body: svg(
+      660,
+      480,
+      `<defs><linearGradient id="w" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1d3f8f"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
+       <rect width="660" height="480" fill="url(#w)"/>
+       <g fill="#fff" fill-opacity="0.55">${[[60, 60], [140, 150], [560, 70], [610, 190], [90, 300], [520, 320]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4"/>`).join('')}</g>
+       <g transform="translate(330 175)">
+         <circle r="140" fill="#2f6fd6" stroke="#fff" stroke-width="6"/>
+         <g fill="none" stroke="#fff" stroke-opacity="0.55" stroke-width="4">
+           <ellipse rx="140" ry="48"/><ellipse rx="60" ry="140"/><ellipse rx="110" ry="140"/><line x1="-140" y1="0" x2="140" y2="0"/><line x1="0" y1="-140" x2="0" y2="140"/>
+         </g>
+         <path d="M-95 -60 C-70 -95 -20 -100 -5 -70 C10 -45 -30 -30 -20 0 C-10 30 -60 40 -80 10 C-100 -15 -110 -40 -95 -60 Z" fill="${GREEN}" fill-opacity="0.9"/>
+         <path d="M30 -100 C70 -110 115 -70 110 -30 C105 5 70 0 55 30 C40 60 10 40 20 5 C28 -25 0 -80 30 -100 Z" fill="${GREEN}" fill-opacity="0.9"/>
+         <path d="M10 70 C40 55 80 70 70 100 C60 125 20 120 10 100 Z" fill="${GREEN}" fill-opacity="0.9"/>
+         ${[[-60, -35, RED], [75, -55, ORANGE], [40, 90, RED], [-45, 25, ORANGE]].map(([x, y, c]) => `<g transform="translate(${x} ${y})"><circle r="15" fill="#fff"/><circle r="9" fill="${c}"/></g>`).join('')}
+       </g>
+       <g transform="translate(525 300) rotate(-12)">
+         <rect x="-52" y="-36" width="104" height="72" rx="10" fill="#fff"/>
+         <path d="M-26 0 L-8 18 L28 -18" fill="none" stroke="${GREEN}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>
+       </g>`,
+    ),
+  },
+  {
+    // The one-to-one card: two learners face each other across a "VS" spark, the lower band left for the label.
+    file: 'Menu/manToMan.png',
+    width: 660,
+    height: 480,
+    body: svg(
+      660,
+      480,
+      `<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${BLUE}"/><stop offset="0.5" stop-color="#7a4fc9"/><stop offset="1" stop-color="${RED}"/></linearGradient></defs>
+       <rect width="660" height="480" fill="url(#m)"/>
+       ${[[170, BLUE], [490, RED]].map(([x, c]) => `<g transform="translate(${x} 180)">
+         <circle r="118" fill="#fff" fill-opacity="0.16"/>
+         <circle cy="-38" r="48" fill="#fff"/>
+         <path d="M-82 86 C-82 20 -45 0 0 0 C45 0 82 20 82 86 Z" fill="#fff"/>
+         <circle cy="-38" r="30" fill="${c}" fill-opacity="0.25"/>
+       </g>`).join('')}
+       <path d="M345 50 L290 195 L335 195 L305 315 L385 160 L340 160 L375 50 Z" fill="#ffd54a" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>
+       <text x="330" y="375" font-family="DejaVu Sans, Arial, sans-serif" font-size="64" font-weight="700" fill="#fff" text-anchor="middle" fill-opacity="0.9">VS</text>`,
+    ),
+  },
 ];
 
 const { browser } = await launch();

@@ -9,7 +9,7 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: (props: object) => createElement('LottieView', props) };
 });
 
-const NAMES: AnimationName[] = ['success', 'sleep', 'photoLoading', 'hintIcon', 'quizResult'];
+const NAMES: AnimationName[] = ['success', 'sleep', 'photoLoading', 'hintIcon', 'quizResult', 'versus'];
 
 test.each(NAMES)('the %s animation plays its own file by itself in its square', (name) => {
   render(<AppAnimation name={name} size={120} loop={false} />);

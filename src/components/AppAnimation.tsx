@@ -10,6 +10,7 @@ const SOURCES: Record<AnimationName, AnimationObject> = {
   photoLoading: require('../images/animations/photoLoading.json'),
   hintIcon: require('../images/animations/hintIcon.json'),
   quizResult: require('../images/animations/quizResult.json'),
+  versus: require('../images/animations/versus.json'),
 };
 
 /** One of the app's vector animations, starting by itself in a transparent square. */

@@ -1,5 +1,5 @@
-/** The app's animations: success tick, learner asleep, photo loading, hint lamp, quiz cup. */
-export type AnimationName = 'success' | 'sleep' | 'photoLoading' | 'hintIcon' | 'quizResult';
+/** The app's animations: success tick, learner asleep, photo loading, hint lamp, quiz cup, challenge bolt. */
+export type AnimationName = 'success' | 'sleep' | 'photoLoading' | 'hintIcon' | 'quizResult' | 'versus';
 
 export type AppAnimationProps = {
   name: AnimationName;

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppAnimation } from './AppAnimation.web';
 import type { AnimationName } from './AppAnimation.types';
 
-const NAMES: AnimationName[] = ['success', 'sleep', 'photoLoading', 'hintIcon', 'quizResult'];
+const NAMES: AnimationName[] = ['success', 'sleep', 'photoLoading', 'hintIcon', 'quizResult', 'versus'];
 
 test.each(NAMES)('the web draws a stand-in for %s in a square of the size asked', (name) => {
   jest.useFakeTimers();

@@ -117,6 +117,27 @@ const DRAWINGS: Record<AnimationName, { duration: number; draw: Drawing }> = {
       </View>
     ),
   },
+  versus: {
+    duration: 2000,
+    draw: (p, size) => (
+      <View style={styles.centre}>
+        {[0, 0.33].map((start, n) => (
+          <Animated.View
+            key={start}
+            style={[
+              styles.spark,
+              { width: size * 0.4, height: size * 0.4, borderRadius: size * 0.2, borderWidth: Math.max(2, size * 0.03) },
+              { borderColor: n ? Colors.primaryRed : Colors.primaryBlue },
+              { opacity: between(p, [start, start + 0.67], [0.9, 0]), transform: [{ scale: between(p, [start, start + 0.67], [0.6, 2.3]) }] },
+            ]}
+          />
+        ))}
+        <Animated.View style={{ transform: [{ scale: between(p, [0, 0.25, 0.5, 0.75, 1], [0.92, 1.08, 0.92, 1.08, 0.92]) }] }}>
+          <MaterialCommunityIcons name="lightning-bolt" size={size * 0.6} color={Colors.primaryYellow} />
+        </Animated.View>
+      </View>
+    ),
+  },
 };
 
 export function AppAnimation({ name, size, loop = true, testID }: AppAnimationProps) {

@@ -21,6 +21,9 @@ export const Pictures = {
   podcastNext: require('./Podcast/next.png'),
   /** Stands in for a country without a flag. */
   flagPlaceholder: require('./Flags/placeholder.png'),
+  /** The two cards of the challenges menu: the exercise challenge and the one-to-one challenge. */
+  worldChallenge: require('./Menu/worldChallenge.png'),
+  manToMan: require('./Menu/manToMan.png'),
 } as const;
 
 export { lessonMarkerIcons, type LessonMarker } from './lessonMarkers';

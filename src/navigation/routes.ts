@@ -136,7 +136,8 @@ export type RouteParams = {
   SelectSectionChild: SectionRouteParams;
   Result: undefined;
   Challenges: undefined;
-  ChallengesStart: undefined;
+  // The menu names the kind of challenge it opens; the start card does not read it.
+  ChallengesStart: { screen?: string } | undefined;
   Complete: CompleteRouteParams | undefined;
   Exercise: ExerciseRouteParams | undefined;
   SelectQuiz: undefined;

@@ -5,7 +5,7 @@ type Lottie = {
 };
 
 const load = (name: string): Lottie => require(`./${name}.json`);
-const NAMES = ['success', 'sleep', 'photoLoading', 'hintIcon', 'quizResult'];
+const NAMES = ['success', 'sleep', 'photoLoading', 'hintIcon', 'quizResult', 'versus'];
 
 // Shape (4) and precomposition (0) layers only: no pictures (2), texts (5), solids or fonts to ship along.
 test.each(NAMES)('%s is drawn with shapes alone and every precomposition it names exists', (name) => {
