@@ -12,7 +12,10 @@ type Props = {
 
 /** A picture card of the challenges menu with its label strip along the bottom. */
 export function ChallengeCard({ picture, label, onPress, testID }: Props) {
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // Sized from the phone held upright, so that in landscape the two cards fit side by side.
+  const width = Math.min(window.width, window.height);
+  const height = Math.max(window.width, window.height);
   return (
     <TouchableOpacity
       testID={testID}

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0,0,0,0.2)',
   },
   delete: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
-  icon: { marginRight: 10, marginTop: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  icon: { marginRight: 10 },
   html: { flex: 1 },
 });
