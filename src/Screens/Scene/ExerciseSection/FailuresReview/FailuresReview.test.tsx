@@ -104,6 +104,34 @@ describe('failures review', () => {
     expect(screen.queryByTestId('course-picker-sheet')).toBeNull();
   });
 
+  test('a device store that fails leaves all courses listed, and a pick applied though not remembered', async () => {
+    await learnerWith(backend(), FOUR);
+    // The device store is one mock for every test: its failures are undone when this one ends.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const [read, write] = [getItem.getMockImplementation(), setItem.getMockImplementation()];
+    const gone = () => Promise.reject(new Error('storage gone'));
+    getItem.mockImplementation((key, ...rest) => (key === 'selectedCourse' ? gone() : read!(key, ...rest)));
+    setItem.mockImplementation((key, ...rest) => (key === 'selectedCourse' ? gone() : write!(key, ...rest)));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await open();
+      await waitFor(() => expect(hintsShown()).toHaveLength(4));
+      expect(headerTitle()).toBe('Failures of All courses');
+      fireEvent.press(screen.getByTestId('header-filter'));
+      fireEvent.press(screen.getByTestId('course-picker'));
+      fireEvent.press(screen.getByTestId('course-picker-option-3'));
+      await settle();
+      expect(hintsShown()).toEqual(['hint 3.1.1']);
+      expect(log.mock.calls.map(([message]) => message)).toEqual(
+        expect.arrayContaining(['[review] the remembered course could not be read', '[review] the course choice could not be remembered']),
+      );
+    } finally {
+      getItem.mockImplementation(read);
+      setItem.mockImplementation(write);
+    }
+  });
+
   test('without a readable course list the picker offers "All courses" alone', async () => {
     await learnerWith(backend(), FOUR, null);
     await open();
