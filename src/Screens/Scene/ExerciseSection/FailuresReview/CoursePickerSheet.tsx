@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { DropDownPicker } from '@/components/DropDownPicker';
+import { AntDesign, FontAwesome5 } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { Translator } from '@/localization/Translator';
 import type { CourseChoice } from '@/services/problems';

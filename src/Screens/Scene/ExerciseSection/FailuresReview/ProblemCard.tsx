@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { AntDesign } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { ContentHtml } from '@/platform/contentHtml';
 
