@@ -4,7 +4,6 @@ import Profile from '@/Screens/Scene/UserSection/Profile';
 import type { RouteName, ScreenProps } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 
-const Placeholder = lazyScreen(() => import('@/Screens/Scene/Placeholder').then((m) => ({ default: m.Placeholder })));
 const CompleteScreen = lazyScreen(() => import('@/Screens/Scene/ExerciseSection/Complete'));
 const ExerciseScreen = lazyScreen(() => import('@/Screens/Scene/ExerciseSection/Exercise'));
 const SelectQuiz = lazyScreen(() => import('@/Screens/Scene/QuizSection/SelectQuiz'));
@@ -25,7 +24,6 @@ const Register4 = lazyScreen(() => import('@/Screens/Scene/UserSection/Register4
 /**
  * The component each route shows. A screen is registered by its module, `lazyScreen(() => import(...))`, so its
  * code is fetched when a learner first opens it; only the profile hub, the first screen, comes with the start.
- * A route whose screen is not written yet shows the placeholder.
  */
 export const screens: { [N in RouteName]: ComponentType<ScreenProps<N>> } = {
   Profile,
