@@ -48,9 +48,6 @@ const NO_CLASSES: ContentClassesStyles = {};
 const Classes = createContext<ContentClassesStyles | undefined>(undefined);
 const BlockText = createContext<TextStyle>(BASE_TEXT);
 
-// Only plain class names are looked up.
-const isClassName = (name: string) => /^[A-Za-z][\w-]*$/.test(name);
-
 const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => void openWebAddress(href) } };
 const TEXT_PROPS = { allowFontScaling: false };
 const embeddedMaxWidth = (contentWidth: number) => contentWidth;
@@ -136,7 +133,7 @@ export function makeContentHtml({ renderers = {}, baseUrl = () => undefined }: P
   const ContentHtml: ContentHtmlComponent = ({ html, maxImageWidth, className }) => {
     const classes = useContext(Classes);
     if (!classes) throw new Error('ContentHtml must stand inside a ContentHtmlProvider');
-    const known = className !== undefined && isClassName(className) && Object.hasOwn(classes, className);
+    const known = className !== undefined && Object.hasOwn(classes, className);
     // The source stays the same object while the HTML does, so the engine parses a block once in its life.
     const source = useMemo(() => ({ html, baseUrl: baseUrl() }), [html]);
     const textStyle = useMemo(

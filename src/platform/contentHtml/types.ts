@@ -3,8 +3,8 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 /**
  * Styles by class name, e.g. `{ enlarged: { fontSize: 20 } }`: for the classes the HTML names itself, and for a
- * block's `className`, whose text then inherits the style's text settings (size, colour, weight) wherever the
- * HTML sets none of its own.
+ * block's `className`, whose text then inherits the style's text settings (size, colour, weight; plain numbers
+ * and colours, as a text's style takes them) wherever the HTML sets none of its own.
  */
 export type ContentClassesStyles = Readonly<Record<string, MixedStyleDeclaration>>;
 
