@@ -1,21 +1,52 @@
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { FlagIconProps } from './FlagIcon';
 import { flagEmoji } from './flagEmoji';
-import { SQUARE_FLAGS } from './squareFlags';
 
 export type { FlagIconProps } from './FlagIcon';
 
+type FlagFiles = Readonly<Record<string, number | undefined>>;
+
+// The table names the file of every flag, a line each; it is a chunk of its own, fetched when a flag is first
+// drawn rather than with the start.
+let files: FlagFiles | undefined;
+let loading: Promise<FlagFiles> | undefined;
+function loadFlagFiles(): Promise<FlagFiles> {
+  loading ??= import('./squareFlags').then(
+    (module) => (files = module.SQUARE_FLAGS),
+    (error: unknown) => {
+      // Offline, say: the next flag drawn tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 /** Browsers on desktops often lack emoji flags, so the web draws them from SVG artwork served with the build. */
 export function FlagIcon({ code, size }: FlagIconProps) {
-  const image = SQUARE_FLAGS[code.toUpperCase()];
+  const [table, setTable] = useState(files);
+  useEffect(() => {
+    if (table) return undefined;
+    let mounted = true;
+    loadFlagFiles().then(
+      (loaded) => mounted && setTable(loaded),
+      (error: unknown) => console.warn('[flags] the flag files did not load', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [table]);
+
+  const image = table?.[code.toUpperCase()];
   return (
     <View testID={`flag-${code}`} accessibilityLabel={code} style={[styles.box, { width: size, height: size }]}>
       {image ? (
         <Image source={image} style={{ width: size, height: size }} />
-      ) : (
+      ) : table ? (
         <Text style={{ fontSize: Math.round(size * 0.8) }}>{flagEmoji(code) || code}</Text>
-      )}
+      ) : null}
     </View>
   );
 }
