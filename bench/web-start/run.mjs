@@ -12,12 +12,13 @@ export const CPU_SLOWDOWN = 4;
 const LEARNER = { email: 'demo@tavorin.app', password: 'demo1234' };
 
 // The tabs visited, with the first screen each one shows: its placeholder until it is built, the bare stack's
-// stand-in, and a part of the built screen that shows once it has drawn.
+// stand-in, and a part of the built screen that shows once it has drawn (the catalogue greets a first visit
+// with its how-to-use notice, which can come in the same frame as the list and cover it).
 export const TABS = [
   ['Quiz', 'SelectQuiz', ['quiz-code']],
   ['Ranking', 'Result', ['individual-ranking']],
-  ['Challange', 'SelectCourse', ['catalogue-list']],
-  ['Tutorials', 'SelectCourse', ['catalogue-list']],
+  ['Challange', 'SelectCourse', ['catalogue-list', 'how-to-use']],
+  ['Tutorials', 'SelectCourse', ['catalogue-list', 'how-to-use']],
 ];
 const byTestId = (...ids) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
 const firstScreen = (route, built) => byTestId(`placeholder-${route}`, `screen-${route}`, ...built);
