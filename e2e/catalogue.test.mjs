@@ -145,7 +145,7 @@ test("the author's page opens in a new tab once the visit is stored", async () =
 test('"Start Learning" opens the course tree', async () => {
   const { page, errors } = session;
   await cardOf(page, '102').getByText('Start Learning').click();
-  await page.locator('[data-testid="select-section"], [data-testid="placeholder-SelectSection"]').locator('visible=true').first().waitFor();
+  await page.getByTestId('select-section').locator('visible=true').first().waitFor();
   await screenshot(page, 'catalogue-11-course-tree');
   assert.deepEqual(errors, []);
 });
