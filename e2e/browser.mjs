@@ -117,3 +117,13 @@ export async function openSpeedTopic(page) {
   await page.getByText('Speed and velocity').filter({ visible: true }).click();
   await shown(page, 'exercise-screen').waitFor({ timeout: 15000 });
 }
+
+/** Reads `read()` every 200 ms until `done` accepts it or `timeoutMs` passes, and returns the last value read. */
+export async function pollUntil(page, read, done, timeoutMs = 10000) {
+  const start = Date.now();
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() - start >= timeoutMs) return value;
+    await page.waitForTimeout(200);
+  }
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, DEMO, launch, readStoredTree, screenshot } from './browser.mjs';
+import { BASE_URL, DEMO, launch, pollUntil, readStoredTree, screenshot } from './browser.mjs';
 
 let session;
 const blocked = [];
@@ -31,12 +31,8 @@ const cardCodes = (page, type) =>
     .evaluateAll((cards) => cards.map((card) => card.dataset.testid.slice('course-card-'.length)));
 const cardOf = (page, code) => catalogue(page, 'Tutorials').getByTestId(`course-card-${code}`);
 /** Waits until the tutorial cards stand in this order (the list is read again after a rating). */
-async function untilCodes(page, expected, timeoutMs = 10000) {
-  let codes;
-  for (const start = Date.now(); Date.now() - start < timeoutMs; await page.waitForTimeout(200)) {
-    codes = await cardCodes(page, 'Tutorials');
-    if (codes.join() === expected.join()) return;
-  }
+async function untilCodes(page, expected) {
+  const codes = await pollUntil(page, () => cardCodes(page, 'Tutorials'), (read) => read.join() === expected.join());
   assert.deepEqual(codes, expected);
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launch, layStoredRecord, readStoredTree, screenshot } from './browser.mjs';
+import { BASE_URL, launch, layStoredRecord, pollUntil, readStoredTree, screenshot } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -100,12 +100,9 @@ test("the trophy shows the signed-in learner's unseen points, and a press acknow
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('points-trophy-badge').first().waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.getByTestId('tab-Ranking').getAttribute('aria-selected'), 'true');
-    for (let tries = 0; ; tries += 1) {
-      const entries = Object.values((await readStoredTree(page)).production.points[uid]);
-      if (entries.every((entry) => entry.seen === true)) break;
-      assert.ok(tries < 50, 'the acknowledgements are stored');
-      await page.waitForTimeout(200);
-    }
+    const allSeen = (entries) => entries.every((entry) => entry.seen === true);
+    const entries = await pollUntil(page, async () => Object.values((await readStoredTree(page)).production.points[uid]), allSeen);
+    assert.ok(allSeen(entries), 'the acknowledgements are stored');
     await screenshot(page, 'navigation-trophy-pressed');
     assert.deepEqual(errors, []);
   } finally {

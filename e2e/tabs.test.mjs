@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import test from 'node:test';
 
-import { BASE_URL, DEMO, launch, readStoredTree, screenshot } from './browser.mjs';
+import { BASE_URL, DEMO, launch, pollUntil, readStoredTree, screenshot } from './browser.mjs';
 
 const dialog = (page) => page.getByTestId('alert-dialog');
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -24,17 +24,6 @@ const storedCodes = async (page) =>
   Object.values((await readStoredTree(page)).production.quizResult ?? {})
     .map((record) => record.quizCode)
     .sort();
-
-/** The stored codes once both tabs' saves are in: a save follows its write by a turn, and a refused one retries. */
-async function settledCodes(page, expected) {
-  const deadline = Date.now() + 10000;
-  let codes = await storedCodes(page);
-  while (JSON.stringify(codes) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await page.waitForTimeout(200);
-    codes = await storedCodes(page);
-  }
-  return codes;
-}
 
 test("two tabs keep each other's writes and follow each other", async () => {
   const { browser, context, page: first, errors } = await launch();
@@ -73,7 +62,9 @@ test("two tabs keep each other's writes and follow each other", async () => {
     await second.getByTestId('result-mark').waitFor({ timeout: 15000 });
     await screenshot(first, 'tabs-2-first-tab-result');
     await screenshot(second, 'tabs-3-second-tab-result');
-    assert.deepEqual(await settledCodes(first, ['ANY-WAVES', 'OPEN-NEWTON']), ['ANY-WAVES', 'OPEN-NEWTON']);
+    // A save follows its write by a turn, and a refused one is retried: wait for both tabs' saves.
+    const bothStored = (codes) => codes.join() === 'ANY-WAVES,OPEN-NEWTON';
+    assert.deepEqual(await pollUntil(first, () => storedCodes(first), bothStored), ['ANY-WAVES', 'OPEN-NEWTON']);
 
     // Each tab knows the quiz the other took.
     await shown(first, 'header-back').click();
