@@ -24,13 +24,18 @@ describe('icon fonts before the first screen', () => {
     loadAsync.mockResolvedValue(undefined);
     await loadIconFonts();
     expect(Object.keys(loadAsync.mock.calls[0][0] as object).sort()).toEqual(
-      ['FontAwesome', 'FontAwesome5Free-Solid', 'anticon', 'ionicons', 'material', 'material-community'].sort(),
+      ['FontAwesome', 'FontAwesome5Free-Solid', 'anticon', 'ionicons', 'material', 'material-community']
+        .map((name) => `${name}-start`)
+        .sort(),
     );
-    expect(FIRST_SCREEN_FONTS).not.toHaveProperty('entypo');
+    expect(FIRST_SCREEN_FONTS).not.toHaveProperty('entypo-start');
     expect(loadAsync).toHaveBeenCalledTimes(1 + laterAtOnce);
     jest.runAllTimers();
     expect(loadAsync).toHaveBeenCalledTimes(2);
-    expect(loadAsync.mock.calls[1][0]).toHaveProperty('entypo');
+    // Every family's full font, the first screen's families too: their other glyphs are drawn from it.
+    expect(Object.keys(loadAsync.mock.calls[1][0] as object)).toEqual(
+      expect.arrayContaining(['entypo', 'material-community', 'anticon']),
+    );
   });
 
   test.each([
@@ -45,4 +50,45 @@ describe('icon fonts before the first screen', () => {
     await expect(loaded).resolves.toBeUndefined();
     warn.mockRestore();
   });
+});
+
+describe('the start fonts, cut from the library\'s fonts by `npm run start-fonts`', () => {
+  // Outside the cases' fresh modules: these read the committed files, not the loader.
+  const { readFileSync, existsSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+  const { Font } = jest.requireActual<typeof import('fonteditor-core')>('fonteditor-core');
+  const { ICON_FAMILIES } = jest.requireActual<typeof import('./icons')>('./icons');
+  const { FAMILY_FONTS, START_GLYPHS, startFontName } = jest.requireActual<typeof import('./startGlyphs')>('./startGlyphs');
+  type Family = keyof typeof START_GLYPHS;
+
+  const LIBRARY_FONTS = join(__dirname, '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
+  const startFontFile = (family: Family) => join(__dirname, 'startFonts', FAMILY_FONTS[family].file);
+
+  // A font's name and, by code point, the outline of each glyph it maps.
+  function readFont(path: string, codes?: number[]) {
+    const ttf = Font.create(readFileSync(path), { type: 'ttf', subset: codes }).get();
+    const outlines = new Map(ttf.glyf.flatMap((glyph) => (glyph.unicode ?? []).map((code) => [code, glyph.contours] as const)));
+    return { name: ttf.name.postScriptName, glyphCount: ttf.glyf.length, outlines };
+  }
+
+  test.each(Object.keys(START_GLYPHS) as Family[])(
+    '%s: its start font holds its start glyphs, drawn as its full font draws them, and no others',
+    (family) => {
+      const codes = Object.values(START_GLYPHS[family]);
+      if (codes.length === 0) {
+        expect(existsSync(startFontFile(family))).toBe(false);
+        expect(ICON_FAMILIES[family].startFont).toEqual({});
+        return;
+      }
+      expect(Object.keys(ICON_FAMILIES[family].startFont)).toEqual([startFontName(family)]);
+      expect(existsSync(startFontFile(family))).toBe(true);
+      const cut = readFont(startFontFile(family));
+      const full = readFont(join(LIBRARY_FONTS, FAMILY_FONTS[family].file), codes);
+      const glyphs = (font: typeof cut) => codes.map((code) => [code.toString(16), font.outlines.get(code)]);
+      expect(glyphs(cut)).toEqual(glyphs(full));
+      expect(cut.glyphCount).toBe(full.glyphCount);
+      // A phone registers a font by the name inside it; the full font's name would make it stand in for that one.
+      expect(cut.name).toBe(startFontName(family));
+    },
+  );
 });

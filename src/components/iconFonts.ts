@@ -4,20 +4,19 @@ import { useEffect, useState } from 'react';
 import { IS_WEB } from '@/platform/env';
 import { whenIdle } from '@/platform/idle';
 import { ICON_FAMILIES } from './icons';
-import { START_GLYPHS, type IconFamilyName } from './startGlyphs';
 
 type FontMap = Record<string, number>;
 
-const families = Object.entries(ICON_FAMILIES) as [IconFamilyName, { font: FontMap }][];
+const families = Object.values(ICON_FAMILIES);
 
-/** The fonts of the families the first screen draws: without them its icons would pop in late. */
-export const FIRST_SCREEN_FONTS: FontMap = Object.assign(
-  {},
-  ...families.filter(([name]) => Object.keys(START_GLYPHS[name]).length > 0).map(([, family]) => family.font),
-);
+/**
+ * The small fonts of the glyphs the first screen draws (a few kB in all): without them its icons would pop in
+ * late.
+ */
+export const FIRST_SCREEN_FONTS: FontMap = Object.assign({}, ...families.map((family) => family.startFont));
 
-/** Every family's font, fetched once the first screen stands (those already there are skipped). */
-export const LATER_FONTS: FontMap = Object.assign({}, ...families.map(([, family]) => family.font));
+/** Every family's full font, fetched once the first screen stands, for the glyphs drawn later. */
+export const LATER_FONTS: FontMap = Object.assign({}, ...families.map((family) => family.font));
 
 // A font that cannot be fetched must not hold the app back; its icons then load it themselves when drawn.
 const FIRST_SCREEN_WAIT_MS = 3000;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFreshLocalBackend } from '@/test/backend';
 import { renderScreen, settle } from '@/test/renderScreen';
@@ -39,6 +40,7 @@ const startEntries = (Object.entries(START_GLYPHS) as [IconFamilyName, Record<st
 
 // The glyph a drawn icon shows, as the character of its font.
 const drawnText = (testID: string) => [screen.getByTestId(testID).props.children].flat()[0] as string | undefined;
+const drawnFont = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontFamily;
 
 // First in the file, while no family's table has been fetched.
 describe('the first screen', () => {
@@ -74,13 +76,15 @@ describe('icon families', () => {
     expect(screen.queryByTestId('rocket')).toBeNull();
     await act(async () => MaterialCommunityIcons.load());
     expect(drawnText('rocket')).toBe(String.fromCodePoint(ownTable('MaterialCommunityIcons').rocket));
+    expect(drawnFont('rocket')).toBe('material-community');
     expect(MaterialCommunityIcons.holds('rocket')).toBe(true);
     expect(mockFetched).toEqual(['MaterialCommunityIcons']);
   });
 
-  test('a start glyph is drawn at once', () => {
+  test('a start glyph is drawn at once, from the small font of start glyphs', () => {
     render(<ICON_FAMILIES.MaterialIcons name="share" size={20} color="white" testID="share" />);
     expect(drawnText('share')).toBe(String.fromCodePoint(0xe80d));
+    expect(drawnFont('share')).toBe('material-start');
   });
 
   test('a glyph named without its family is drawn from the first family whose table holds it', async () => {

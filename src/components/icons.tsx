@@ -12,11 +12,12 @@ import type SimpleLineIconsFamily from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { START_GLYPHS, type IconFamilyName } from './startGlyphs';
+import { FAMILY_FONTS, START_GLYPHS, startFontName, type IconFamilyName } from './startGlyphs';
 
 // An icon family's table names thousands of glyphs (the largest alone is a fifth of the start bundle and slow
-// to build). The glyphs the first screen draws come with the start; a family's full table is fetched the first
-// time one of its other glyphs is drawn.
+// to build), and its font is up to 1.3 MB. The glyphs the first screen draws come with the start, drawn from a
+// font of their own that holds only them; a family's full table is fetched the first time one of its other
+// glyphs is drawn, and that glyph is drawn from the family's full font.
 
 type FullFamily = ComponentType<{ name: string }> & { glyphMap: Record<string, number> };
 
@@ -28,8 +29,10 @@ export type IconFamily<P, G> = ComponentType<P> & {
   holds(glyph: string): boolean;
   /** Fetches the family's full table. */
   load(): Promise<void>;
-  /** Its font, as `Font.loadAsync` takes it. */
+  /** Its full font, as `Font.loadAsync` takes it. */
   font: Record<string, number>;
+  /** The font of its start glyphs (none when the first screen draws none of them). */
+  startFont: Record<string, number>;
 };
 
 type PropsOf<F> = F extends ComponentType<infer P> ? P : never;
@@ -40,14 +43,19 @@ type FontAwesome5Props = IconProps<string> & { solid?: boolean; brand?: boolean;
 
 type FamilySpec = {
   name: IconFamilyName;
-  fontName: string;
   font: number;
+  /** Cut from `font` by `npm run start-fonts`; only for families with start glyphs. */
+  startFont?: number;
   load: () => Promise<{ default: unknown }>;
 };
 
 function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
   const start: Record<string, number> = START_GLYPHS[spec.name];
-  const StartSet = createIconSet(start, spec.fontName, spec.font) as unknown as ComponentType<{ name: string }>;
+  const startFont = spec.startFont === undefined ? {} : { [startFontName(spec.name)]: spec.startFont };
+  const StartSet =
+    spec.startFont === undefined
+      ? undefined
+      : (createIconSet(start, startFontName(spec.name), spec.startFont) as unknown as ComponentType<{ name: string }>);
   let full: FullFamily | undefined;
   let loading: Promise<void> | undefined;
   const listeners = new Set<() => void>();
@@ -83,7 +91,7 @@ function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
   }
 
   function Icon(props: { name: string }) {
-    return Object.hasOwn(start, props.name) ? <StartSet {...props} /> : <Later {...props} />;
+    return StartSet && Object.hasOwn(start, props.name) ? <StartSet {...props} /> : <Later {...props} />;
   }
   Icon.displayName = spec.name;
 
@@ -91,77 +99,74 @@ function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
     glyphMap: start,
     holds: (glyph: string) => Object.hasOwn(start, glyph) || full?.glyphMap[glyph] !== undefined,
     load,
-    font: { [spec.fontName]: spec.font },
+    font: { [FAMILY_FONTS[spec.name].name]: spec.font },
+    startFont,
   }) as unknown as IconFamily<P, G>;
 }
 
 export const AntDesign: FamilyOf<typeof AntDesignFamily> = onDemandFamily({
   name: 'AntDesign',
-  fontName: 'anticon',
   font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  startFont: require('./startFonts/AntDesign.ttf'),
   load: () => import('@expo/vector-icons/AntDesign'),
 });
 
 export const Entypo: FamilyOf<typeof EntypoFamily> = onDemandFamily({
   name: 'Entypo',
-  fontName: 'entypo',
   font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
   load: () => import('@expo/vector-icons/Entypo'),
 });
 
 export const Feather: FamilyOf<typeof FeatherFamily> = onDemandFamily({
   name: 'Feather',
-  fontName: 'feather',
   font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
   load: () => import('@expo/vector-icons/Feather'),
 });
 
 export const FontAwesome: FamilyOf<typeof FontAwesomeFamily> = onDemandFamily({
   name: 'FontAwesome',
-  fontName: 'FontAwesome',
   font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  startFont: require('./startFonts/FontAwesome.ttf'),
   load: () => import('@expo/vector-icons/FontAwesome'),
 });
 
 // The app draws this family's solid style; the glyphs the start knows are solid ones.
 export const FontAwesome5: IconFamily<FontAwesome5Props, Record<string, number>> = onDemandFamily({
   name: 'FontAwesome5',
-  fontName: 'FontAwesome5Free-Solid',
   font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  startFont: require('./startFonts/FontAwesome5_Solid.ttf'),
   load: () => import('@expo/vector-icons/FontAwesome5'),
 });
 
 export const Foundation: FamilyOf<typeof FoundationFamily> = onDemandFamily({
   name: 'Foundation',
-  fontName: 'foundation',
   font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
   load: () => import('@expo/vector-icons/Foundation'),
 });
 
 export const Ionicons: FamilyOf<typeof IoniconsFamily> = onDemandFamily({
   name: 'Ionicons',
-  fontName: 'ionicons',
   font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  startFont: require('./startFonts/Ionicons.ttf'),
   load: () => import('@expo/vector-icons/Ionicons'),
 });
 
 export const MaterialCommunityIcons: FamilyOf<typeof MaterialCommunityIconsFamily> = onDemandFamily({
   name: 'MaterialCommunityIcons',
-  fontName: 'material-community',
   font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  startFont: require('./startFonts/MaterialCommunityIcons.ttf'),
   load: () => import('@expo/vector-icons/MaterialCommunityIcons'),
 });
 
 export const MaterialIcons: FamilyOf<typeof MaterialIconsFamily> = onDemandFamily({
   name: 'MaterialIcons',
-  fontName: 'material',
   font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  startFont: require('./startFonts/MaterialIcons.ttf'),
   load: () => import('@expo/vector-icons/MaterialIcons'),
 });
 
 export const SimpleLineIcons: FamilyOf<typeof SimpleLineIconsFamily> = onDemandFamily({
   name: 'SimpleLineIcons',
-  fontName: 'simple-line-icons',
   font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
   load: () => import('@expo/vector-icons/SimpleLineIcons'),
 });

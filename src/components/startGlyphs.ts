@@ -12,6 +12,29 @@ export type IconFamilyName =
   | 'SimpleLineIcons';
 
 /**
+ * Each family's font: its file among the icon library's fonts and the name the library draws it by. The start
+ * glyphs are drawn from a small font cut from that file (`npm run start-fonts`), under a name of its own.
+ */
+export const FAMILY_FONTS: Readonly<Record<IconFamilyName, { file: string; name: string }>> = {
+  AntDesign: { file: 'AntDesign.ttf', name: 'anticon' },
+  Entypo: { file: 'Entypo.ttf', name: 'entypo' },
+  Feather: { file: 'Feather.ttf', name: 'feather' },
+  FontAwesome: { file: 'FontAwesome.ttf', name: 'FontAwesome' },
+  FontAwesome5: { file: 'FontAwesome5_Solid.ttf', name: 'FontAwesome5Free-Solid' },
+  Foundation: { file: 'Foundation.ttf', name: 'foundation' },
+  Ionicons: { file: 'Ionicons.ttf', name: 'ionicons' },
+  MaterialCommunityIcons: { file: 'MaterialCommunityIcons.ttf', name: 'material-community' },
+  MaterialIcons: { file: 'MaterialIcons.ttf', name: 'material' },
+  SimpleLineIcons: { file: 'SimpleLineIcons.ttf', name: 'simple-line-icons' },
+};
+
+/**
+ * The name a family's start font goes by, in the font file as well as in the app: a phone registers fonts by
+ * their own name, and one named like the full font would stand in for it.
+ */
+export const startFontName = (family: IconFamilyName): string => `${FAMILY_FONTS[family].name}-start`;
+
+/**
  * The glyphs the first screen can draw (the tab bar, the profile hub's two menus, the sign-in card, the offline
  * bar), with their code points in the family's font. A test checks them against the families' own tables.
  */
