@@ -11,7 +11,7 @@ import Toast from 'react-native-toast-message';
 import { useIconFontsReady } from '@/components/iconFonts';
 import { NotificationHandler } from '@/components/NotificationHandler';
 import { toastConfig } from '@/components/toastConfig';
-import { LocalizationProvider } from '@/localization/LocalizationProvider';
+import { LocalizationProvider, useAppLanguageReady } from '@/localization/LocalizationProvider';
 import { Translator } from '@/localization/Translator';
 import { AppBanner, configureAdRequests } from '@/platform/ads';
 import { AlertHost, showAlert } from '@/platform/alert';
@@ -132,11 +132,13 @@ export default function App() {
 function Root() {
   const [showLabel, setShowLabel] = useState(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
-  // Who is signed in is known only once the backend has restored its session, and the first screen's icons
-  // draw at once only with their fonts there; until then the splash stays.
+  // Who is signed in is known only once the backend has restored its session, the first screen's icons draw at
+  // once only with their fonts there, and its texts in the learner's language only with that language's table;
+  // until then the splash stays.
   const backendReady = useBackendReady();
   const fontsReady = useIconFontsReady();
-  const ready = backendReady && fontsReady;
+  const languageReady = useAppLanguageReady();
+  const ready = backendReady && fontsReady && languageReady;
 
   // Held for the whole run; the removal only matters when the root itself goes away.
   useEffect(() => subscribeConnectivity((connected) => setShowLabel(!connected)), []);

@@ -102,11 +102,12 @@ describe('language before the first apply', () => {
     });
   });
 
-  test('is asked of the phone only when a text is looked up before any language is applied', () => {
-    jest.isolateModules(() => {
+  test('is asked of the phone only when a text is looked up before any language is applied', async () => {
+    await jest.isolateModulesAsync(async () => {
       const getLocales = jest.fn(() => [{ languageTag: 'fr-CA' }]);
       jest.doMock('expo-localization', () => ({ getLocales }));
       const { Translator: fresh, StringCatalog: catalog } = require('./Translator') as typeof import('./Translator');
+      await (require('./tables') as typeof import('./tables')).loadTable('ja');
       expect(getLocales).not.toHaveBeenCalled();
       fresh.locale = 'ja';
       catalog.setLanguage('ja');

@@ -5,7 +5,17 @@ import { en } from './en';
 import { ENGLISH_ONLY_KEYS, GERMAN_ONLY_KEYS, NO_TEXT_KEYS } from './keys';
 import { LANGUAGE_CODES, tableOf } from './tables';
 
-const TABLES = Object.fromEntries(LANGUAGE_CODES.map((code) => [code, tableOf(code) ?? {}]));
+// Taken once the test setup has fetched every table.
+let TABLES: Record<string, Readonly<Record<string, string>>> = {};
+beforeAll(() => {
+  TABLES = Object.fromEntries(
+    LANGUAGE_CODES.map((code) => {
+      const table = tableOf(code);
+      if (!table) throw new Error(`the ${code} table was not fetched ahead`);
+      return [code, table];
+    }),
+  );
+});
 
 const SRC = join(__dirname, '..');
 

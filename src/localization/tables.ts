@@ -1,10 +1,5 @@
-import { arTable } from './ar';
-import { deTable } from './de';
 import { en } from './en';
-import { frTable } from './fr';
-import { itTable } from './it';
-import { jaTable } from './ja';
-import { zhTable } from './zh';
+import { TABLE_CHUNKS } from './tableChunks';
 
 /** The UI languages, each with its own table. */
 export const LANGUAGE_CODES = ['en', 'it', 'de', 'zh', 'ja', 'ar', 'fr'] as const;
@@ -13,27 +8,56 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
+type Table = Readonly<Record<string, string>>;
+
+const here = new Map<string, Table>([['en', en]]);
+const fetching = new Map<string, Promise<void>>();
+
+const languageOf = (tag: string) => tag.split('-')[0];
+
+function chunkOf(language: string) {
+  return Object.prototype.hasOwnProperty.call(TABLE_CHUNKS, language)
+    ? TABLE_CHUNKS[language as keyof typeof TABLE_CHUNKS]
+    : undefined;
+}
+
+/** A UI language's table once it is here (English always is); undefined before its fetch, or for no table. */
+export function tableOf(code: string): Table | undefined {
+  return here.get(code);
+}
+
+/** Whether a language tag can be applied at once: its table is here, or its language has none (English shows). */
+export function tableReady(tag: string): boolean {
+  const language = languageOf(tag);
+  return here.has(language) || !chunkOf(language);
+}
+
 /**
- * A UI language's table. The tables other than English are read only when their language is first applied
- * (a named import is taken where it is used), so a start in English never builds the other six.
+ * Fetches the table of a language tag's language, once. It resolves at once when there is nothing to fetch, and
+ * rejects when the fetch fails (offline, say); a failed fetch is forgotten, so the next ask tries again.
  */
-export function tableOf(code: string): Readonly<Record<string, string>> | undefined {
-  switch (code) {
-    case 'en':
-      return en;
-    case 'it':
-      return itTable;
-    case 'de':
-      return deTable;
-    case 'zh':
-      return zhTable;
-    case 'ja':
-      return jaTable;
-    case 'ar':
-      return arTable;
-    case 'fr':
-      return frTable;
-    default:
-      return undefined;
+export function loadTable(tag: string): Promise<void> {
+  const language = languageOf(tag);
+  const chunk = chunkOf(language);
+  if (here.has(language) || !chunk) return Promise.resolve();
+  let pending = fetching.get(language);
+  if (!pending) {
+    pending = chunk().then(
+      (table) => {
+        here.set(language, table as Table);
+        fetching.delete(language);
+      },
+      (error: unknown) => {
+        fetching.delete(language);
+        throw error;
+      },
+    );
+    fetching.set(language, pending);
   }
+  return pending;
+}
+
+/** Fetches every table (tests switch languages at once this way). */
+export async function preloadTables(): Promise<void> {
+  await Promise.all(LANGUAGE_CODES.map(loadTable));
 }

@@ -108,11 +108,12 @@ export function useProfile() {
       { cancelable: true },
     );
 
-  // The provider stores the code under the device key as it switches the language.
+  // The provider stores the code under the device key as it switches the language. The rows fix their labels
+  // when made, so the content is made afresh once the language is applied (its table may still be on its way).
   const onPressChangeLanguage = (_label: string, code: AppLanguage) => {
-    setAppLanguage(code);
+    const applied = setAppLanguage(code);
     setActiveChangeLanguage(false);
-    recreateContent();
+    void applied.then(recreateContent);
   };
 
   const actions: Record<MenuAction, () => void> = {
