@@ -1,7 +1,6 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
-  Animated,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -10,21 +9,16 @@ import {
 } from 'react-native';
 
 import { IS_IOS } from '@/platform/env';
+import { SlideUp } from './slideUp';
 
 type Props = { onPress: () => void; children?: ReactNode };
 
 /** A dark blur over the whole screen that slides up into place; a tap on it closes it. */
 export function BlurLayer({ onPress, children }: Props) {
   const { height } = useWindowDimensions();
-  const [top] = useState(() => new Animated.Value(height + 400));
-  useEffect(() => {
-    const entrance = Animated.timing(top, { toValue: 0, duration: 400, useNativeDriver: false });
-    entrance.start();
-    return () => entrance.stop();
-  }, [top]);
-
+  // Moved rather than resized: a changing top would lay the layer and the card inside it out again every frame.
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { top }]} testID="blur-layer">
+    <SlideUp distance={height + 400} durationMs={400} style={StyleSheet.absoluteFill} testID="blur-layer">
       <BlurView intensity={60} tint="dark" style={StyleSheet.absoluteFill}>
         <KeyboardAvoidingView behavior={IS_IOS ? 'padding' : 'height'} style={styles.fill}>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -33,7 +27,7 @@ export function BlurLayer({ onPress, children }: Props) {
           </ScrollView>
         </KeyboardAvoidingView>
       </BlurView>
-    </Animated.View>
+    </SlideUp>
   );
 }
 

@@ -3,6 +3,7 @@ import { Keyboard, Modal, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { IS_WEB } from '@/platform/env';
 import { LoginForm } from './LoginForm';
 import type { LoginNavigation } from './LoginForm';
+import { riseFromWindowEdge } from './slideUp';
 
 export type LoginPopupProps = {
   activePopUp?: boolean;
@@ -31,7 +32,7 @@ export function LoginPopup(props: LoginPopupProps) {
   };
 
   const column = [styles.column, { width, height: height / 1.85 }];
-  const form = (
+  const card = (
     <LoginForm
       onPressClose={onPressClose}
       success={success}
@@ -40,9 +41,17 @@ export function LoginPopup(props: LoginPopupProps) {
       navigate={navigate}
     />
   );
+  const form = riseFromWindowEdge ? <View style={riseFromWindowEdge}>{card}</View> : card;
 
   return (
-    <Modal visible={activePopUp} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={activePopUp}
+      transparent
+      // The browser's modal slides its whole page up from a window's height below, so the first frames show
+      // nothing of the card; there the card rises by itself, and leaves with the modal's slide.
+      animationType={riseFromWindowEdge && activePopUp ? 'none' : 'slide'}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.fill}>
         {IS_WEB ? (
           // The browser blurs a field by itself when the learner clicks elsewhere; a press handler here would

@@ -127,7 +127,7 @@ describe('the sign-in gate', () => {
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('login-submit'));
     // The form signs in and reports; the pop-up hides then.
-    await advanceUntil(() => !gate().layer.popUpOpen);
+    await advanceUntil(() => !gate().layer.shown().popUpOpen);
     if (closeDelayMs > 0) {
       expect(blur()).toBeTruthy();
       expect(onSignedIn).not.toHaveBeenCalled();

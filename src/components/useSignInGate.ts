@@ -39,8 +39,9 @@ export type SignInGate = {
   openLogin(): void;
   /** The state and callbacks `SignInGateLayer` draws. */
   layer: {
-    blurOpen: boolean;
-    popUpOpen: boolean;
+    /** What shows now; only the layer follows it, so the screen is not drawn again when the gate opens. */
+    shown(): GateShown;
+    subscribe(listener: () => void): () => void;
     closeBlur(): void;
     success(): void;
     fail(message: string): void;
@@ -49,12 +50,31 @@ export type SignInGate = {
   };
 };
 
+export type GateShown = { blurOpen: boolean; popUpOpen: boolean };
+
+function createShownStore() {
+  let shown: GateShown = { blurOpen: false, popUpOpen: false };
+  const listeners = new Set<() => void>();
+  return {
+    shown: () => shown,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    set(next: Partial<GateShown>) {
+      const merged = { ...shown, ...next };
+      if (merged.blurOpen === shown.blurOpen && merged.popUpOpen === shown.popUpOpen) return;
+      shown = merged;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
 /** The sign-in gate of a screen: the alert, the blur layer and the sign-in pop-up inside it. */
 export function useSignInGate(options: SignInGateOptions): SignInGate {
   const { navigation, popUpDelayMs, blurAtOnce = true, closeDelayMs = 0 } = options;
   const timers = useNamedTimers();
-  const [blurOpen, setBlurOpen] = useState(false);
-  const [popUpOpen, setPopUpOpen] = useState(false);
+  const [store] = useState(createShownStore);
   // Whether the pending "modalBottom" timer opens the pop-up (a closed blur withdraws it) or closes the layer.
   const opening = useRef(false);
   const latest = useLatest(options);
@@ -62,24 +82,21 @@ export function useSignInGate(options: SignInGateOptions): SignInGate {
   const closeBlur = () => {
     if (opening.current) timers.clearTimeout('modalBottom');
     opening.current = false;
-    setBlurOpen(false);
-    setPopUpOpen(false);
+    store.set({ blurOpen: false, popUpOpen: false });
   };
 
   const openLogin = () => {
-    if (blurAtOnce) setBlurOpen(true);
     if (popUpDelayMs <= 0) {
-      setBlurOpen(true);
-      setPopUpOpen(true);
+      store.set({ blurOpen: true, popUpOpen: true });
       return;
     }
+    if (blurAtOnce) store.set({ blurOpen: true });
     opening.current = true;
     timers.setTimeout(
       'modalBottom',
       () => {
         opening.current = false;
-        setBlurOpen(true);
-        setPopUpOpen(true);
+        store.set({ blurOpen: true, popUpOpen: true });
       },
       popUpDelayMs,
     );
@@ -87,9 +104,9 @@ export function useSignInGate(options: SignInGateOptions): SignInGate {
 
   // The pop-up slides away first; the blur goes, and the next step runs, once it is gone.
   const afterPopUp = (next: () => void) => {
-    setPopUpOpen(false);
+    store.set({ popUpOpen: false });
     const finish = () => {
-      setBlurOpen(false);
+      store.set({ blurOpen: false });
       next();
     };
     if (closeDelayMs <= 0) {
@@ -126,8 +143,8 @@ export function useSignInGate(options: SignInGateOptions): SignInGate {
     },
     openLogin,
     layer: {
-      blurOpen,
-      popUpOpen,
+      shown: store.shown,
+      subscribe: store.subscribe,
       closeBlur,
       success: () => afterPopUp(() => latest.current.onSignedIn()),
       // Whatever the form reports, the learner reads one fixed sentence.
