@@ -185,6 +185,17 @@ test('the trophy brings the Ranking tab to the front at Result from any tab', ()
   expect(names('Ranking')).toEqual(['Result']);
 });
 
+test('the trophy brings a Ranking tab already at Result to the front with its screen as it was', () => {
+  showTab('Ranking');
+  showTab('Profile');
+  const result = stackOf('Ranking')[0];
+  fireEvent.press(screen.getAllByTestId('points-trophy')[0]);
+  expect(frontTab()).toBe('Ranking');
+  // The same route object: the rankings are not handed fresh parameters and drawn again.
+  expect(stackOf('Ranking')).toHaveLength(1);
+  expect(stackOf('Ranking')[0]).toBe(result);
+});
+
 describe('the tab bar', () => {
   // A bar drawn with display none is hidden from the user, so its buttons cannot be found.
   const barHidden = () => screen.queryByTestId('tab-Quiz') === null;

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@/components/icons';
-import type { ComponentProps } from 'react';
+import { memo, useCallback, type ComponentProps, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
@@ -11,13 +11,13 @@ import { PointsTrophyButton } from '@/Screens/Scene/QuizSection/PointsTrophyButt
 import { openTab, type AnyNavigation } from '@/navigation/appNavigation';
 import type { TabName, TabParamList } from '@/navigation/routes';
 import { isTabBarVisible } from './tabBar';
-import { ChallengeStack, ProfileStack, QuizStack, RankingStack, TutorialsStack } from './TabStack';
+import { ChallengeStack, ProfileStack, QuizStack, RankingStack, TutorialsStack, preloadTab } from './TabStack';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const TABS: readonly {
   name: TabName;
-  component: () => React.JSX.Element;
+  component: ComponentType;
   labelKey: 'Quiz' | 'Ranking' | 'Challenges' | 'Tutorials' | 'Profile';
   icon?: { name: IconName; box: number };
 }[] = [
@@ -36,6 +36,17 @@ const documentTitle = { formatter: () => 'Tavorin' };
 /** Lets code outside the screens (push messages, tests) reach the tree. */
 export const navigationRef = createNavigationContainerRef<TabParamList>();
 
+/**
+ * The trophy opens the rankings. A Ranking tab already at them is only brought to the front: naming the route
+ * again would hand the screen a fresh route object, and the rankings would be drawn again for nothing.
+ */
+function openRankings(navigation: AnyNavigation) {
+  preloadTab('Ranking');
+  const stack = navigationRef.getRootState()?.routes.find((route) => route.name === 'Ranking')?.state;
+  if (stack?.index !== undefined && stack.routes[stack.index]?.name === 'Result') navigation.navigate('Ranking');
+  else openTab(navigation, 'Ranking', 'Result');
+}
+
 function tabOptions(
   tab: (typeof TABS)[number],
   route: Parameters<typeof isTabBarVisible>[0],
@@ -51,14 +62,26 @@ function tabOptions(
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarIcon: ({ color }) =>
       tab.icon ? (
-        <View style={{ width: tab.icon.box, height: tab.icon.box }}>
-          <MaterialCommunityIcons name={tab.icon.name} size={tab.icon.box} color={color} />
-        </View>
+        <TabGlyph name={tab.icon.name} box={tab.icon.box} color={color} />
       ) : (
-        <PointsTrophyButton color={color} onPressCup={() => openTab(navigation, 'Ranking', 'Result')} />
+        <RankingTabIcon color={color} navigation={navigation} />
       ),
   };
 }
+
+// The bar is drawn again at every tab switch; an icon whose tint stays is kept as it is.
+const TabGlyph = memo(function TabGlyph({ name, box, color }: { name: IconName; box: number; color: string }) {
+  return (
+    <View style={{ width: box, height: box }}>
+      <MaterialCommunityIcons name={name} size={box} color={color} />
+    </View>
+  );
+});
+
+const RankingTabIcon = memo(function RankingTabIcon({ color, navigation }: { color: string; navigation: AnyNavigation }) {
+  const onPressCup = useCallback(() => openRankings(navigation), [navigation]);
+  return <PointsTrophyButton color={color} onPressCup={onPressCup} />;
+});
 
 /** The five tabs, each a stack of screens without headers; the Profile tab in front at start. */
 export function AppTabs() {
@@ -72,6 +95,7 @@ export function AppTabs() {
           name={tab.name}
           component={tab.component}
           options={({ route, navigation }) => tabOptions(tab, route, navigation as AnyNavigation)}
+          listeners={{ tabPress: () => preloadTab(tab.name) }}
         />
       ))}
     </Tab.Navigator>

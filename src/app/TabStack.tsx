@@ -1,10 +1,11 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, memo, useContext, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { FIRST_ROUTE, NO_SWIPE_BACK, STACK_ROUTES, initialParamsOf, type RouteParams, type TabName } from '@/navigation/routes';
 import { IS_WEB } from '@/platform/env';
+import type { LazyScreen } from './lazyScreen';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RouteParams>();
@@ -12,31 +13,45 @@ const Stack = createStackNavigator<RouteParams>();
 /** Whether screens slide in and out; component tests switch it off so that a screen change is done at once. */
 export const StackTransitions = createContext(true);
 
+const SCREEN_OPTIONS = { headerShown: false } as const;
+const SCREEN_OPTIONS_STILL = { headerShown: false, animation: 'none' } as const;
+const SWIPE_BACK = { gestureEnabled: true } as const;
+const NO_SWIPE = { gestureEnabled: false } as const;
+
 /** A tab's stack: its routes in order, no headers, swipe-back off where a screen must not be left that way. */
 export function TabStack({ tab }: { tab: TabName }) {
-  const routes: readonly (keyof RouteParams)[] = STACK_ROUTES[tab];
   const animated = useContext(StackTransitions);
   const focused = useIsFocused();
-  // In the browser the tabs behind stay under the one in front and would show through wherever its screen
-  // draws no background, so they are taken out of the page, as the navigator does with detached screens.
-  return (
-    <View style={[styles.tab, IS_WEB && !focused ? styles.behind : null]}>
-      <Stack.Navigator
-        initialRouteName={FIRST_ROUTE[tab]}
-        screenOptions={animated ? { headerShown: false } : { headerShown: false, animation: 'none' }}
-      >
+  // The same element at every tab switch, so only the box around it follows the focus: the stack and its
+  // screens are not drawn again when a learner moves between tabs.
+  const stack = useMemo(() => {
+    const routes: readonly (keyof RouteParams)[] = STACK_ROUTES[tab];
+    return (
+      <Stack.Navigator initialRouteName={FIRST_ROUTE[tab]} screenOptions={animated ? SCREEN_OPTIONS : SCREEN_OPTIONS_STILL}>
         {routes.map((name) => (
           <Stack.Screen
             key={name}
             name={name}
             component={screens[name] as ComponentType<object>}
             initialParams={initialParamsOf(tab, name) as RouteParams[typeof name]}
-            options={{ gestureEnabled: !NO_SWIPE_BACK.includes(name) }}
+            options={NO_SWIPE_BACK.includes(name) ? NO_SWIPE : SWIPE_BACK}
           />
         ))}
       </Stack.Navigator>
-    </View>
-  );
+    );
+  }, [tab, animated]);
+  // In the browser the tabs behind stay under the one in front and would show through wherever its screen
+  // draws no background, so they are taken out of the page, as the navigator does with detached screens.
+  return <View style={[styles.tab, IS_WEB && !focused ? styles.behind : null]}>{stack}</View>;
+}
+
+/**
+ * Starts fetching the code of a tab's first screen as the tab is pressed, so it is on its way while the tab
+ * and its stack are drawn; the screen shows it once here, and a failed fetch is tried again when it opens.
+ */
+export function preloadTab(tab: TabName): void {
+  const screen = screens[FIRST_ROUTE[tab]] as Partial<LazyScreen<object>>;
+  screen.preload?.().catch(() => undefined);
 }
 
 const styles = StyleSheet.create({
@@ -44,8 +59,19 @@ const styles = StyleSheet.create({
   behind: { display: 'none' },
 });
 
-export const QuizStack = () => <TabStack tab="Quiz" />;
-export const RankingStack = () => <TabStack tab="Ranking" />;
-export const ChallengeStack = () => <TabStack tab="Challange" />;
-export const TutorialsStack = () => <TabStack tab="Tutorials" />;
-export const ProfileStack = () => <TabStack tab="Profile" />;
+// Kept from drawing again when the tab navigator draws for another tab's sake.
+export const QuizStack = memo(function QuizStack() {
+  return <TabStack tab="Quiz" />;
+});
+export const RankingStack = memo(function RankingStack() {
+  return <TabStack tab="Ranking" />;
+});
+export const ChallengeStack = memo(function ChallengeStack() {
+  return <TabStack tab="Challange" />;
+});
+export const TutorialsStack = memo(function TutorialsStack() {
+  return <TabStack tab="Tutorials" />;
+});
+export const ProfileStack = memo(function ProfileStack() {
+  return <TabStack tab="Profile" />;
+});

@@ -1,4 +1,4 @@
-import { Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
@@ -18,18 +18,32 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   let content = fetchContent();
 
   function Screen(props: P) {
-    // Chosen above the boundary, so it holds while the code arrives; after a failed fetch (offline) the next
-    // opening of the screen tries again.
-    const [Content] = useState(() => {
+    // Chosen once, so it holds while the code arrives; after a failed fetch (offline) the next opening of the
+    // screen tries again.
+    const [source] = useState(() => {
       if (content.failed()) content = fetchContent();
+      // On its way while the rest of the tree is drawn; its outcome is taken up below.
+      content.preload().catch(() => undefined);
       return content;
     });
-    // The boundary also holds the screen while a part fetched on its own (the content renderer) arrives.
-    return (
-      <Suspense fallback={<View style={styles.arriving} testID="screen-arriving" />}>
-        <Content {...props} />
-      </Suspense>
-    );
+    // The screen's own code arrives as state rather than by suspending: React holds back content that ends a
+    // suspension until its fallback has shown for a while, which would keep a ready screen off the page.
+    const [Content, setContent] = useState(() => source.loaded());
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Content) return undefined;
+      let live = true;
+      source.preload().then(
+        () => live && setContent(() => source.loaded()),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Content, source]);
+    if (failure) throw failure.error;
+    // The boundary holds the screen while a part fetched on its own (the content renderer) arrives.
+    return <Suspense fallback={arriving}>{Content ? <Content {...props} /> : arriving}</Suspense>;
   }
   return Object.assign(Screen, { preload: () => content.preload() });
 }
@@ -37,3 +51,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
 const styles = StyleSheet.create({
   arriving: { flex: 1, backgroundColor: Colors.secondaryBlue },
 });
+
+const arriving = <View style={styles.arriving} testID="screen-arriving" />;

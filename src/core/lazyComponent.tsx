@@ -5,6 +5,8 @@ export type LazyComponent<P> = FunctionComponent<P> & {
   preload(): Promise<void>;
   /** Whether the fetch failed (offline, say); a fresh `lazyComponent` tries again. */
   failed(): boolean;
+  /** The component once its code is here, to draw it directly. */
+  loaded(): ComponentType<P> | undefined;
 };
 
 const registered: LazyComponent<never>[] = [];
@@ -44,7 +46,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const [Shown] = useState(() => loaded ?? Deferred);
     return <Shown {...props} />;
   }
-  const registration = Object.assign(Lazy, { preload, failed: () => failed });
+  const registration = Object.assign(Lazy, { preload, failed: () => failed, loaded: () => loaded });
   registered.push(registration as LazyComponent<never>);
   return registration;
 }
