@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AlertButton, type AppStateStatus } from 'react-native';
 
+import { showDangerToast } from '@/components/toasts';
 import { showAlert } from '@/platform/alert';
 import { IS_IOS } from '@/platform/env';
 import * as Push from '@/platform/push';
@@ -13,6 +14,7 @@ import App, { checkPermission, getData } from './App';
 
 const mockCalls: string[] = [];
 const mockConnectivity: { report?: (connected: boolean) => void } = {};
+const mockPush: { foreground?: (message: unknown) => void } = {};
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/rating', () => ({ requestStoreRating: jest.fn() }));
@@ -39,7 +41,10 @@ jest.mock('@/platform/push', () => ({
   getAuthorizationStatus: jest.fn(),
   requestPermission: jest.fn(),
   getMessagingToken: jest.fn(),
-  onForegroundMessage: jest.fn(() => () => undefined),
+  onForegroundMessage: jest.fn((handler: (message: unknown) => void) => {
+    mockPush.foreground = handler;
+    return () => undefined;
+  }),
   setBackgroundMessageHandler: jest.fn(),
 }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -309,5 +314,18 @@ describe('the root', () => {
     expect(screen.getByTestId('offline-bar')).toBeTruthy();
     report(true);
     expect(screen.queryByTestId('offline-bar')).toBeNull();
+  });
+
+  // Their hosts are drawn only when first needed, so the first one shown must bring its host along.
+  test('the first toast and the first push message each show, through hosts not drawn until then', async () => {
+    render(<App />);
+    await flush();
+    act(() => showDangerToast('The first notice', 3000));
+    expect(await screen.findByText('The first notice')).toBeTruthy();
+    act(() => mockPush.foreground?.({ notification: { title: 'A message', body: 'Its text' } }));
+    expect(await screen.findByText('A message')).toBeTruthy();
+    expect(screen.getByText('Its text')).toBeTruthy();
+    act(() => showDangerToast('The second notice', 3000));
+    expect(await screen.findByText('The second notice')).toBeTruthy();
   });
 });

@@ -5,11 +5,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import FlashMessage from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
 
 import { useIconFontsReady } from '@/components/iconFonts';
-import { NotificationHandler } from '@/components/NotificationHandler';
+import { FlashMessageHost, NotificationHandler } from '@/components/NotificationHandler';
 import { toastConfig } from '@/components/toastConfig';
 import { LocalizationProvider, useAppLanguageReady } from '@/localization/LocalizationProvider';
 import { Translator } from '@/localization/Translator';
@@ -19,6 +18,7 @@ import { subscribeConnectivity } from '@/platform/connectivity';
 import { IS_IOS } from '@/platform/env';
 import * as Push from '@/platform/push';
 import { requestStoreRating } from '@/platform/rating';
+import { toastHost } from '@/platform/toast';
 import { startSessionRecording, switchToSchematicRecordings } from '@/platform/sessionRecording';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { noticeKeptAsideData } from '@/services/storedData';
@@ -119,6 +119,8 @@ export async function requestPermission(): Promise<void> {
   await getToken();
 }
 
+const drawToasts = () => <Toast config={toastConfig} />;
+
 /** The root: a drawing error anywhere below shows the error screen rather than a blank page. */
 export default function App() {
   return (
@@ -175,7 +177,7 @@ function Root() {
                   <AppBanner />
                 </View>
                 <NotificationHandler />
-                <FlashMessage position="top" />
+                <FlashMessageHost />
                 {showLabel && <OfflineBar onPressOk={() => setShowLabel(false)} />}
               </View>
             ) : (
@@ -183,7 +185,7 @@ function Root() {
             )}
             <AlertHost />
             {/* The toast host goes last so its toasts draw above everything else. */}
-            <Toast config={toastConfig} />
+            <toastHost.Host draw={drawToasts} />
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import FlashMessage, { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { Colors } from '@/core/Colors';
+import { onDemandHost } from '@/core/onDemandHost';
 import {
   getAuthorizationStatus,
   getMessagingToken,
@@ -19,11 +20,20 @@ function LogoIcon() {
   return <Image source={logo} style={styles.logo} />;
 }
 
+// Drawn at the root the first time a message shows.
+const flashMessages = onDemandHost<MessageOptions>((options) => showMessage(options));
+const drawFlashMessage = () => <FlashMessage position="top" />;
+
+/** The top flash-message host of the root. */
+export function FlashMessageHost() {
+  return <flashMessages.Host draw={drawFlashMessage} />;
+}
+
 export function HandleMessage(message: PushMessage): void {
   const { title, body } = message.notification ?? {};
   // A data-only message has nothing to show.
   if (!title && !body) return;
-  showMessage({
+  flashMessages.show({
     message: title ?? '',
     description: body ?? undefined,
     backgroundColor: Colors.primaryBlue,

@@ -35,3 +35,13 @@ export function useLatest<T>(value: T): { readonly current: T } {
   });
   return latest;
 }
+
+/**
+ * True from the first render in which `shown` is true on: a dialog is drawn only once it is first opened, and
+ * stays drawn afterwards so that it can animate out.
+ */
+export function useShownOnce(shown: boolean): boolean {
+  const [once, setOnce] = useState(shown);
+  if (shown && !once) setOnce(true);
+  return once || shown;
+}

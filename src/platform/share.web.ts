@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import Toast from 'react-native-toast-message';
 
 import { COPIED_TEXT, type ShareOptions } from './shareTypes';
+import { showToast } from './toast';
 
 export type { ShareOptions } from './shareTypes';
 
@@ -24,7 +24,7 @@ export async function openShareSheet(options: ShareOptions): Promise<void> {
   }
   try {
     await Clipboard.setStringAsync([message, url].filter(Boolean).join('\n'));
-    Toast.show({ type: 'success', text1: COPIED_TEXT, visibilityTime: 3000 });
+    showToast({ type: 'success', text1: COPIED_TEXT, visibilityTime: 3000 });
   } catch (error) {
     console.warn('share: the clipboard could not be written', error);
   }

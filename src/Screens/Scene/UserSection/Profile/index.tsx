@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { SignInGateLayer } from '@/components/SignInGateLayer';
 import { Colors } from '@/core/Colors';
+import { useShownOnce } from '@/hooks/lifecycle';
 import { ChangeLanguageModal } from '@/localization/ChangeLanguageModal';
 import type { ScreenProps } from '@/navigation/routes';
 import { ShareDialog } from '../ShareDialog';
@@ -20,6 +21,9 @@ export type ProfileProps = ScreenProps<'Profile'>;
 export default function Profile(_props: ProfileProps) {
   const hub = useProfile();
   const { member } = hub;
+  // The dialogs are drawn from their first opening on, so the hub's first frame holds only what it shows.
+  const passwordPromptDrawn = useShownOnce(hub.passwordPrompt);
+  const languagePickerDrawn = useShownOnce(hub.activeChangeLanguage);
   return (
     <ImageBackground
       source={background}
@@ -45,12 +49,16 @@ export default function Profile(_props: ProfileProps) {
         <ShareDialog type="shareApp" show={hub.showShare} close={hub.closeShare} />
         <LoadingOverlay activeLoader={hub.activeLoader} />
         <SignInGateLayer gate={hub.gate} />
-        <PasswordPromptModal visible={hub.passwordPrompt} onSubmit={hub.submitPassword} onCancel={hub.cancelPassword} />
-        <ChangeLanguageModal
-          activeChangeLanguage={hub.activeChangeLanguage}
-          hideChangeLanguage={hub.hideChangeLanguage}
-          onPressChangeLanguage={hub.onPressChangeLanguage}
-        />
+        {passwordPromptDrawn && (
+          <PasswordPromptModal visible={hub.passwordPrompt} onSubmit={hub.submitPassword} onCancel={hub.cancelPassword} />
+        )}
+        {languagePickerDrawn && (
+          <ChangeLanguageModal
+            activeChangeLanguage={hub.activeChangeLanguage}
+            hideChangeLanguage={hub.hideChangeLanguage}
+            onPressChangeLanguage={hub.onPressChangeLanguage}
+          />
+        )}
       </View>
     </ImageBackground>
   );
