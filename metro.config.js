@@ -2,6 +2,12 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Imports compile to plain requires, which the bundler inlines where a binding is first used, default imports
+// and the web toolkit's components included. The live-binding form keeps every default import at the top of
+// its module, so a module started everything it imports that way as it started itself. The same setting holds
+// for the bare stack of the benchmark, which reads this file.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
