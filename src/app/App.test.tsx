@@ -246,6 +246,7 @@ describe('push permission and token', () => {
 
 describe('the root', () => {
   const backend = useFreshLocalBackend();
+  afterEach(() => jest.useRealTimers());
 
   test('keeps the tree and its mount steps back until the backend knows who is signed in', async () => {
     let release: () => void = () => undefined;
@@ -318,8 +319,10 @@ describe('the root', () => {
 
   // Their hosts are drawn only when first needed, so the first one shown must bring its host along.
   test('the first toast and the first push message each show, through hosts not drawn until then', async () => {
+    jest.useFakeTimers();
+    const settle = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
     render(<App />);
-    await flush();
+    await settle(0);
     act(() => showDangerToast('The first notice', 3000));
     expect(await screen.findByText('The first notice')).toBeTruthy();
     act(() => mockPush.foreground?.({ notification: { title: 'A message', body: 'Its text' } }));
@@ -327,5 +330,8 @@ describe('the root', () => {
     expect(screen.getByText('Its text')).toBeTruthy();
     act(() => showDangerToast('The second notice', 3000));
     expect(await screen.findByText('The second notice')).toBeTruthy();
+    // Both hide on their own clocks; letting them finish leaves no timer behind.
+    await settle(5000);
+    expect(screen.queryByText('A message')).toBeNull();
   });
 });
