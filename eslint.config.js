@@ -29,6 +29,18 @@ const NO_SAGAS = {
   message: 'Dispatch the request instead; rules shared with the workers live in src/state.',
 };
 
+const ICON_FAMILIES = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Draw icons through '@/components/icons' (import { Ionicons } from '@/components/icons').",
+};
+
+// The toast host is drawn on first use: a toast shown past it would find no host and show nothing.
+const TOAST_HOST = {
+  name: 'react-native-toast-message',
+  importNames: ['default'],
+  message: "Show toasts through showToast from '@/platform/toast', which draws the host when first needed.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/**', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'] },
@@ -44,18 +56,12 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       // A family's module brings its whole glyph table into the start; src/components/icons fetches it when needed.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: "Draw icons through '@/components/icons' (import { Ionicons } from '@/components/icons').",
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [TOAST_HOST], patterns: [ICON_FAMILIES] }],
     },
+  },
+  {
+    files: ['src/platform/toast.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [ICON_FAMILIES] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

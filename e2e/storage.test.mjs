@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchLocal, readStoredTree, screenshot, shown, signInDemo } from './browser.mjs';
+import { BASE_URL, launchLocal, pollUntil, readStoredTree, screenshot, shown, signInDemo } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -42,6 +42,9 @@ test('stored accounts that cannot be read are kept aside, and the learner is tol
   const { page, errors } = session;
   await page.goto(BASE_URL);
   await page.getByTestId('menu-login').waitFor({ timeout: 30000 });
+  // The hub draws before a first start has stored the demo content and its accounts; the store is spoilt only
+  // once that start has ended, as a later visit would find it.
+  await pollUntil(page, () => page.evaluate(() => localStorage.getItem('tavorin.local:seeded')), (seeded) => seeded === '1');
   const broken = '{"accounts": {"u1": {"uid": "u1", "em';
   await page.evaluate(([key, text]) => localStorage.setItem(key, text), [AUTH, broken]);
 

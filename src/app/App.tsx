@@ -5,7 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
 
 import { useIconFontsReady } from '@/components/iconFonts';
 import { FlashMessageHost, NotificationHandler } from '@/components/NotificationHandler';
@@ -18,7 +17,7 @@ import { subscribeConnectivity } from '@/platform/connectivity';
 import { IS_IOS } from '@/platform/env';
 import * as Push from '@/platform/push';
 import { requestStoreRating } from '@/platform/rating';
-import { toastHost } from '@/platform/toast';
+import { ToastHost } from '@/platform/toast';
 import { startSessionRecording, switchToSchematicRecordings } from '@/platform/sessionRecording';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { noticeKeptAsideData } from '@/services/storedData';
@@ -119,8 +118,6 @@ export async function requestPermission(): Promise<void> {
   await getToken();
 }
 
-const drawToasts = () => <Toast config={toastConfig} />;
-
 /** The root: a drawing error anywhere below shows the error screen rather than a blank page. */
 export default function App() {
   return (
@@ -185,7 +182,7 @@ function Root() {
             )}
             <AlertHost />
             {/* The toast host goes last so its toasts draw above everything else. */}
-            <toastHost.Host draw={drawToasts} />
+            <ToastHost config={toastConfig} />
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { I18nManager } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from '../platform/toast';
 import { loadTable, tableReady } from './tables';
 import { DEFAULT_LANGUAGE, StringCatalog, Translator, type LanguageCatalog, type LanguageCode } from './Translator';
 
@@ -52,7 +52,7 @@ function storeLanguage(code: string): void {
 // A table that could not be fetched is most likely a lost connection: the learner gets the failure notice the
 // screens show (the toast host's error kind), and the language on screen stays.
 function tellTableMissing(): void {
-  Toast.show({ type: 'error', text1: Translator.t('Disconnect'), visibilityTime: 3000 });
+  showToast({ type: 'error', text1: Translator.t('Disconnect'), visibilityTime: 3000 });
 }
 
 // Counts the languages asked for, as the translator is one for the whole app: a table that arrives after a

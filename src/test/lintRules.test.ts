@@ -25,6 +25,7 @@ test.each([
   ['src/core/Widget.ts', "import { store } from '@/state/store';", 'import/no-restricted-paths'],
   ['src/services/widget.ts', "import { useSignedInUid } from '@/hooks/useSignedInUid';", 'import/no-restricted-paths'],
   ['src/navigation/widget.ts', "import { HeaderBar } from '@/components/HeaderBar';", 'import/no-restricted-paths'],
+  ['src/localization/Widget.tsx', "import Toast from 'react-native-toast-message';", '@typescript-eslint/no-restricted-imports'],
 ])('%s may not say %s', async (filePath, line, rule) => {
   const found = await problems(filePath, `${line}\nexport const used = [${line.match(/\{ (\w+) \}/)?.[1]}];\n`);
   expect(found.some((problem) => problem.startsWith(`${rule}:`))).toBe(true);
