@@ -17,6 +17,10 @@ const SCREEN_OPTIONS = { headerShown: false } as const;
 const SCREEN_OPTIONS_STILL = { headerShown: false, animation: 'none' } as const;
 const SWIPE_BACK = { gestureEnabled: true } as const;
 const NO_SWIPE = { gestureEnabled: false } as const;
+// A tab's first screen is only ever laid down again in its own place (a fresh hub after a sign-in, the stack
+// reset at a log-out), so it has nothing to slide in over and stands there at once.
+const IN_PLACE = { animation: 'none' } as const;
+const swipeOf = (name: keyof RouteParams) => (NO_SWIPE_BACK.includes(name) ? NO_SWIPE : SWIPE_BACK);
 
 /** A tab's stack: its routes in order, no headers, swipe-back off where a screen must not be left that way. */
 export function TabStack({ tab }: { tab: TabName }) {
@@ -34,7 +38,7 @@ export function TabStack({ tab }: { tab: TabName }) {
             name={name}
             component={screens[name] as ComponentType<object>}
             initialParams={initialParamsOf(tab, name) as RouteParams[typeof name]}
-            options={NO_SWIPE_BACK.includes(name) ? NO_SWIPE : SWIPE_BACK}
+            options={name === FIRST_ROUTE[tab] ? { ...swipeOf(name), ...IN_PLACE } : swipeOf(name)}
           />
         ))}
       </Stack.Navigator>

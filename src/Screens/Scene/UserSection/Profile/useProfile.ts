@@ -4,7 +4,6 @@ import { showDangerToast } from '@/components/toasts';
 import { useSignInGate } from '@/components/useSignInGate';
 import { useRecreateKey } from '@/hooks/lifecycle';
 import { useOrientation } from '@/hooks/useOrientation';
-import { useSignedInUid } from '@/hooks/useSignedInUid';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useLocalization, type AppLanguage } from '@/localization/LocalizationProvider';
 import { useAppNavigation } from '@/navigation/appNavigation';
@@ -22,7 +21,10 @@ export function useProfile() {
   const navigation = useAppNavigation();
   const { t, appLanguage } = useTranslator();
   const { setAppLanguage } = useLocalization();
-  const member = useSignedInUid() !== null;
+  // The look follows the account at each render: a sign-in replaces this hub and a log-out resets the stack, and a
+  // change elsewhere shows at the next focus; redrawing it at every change of account would draw it once more just
+  // before it is replaced.
+  const member = currentUser() !== null;
   const gate = useSignInGate({
     navigation,
     // The Login row opens the pop-up at once; after it the blur goes 100 ms later.
