@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const PROBE = readFileSync(join(import.meta.dirname, 'probe.js'), 'utf8');
+export const PROBE = readFileSync(join(import.meta.dirname, 'probe.js'), 'utf8');
 export const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 
@@ -24,7 +24,7 @@ const byTestId = (...ids) => ids.map((id) => `[data-testid="${id}"]`).join(', ')
 const firstScreen = (route, built) => byTestId(`placeholder-${route}`, `screen-${route}`, ...built);
 
 const gzipCache = new Map();
-function scriptBytes(dist, url) {
+export function scriptBytes(dist, url) {
   const file = join(dist, decodeURIComponent(new URL(url).pathname));
   if (!gzipCache.has(file)) {
     const body = readFileSync(file);
