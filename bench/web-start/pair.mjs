@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/browser.mjs';
 import { serveDist } from '../../scripts/serve-dist.mjs';
-import { CPU_SLOWDOWN, PROBE, VIEWPORT, scriptBytes } from './run.mjs';
+import { CPU_SLOWDOWN, VIEWPORT, openPage, scriptBytes } from './run.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LANGUAGE = process.env.BENCH_LANGUAGE ?? 'en';
@@ -30,11 +30,7 @@ const builds = process.argv.slice(2).map((arg) => {
 if (builds.length < 2) throw new Error('give two builds or more: NAME=DIST NAME=DIST');
 
 async function measureStart(browser, { url, dist }) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-  const origin = new URL(url).origin;
-  await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
-  await context.addInitScript(PROBE);
-  await context.addInitScript(
+  const { context, page, errors, scripts, cdp } = await openPage(browser, url, [
     ({ language, english }) => {
       if (language !== 'en') localStorage.setItem('appLanguage', language);
       window.__sawEnglish = false;
@@ -44,16 +40,7 @@ async function measureStart(browser, { url, dist }) {
       }).observe(document, { childList: true, subtree: true, characterData: true });
     },
     { language: LANGUAGE, english: LANGUAGE === 'en' ? [] : ENGLISH_WORDS },
-  );
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  const scripts = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script' && response.url().startsWith(origin)) scripts.push(response.url());
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  ]);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     // The probe's own check, narrowed to the row whose label is in the stored language.

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-export const PROBE = readFileSync(join(import.meta.dirname, 'probe.js'), 'utf8');
+const PROBE = readFileSync(join(import.meta.dirname, 'probe.js'), 'utf8');
 export const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 
@@ -54,14 +54,18 @@ async function closeNotice(page) {
   await page.evaluate(() => window.__bench.quiet(400));
 }
 
-/** Measures one visit; `shots`, when given, is a folder that receives a picture after each step. */
-export async function measureRun(browser, { url, dist }, shots) {
+/**
+ * A fresh phone-sized page of a served build with the probe and the CPU slowdown, not yet navigated. `scripts`
+ * collects the build's scripts the page fetches; `before`, when given, is one more init script (with its argument).
+ */
+export async function openPage(browser, url, before) {
   // A phone: touch input, so a press comes as a tap (no pointer hovering first) and acts when released.
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   const origin = new URL(url).origin;
   // Nothing leaves the machine: whatever the build asks of another address is refused.
   await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
   await context.addInitScript(PROBE);
+  if (before) await context.addInitScript(...before);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -69,9 +73,15 @@ export async function measureRun(browser, { url, dist }, shots) {
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script' && response.url().startsWith(origin)) scripts.push(response.url());
   });
-  const shot = (step) => shots && page.screenshot({ path: join(shots, `${step}.png`) });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, errors, scripts, cdp };
+}
+
+/** Measures one visit; `shots`, when given, is a folder that receives a picture after each step. */
+export async function measureRun(browser, { url, dist }, shots) {
+  const { context, page, errors, scripts, cdp } = await openPage(browser, url);
+  const shot = (step) => shots && page.screenshot({ path: join(shots, `${step}.png`) });
 
   try {
     await page.goto(url, { waitUntil: 'commit' });
