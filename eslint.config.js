@@ -100,7 +100,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/components/icons.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    // The icon families themselves, and the drawing of their start glyphs.
+    files: [
+      'src/components/icons.tsx',
+      'src/components/startFontSet*',
+      'src/components/rawIconSet.d.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

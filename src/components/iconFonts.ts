@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { IS_WEB } from '@/platform/env';
 import { whenIdle } from '@/platform/idle';
 import { ICON_FAMILIES } from './icons';
+import { loadStartFonts } from './startFontSet';
 
 type FontMap = Record<string, number>;
 
@@ -28,7 +29,7 @@ let firstScreenFontsLoaded = false;
 export function loadIconFonts(): Promise<void> {
   firstScreenFonts ??= new Promise<void>((done) => {
     const waited = setTimeout(done, FIRST_SCREEN_WAIT_MS);
-    Font.loadAsync(FIRST_SCREEN_FONTS)
+    loadStartFonts(FIRST_SCREEN_FONTS)
       .catch((error: unknown) => console.warn('[icons] the first screen\'s fonts did not load', error))
       .finally(() => {
         clearTimeout(waited);

@@ -1,5 +1,4 @@
 import type AntDesignFamily from '@expo/vector-icons/AntDesign';
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type EntypoFamily from '@expo/vector-icons/Entypo';
 import type FeatherFamily from '@expo/vector-icons/Feather';
@@ -12,6 +11,7 @@ import type SimpleLineIconsFamily from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { startIconSet } from './startFontSet';
 import { FAMILY_FONTS, START_GLYPHS, startFontName, type IconFamilyName } from './startGlyphs';
 
 // An icon family's table names thousands of glyphs (the largest alone is a fifth of the start bundle and slow
@@ -52,10 +52,7 @@ type FamilySpec = {
 function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
   const start: Record<string, number> = START_GLYPHS[spec.name];
   const startFont = spec.startFont === undefined ? {} : { [startFontName(spec.name)]: spec.startFont };
-  const StartSet =
-    spec.startFont === undefined
-      ? undefined
-      : (createIconSet(start, startFontName(spec.name), spec.startFont) as unknown as ComponentType<{ name: string }>);
+  const StartSet = spec.startFont === undefined ? undefined : startIconSet(start, startFontName(spec.name), spec.startFont);
   let full: FullFamily | undefined;
   let loading: Promise<void> | undefined;
   const listeners = new Set<() => void>();

@@ -1,0 +1,16 @@
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import * as Font from 'expo-font';
+import type { ComponentType } from 'react';
+
+type FontMap = Record<string, number>;
+
+/** Draws a family's start glyphs from its start font, which the icon library loads when a glyph needs it. */
+export function startIconSet(glyphs: Record<string, number>, fontName: string, font: number): ComponentType<IconProps<string>> {
+  return createIconSet(glyphs, fontName, font) as unknown as ComponentType<IconProps<string>>;
+}
+
+/** Loads the start fonts, so the first screen draws its icons at once. */
+export function loadStartFonts(fonts: FontMap): Promise<void> {
+  return Font.loadAsync(fonts);
+}

@@ -1,0 +1,66 @@
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import createRawIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
+import { Asset } from 'expo-asset';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+type FontMap = Record<string, number>;
+
+// The icon library adds each font as a rule of one style sheet. Each rule added makes the browser build every
+// font of that sheet anew, and text in a font being rebuilt is drawn from the fallback font for a frame or two:
+// the full fonts, added once the first screen stands, made its icons flicker. The start fonts join the page's
+// font set directly instead, where no rule added to that sheet touches them.
+
+// The DOM types the app is built with leave out the font set's set methods.
+const pageFonts = document.fonts as FontFaceSet & Pick<Set<FontFace>, 'add' | 'delete'>;
+const loaded = new Set<string>();
+const loading = new Map<string, Promise<void>>();
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+function loadStartFont(name: string, font: number): Promise<void> {
+  if (loaded.has(name)) return Promise.resolve();
+  let load = loading.get(name);
+  if (!load) {
+    const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(font).uri)})`);
+    pageFonts.add(face);
+    load = face
+      .load()
+      .then(
+        () => {
+          loaded.add(name);
+          listeners.forEach((listener) => listener());
+        },
+        (error: unknown) => {
+          // Offline, say: the next glyph drawn tries again.
+          pageFonts.delete(face);
+          throw error;
+        },
+      )
+      .finally(() => loading.delete(name));
+    loading.set(name, load);
+  }
+  return load;
+}
+
+/** Loads the start fonts, so the first screen draws its icons at once. */
+export function loadStartFonts(fonts: FontMap): Promise<void> {
+  return Promise.all(Object.entries(fonts).map(([name, font]) => loadStartFont(name, font))).then(() => undefined);
+}
+
+/** Draws a family's start glyphs from its start font; until that font is here, a glyph's place stays empty. */
+export function startIconSet(glyphs: Record<string, number>, fontName: string, font: number): ComponentType<IconProps<string>> {
+  const Glyphs = createRawIconSet(glyphs, fontName);
+  return function StartGlyph(props: IconProps<string>) {
+    const ready = useSyncExternalStore(subscribe, () => loaded.has(fontName));
+    useEffect(() => {
+      if (!ready) loadStartFont(fontName, font).catch((error: unknown) => console.warn(`[icons] ${fontName} did not load`, error));
+    }, [ready]);
+    if (ready) return <Glyphs {...props} />;
+    const size = props.size ?? 12;
+    return <Text style={{ width: size, height: size }} />;
+  };
+}
