@@ -80,21 +80,21 @@ test('the hub, the sign-in card and the member menu draw their icons at once and
   assert.deepEqual(errors, []);
 });
 
-for (const [tab, screen] of [
-  ['Quiz', 'quiz-code'],
-  ['Ranking', 'individual-ranking'],
-  ['Challange', 'catalogue-list'],
-  ['Tutorials', 'catalogue-list'],
+// The catalogue greets its first visit on a device with its how-to-use notice over the tabs; once closed, it
+// stays closed in the other catalogue tab too.
+for (const [tab, screen, notice] of [
+  ['Quiz', 'quiz-code', false],
+  ['Ranking', 'individual-ranking', false],
+  ['Challange', 'catalogue-list', true],
+  ['Tutorials', 'catalogue-list', false],
 ]) {
   test(`the ${tab} tab draws its icons, those outside the start glyphs too, once their fonts are here`, async () => {
     const { page, errors } = session;
     await page.getByTestId(`tab-${tab}`).click();
     await shown(page, screen).waitFor({ timeout: 20000 });
-    // The catalogue greets a first visit with its how-to-use notice over the tabs.
-    const notice = shown(page, 'how-to-use-close');
-    if (await notice.count()) {
-      await notice.click();
-      await shown(page, 'how-to-use').waitFor({ state: 'hidden' });
+    if (notice) {
+      await shown(page, 'how-to-use-close').click({ timeout: 20000 });
+      await page.getByTestId('how-to-use').waitFor({ state: 'hidden' });
     }
     const icons = await pollUntil(
       page,
