@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
+import { lazyStyles } from '@/core/lazyStyles';
 import { Translator } from '@/localization/Translator';
 import { restartApp } from '@/platform/restart';
 
@@ -28,25 +29,29 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return <View key={this.state.generation} style={styles.fill}>{this.props.children}</View>;
+    const errorStyles = errorScreenStyles();
     return (
-      <View style={styles.screen} testID="app-error">
-        <Text style={styles.title} accessibilityRole="header">
+      <View style={errorStyles.screen} testID="app-error">
+        <Text style={errorStyles.title} accessibilityRole="header">
           {Translator.t('ErrorTitle')}
         </Text>
-        <Text style={styles.message}>{Translator.t('PleaseTryAgain')}</Text>
-        <Pressable onPress={this.startAgain} style={styles.button} accessibilityRole="button" testID="app-error-restart">
-          <Text style={styles.buttonText}>{Translator.t('TryAgain')}</Text>
+        <Text style={errorStyles.message}>{Translator.t('PleaseTryAgain')}</Text>
+        <Pressable onPress={this.startAgain} style={errorStyles.button} accessibilityRole="button" testID="app-error-restart">
+          <Text style={errorStyles.buttonText}>{Translator.t('TryAgain')}</Text>
         </Pressable>
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.primaryBlue },
-  title: { color: Colors.textWhite, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  message: { color: Colors.textWhite, fontSize: 16, marginTop: 12, textAlign: 'center' },
-  button: { marginTop: 28, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 10, backgroundColor: Colors.textWhite },
-  buttonText: { color: Colors.primaryBlue, fontSize: 17, fontWeight: 'bold' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const errorScreenStyles = lazyStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.primaryBlue },
+    title: { color: Colors.textWhite, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+    message: { color: Colors.textWhite, fontSize: 16, marginTop: 12, textAlign: 'center' },
+    button: { marginTop: 28, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 10, backgroundColor: Colors.textWhite },
+    buttonText: { color: Colors.primaryBlue, fontSize: 17, fontWeight: 'bold' },
+  }),
+);

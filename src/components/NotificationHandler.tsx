@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import FlashMessage, { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { Colors } from '@/core/Colors';
+import { lazyStyles } from '@/core/lazyStyles';
 import { onDemandHost } from '@/core/onDemandHost';
 import {
   getAuthorizationStatus,
@@ -17,7 +18,7 @@ import {
 const logo = require('@/images/Questions/logo.png');
 
 function LogoIcon() {
-  return <Image source={logo} style={styles.logo} />;
+  return <Image source={logo} style={messageStyles().logo} />;
 }
 
 // Drawn at the root the first time a message shows.
@@ -40,7 +41,7 @@ export function HandleMessage(message: PushMessage): void {
     color: Colors.textWhite,
     duration: 3000,
     icon: LogoIcon,
-    titleStyle: styles.title,
+    titleStyle: messageStyles().title,
   });
 }
 
@@ -74,7 +75,10 @@ export function NotificationHandler() {
 
 export default NotificationHandler;
 
-const styles = StyleSheet.create({
-  logo: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: '#fff', marginRight: 20 },
-  title: { fontWeight: 'bold' },
-});
+// Made with the first message.
+const messageStyles = lazyStyles(() =>
+  StyleSheet.create({
+    logo: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: '#fff', marginRight: 20 },
+    title: { fontWeight: 'bold' },
+  }),
+);

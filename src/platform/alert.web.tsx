@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import type { AlertButton, AlertOptions } from 'react-native';
 
 import { Colors } from '../core/Colors';
+import { lazyStyles } from '../core/lazyStyles';
 
 export type { AlertButton, AlertOptions };
 
@@ -60,6 +61,7 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
   const { width } = useWindowDimensions();
   if (!alert) return null;
+  const styles = dialogStyles();
   const stacked = alert.buttons.length > 2;
   const titleId = `alert-title-${alert.id}`;
   return (
@@ -113,27 +115,29 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
-  card: {
-    backgroundColor: Colors.textWhite,
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    shadowColor: Colors.textBlack,
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  title: { fontSize: 18, fontWeight: '700', color: Colors.textBlack, marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, color: Colors.lightBlack, marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  column: { marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, marginLeft: 4 },
-  stackedButton: { marginLeft: 0, alignItems: 'flex-end' },
-  pressed: { backgroundColor: Colors.lightGray },
-  buttonText: { fontSize: 15, fontWeight: '600', color: Colors.primaryBlue },
-  cancelText: { fontWeight: '700' },
-  destructiveText: { color: Colors.primaryRed },
-});
+const dialogStyles = lazyStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
+    card: {
+      backgroundColor: Colors.textWhite,
+      borderRadius: 12,
+      paddingTop: 20,
+      paddingHorizontal: 20,
+      paddingBottom: 8,
+      shadowColor: Colors.textBlack,
+      shadowOpacity: 0.25,
+      shadowRadius: 12,
+      shadowOffset: { width: 0, height: 4 },
+    },
+    title: { fontSize: 18, fontWeight: '700', color: Colors.textBlack, marginBottom: 8 },
+    message: { fontSize: 15, lineHeight: 21, color: Colors.lightBlack, marginBottom: 8 },
+    row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+    column: { marginTop: 8 },
+    button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, marginLeft: 4 },
+    stackedButton: { marginLeft: 0, alignItems: 'flex-end' },
+    pressed: { backgroundColor: Colors.lightGray },
+    buttonText: { fontSize: 15, fontWeight: '600', color: Colors.primaryBlue },
+    cancelText: { fontWeight: '700' },
+    destructiveText: { color: Colors.primaryRed },
+  }),
+);
