@@ -48,7 +48,8 @@ class AppLookup extends I18n {
     onDeviceLanguage.delete(this);
     const language = code.split('-')[0];
     const table = this.translations[language] ? undefined : tableOf(language);
-    if (table) this.store({ [language]: table });
+    // The table joins by reference: `store` would deep-copy it key by key, and lookups only read it.
+    if (table) this.translations[language] = table;
     super.locale = code;
   }
 }
