@@ -1,5 +1,5 @@
 import { Ionicons } from '@/components/icons';
-import { useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@/core/Colors';
 import type { AppNavigation } from '@/navigation/appNavigation';
@@ -29,6 +29,8 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
+  // Holds a second press off from the press on, before the button has drawn itself busy.
+  const submitting = useRef(false);
   const missing = email === '' || password === '';
   const fieldWidth = { width: width / 1.1 / FIELD_LENGTH };
 
@@ -37,9 +39,13 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
       fail(Translator.t('Missing'));
       return;
     }
-    setLoading(true);
-    // Sent exactly as typed: the auth service decides what an address or a password is.
-    const result = await signIn(email, password);
+    if (submitting.current) return;
+    submitting.current = true;
+    // Sent exactly as typed: the auth service decides what an address or a password is. The request starts
+    // before the card draws its spinner, so the checking of the password and the drawing run side by side.
+    const signingIn = signIn(email, password);
+    startTransition(() => setLoading(true));
+    const result = await signingIn;
     if (result.status === 'ok') {
       try {
         await fetchSingleUserData(result.userCredential.user.uid);
@@ -51,6 +57,7 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
       return;
     }
     fail(result.errorMessage);
+    submitting.current = false;
     setLoading(false);
   };
 

@@ -99,6 +99,23 @@ describe('LoginPopup', () => {
     expect(screen.getByTestId('login-password')).toHaveProp('value', 'wrong');
   });
 
+  test('a second press before the first has reported back sends nothing; a failure frees the button', async () => {
+    const signIn = jest.spyOn(backend().auth, 'signIn');
+    const { fail } = host();
+    type(EMAIL, 'wrong');
+    // Both presses come before the card has drawn itself busy.
+    act(() => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await waitFor(() => expect(fail).toHaveBeenCalledTimes(1));
+    expect(signIn).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(submit()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })));
+    fireEvent.press(submit());
+    await waitFor(() => expect(fail).toHaveBeenCalledTimes(2));
+    expect(signIn).toHaveBeenCalledTimes(2);
+  });
+
   test('the typed texts reach the auth service unchanged', async () => {
     const signIn = jest.spyOn(backend().auth, 'signIn');
     host();
