@@ -13,6 +13,12 @@ import { SlideUp } from './slideUp';
 
 type Props = { onPress: () => void; children?: ReactNode };
 
+/** Evaluates the code the layer draws with, which would otherwise wait for its first opening. */
+export function prepareBlurLayer(): void {
+  // A module is evaluated at its first use; naming the components here is that use.
+  void [BlurView, KeyboardAvoidingView, SlideUp];
+}
+
 /** A dark blur over the whole screen that slides up into place; a tap on it closes it. */
 export function BlurLayer({ onPress, children }: Props) {
   const { height } = useWindowDimensions();

@@ -20,6 +20,11 @@ export type LoginFormProps = {
   navigate?: LoginNavigation;
 };
 
+/** Evaluates the code the form draws with, which would otherwise wait for its first drawing. */
+export function prepareLoginForm(): void {
+  void [IconTextField, PasswordField, ActivityIndicator, TouchableOpacity, Ionicons];
+}
+
 const FIELD_LENGTH = 1.35;
 const HIT_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IS_WEB } from '@/platform/env';
-import { LoginForm } from './LoginForm';
+import { LoginForm, prepareLoginForm } from './LoginForm';
 import type { LoginNavigation } from './LoginForm';
 import { riseFromWindowEdge } from './slideUp';
 
@@ -13,6 +13,12 @@ export type LoginPopupProps = {
   register: () => void;
   navigate?: LoginNavigation;
 };
+
+/** Evaluates the code the card draws with, which would otherwise wait for its first opening. */
+export function prepareLoginPopup(): void {
+  void [Modal, riseFromWindowEdge];
+  prepareLoginForm();
+}
 
 /** The sign-in card of the sign-in gate; it reports to its host and leaves what follows to it. */
 export function LoginPopup(props: LoginPopupProps) {
