@@ -5,18 +5,23 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  View,
   useWindowDimensions,
 } from 'react-native';
 
-import { IS_IOS } from '@/platform/env';
+import { IS_IOS, IS_WEB } from '@/platform/env';
 import { SlideUp } from './slideUp';
 
 type Props = { onPress: () => void; children?: ReactNode };
 
+// The browser keeps a focused field in sight by itself; its keyboard-avoiding view would only measure the layer
+// after every layout.
+const KeyboardArea = IS_WEB ? View : KeyboardAvoidingView;
+
 /** Evaluates the code the layer draws with, which would otherwise wait for its first opening. */
 export function prepareBlurLayer(): void {
   // A module is evaluated at its first use; naming the components here is that use.
-  void [BlurView, KeyboardAvoidingView, SlideUp];
+  void [BlurView, KeyboardArea, SlideUp];
 }
 
 /** A dark blur over the whole screen that slides up into place; a tap on it closes it. */
@@ -26,12 +31,12 @@ export function BlurLayer({ onPress, children }: Props) {
   return (
     <SlideUp distance={height + 400} durationMs={400} style={StyleSheet.absoluteFill} testID="blur-layer">
       <BlurView intensity={60} tint="dark" style={StyleSheet.absoluteFill}>
-        <KeyboardAvoidingView behavior={IS_IOS ? 'padding' : 'height'} style={styles.fill}>
+        <KeyboardArea behavior={IS_IOS ? 'padding' : 'height'} style={styles.fill}>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <Pressable accessibilityLabel="close" testID="blur-backdrop" style={styles.backdrop} onPress={onPress} />
             {children}
           </ScrollView>
-        </KeyboardAvoidingView>
+        </KeyboardArea>
       </BlurView>
     </SlideUp>
   );
