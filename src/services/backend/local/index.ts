@@ -223,6 +223,19 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   });
 
   let authChain: Promise<void> = Promise.resolve();
+  // What another tab (or a first start cut short) stored is taken in; a text that cannot be read is kept aside,
+  // as at start, rather than failing this save and with it the start that makes it.
+  async function adoptStoredAuth(text: string): Promise<void> {
+    let stored: AuthState;
+    try {
+      stored = parseAuthState(text);
+    } catch (error) {
+      if (await keepAside(keys.auth, text, error)) return;
+      throw new Error(`${keys.auth} could not be read, and is not written over`);
+    }
+    auth.adopt(stored);
+  }
+
   function saveAuth(): Promise<void> {
     const run = authChain.then(async () => {
       if (frozen.has(keys.auth)) throw new Error(`${keys.auth} could not be read, and is not written over`);
@@ -230,7 +243,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
         const fresh = await store.getItem(keys.auth);
         if (fresh !== knownAuth) {
           knownAuth = fresh;
-          if (fresh !== null) auth.adopt(parseAuthState(fresh));
+          if (fresh !== null) await adoptStoredAuth(fresh);
         }
       }
       const taken = auth.takeChanges();

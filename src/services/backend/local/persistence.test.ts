@@ -57,6 +57,19 @@ describe('a stored text that cannot be read', () => {
     expect(storeOf(second).snapshot()[backup]).toBe(text);
   });
 
+  test('accounts a cut-short first start left unreadable are kept aside when the next start saves its own', async () => {
+    const text = '{"accounts": {"u1": {"uid": "u1", "em';
+    // A store other tabs share: the save reads what is stored before it writes.
+    const store = createMemoryStore({ 'tavorin.local:auth': text }, { shared: true });
+    const backend = await engine(store);
+    expect(backend.keptAside()).toEqual([{ key: 'tavorin.local:auth', keptAs: expect.stringMatching(/^tavorin\.local:kept-aside:/) }]);
+    expect(store.snapshot()[backend.keptAside()[0].keptAs as string]).toBe(text);
+
+    const user = await backend.auth.createUser('fresh@example.com', 'fresh-1');
+    const restarted = await restartLocalBackend(backend);
+    expect(restarted.auth.currentUser()?.uid).toBe(user.uid);
+  });
+
   test('a text that cannot be kept aside either stays where it is, and the writes it would take are refused', async () => {
     const text = '{"accounts": "broken"';
     const store = createMemoryStore({ 'tavorin.local:seeded': '1', 'tavorin.local:auth': text });
