@@ -53,12 +53,14 @@ test('the hub, the sign-in card and the member menu draw their icons at once and
   await page.goto(BASE_URL);
   await page.getByTestId('menu-login').waitFor({ timeout: 30000 });
   await screenshot(page, 'icons-1-first-frame');
-  // The full fonts come once the page is idle: ten families, besides the first screen's small fonts.
-  await pollUntil(
+  // The full fonts come one by one while the page is idle: ten families, besides the first screen's small fonts.
+  const fullFonts = await pollUntil(
     page,
     () => page.evaluate(() => [...document.fonts].filter((face) => !face.family.endsWith('-start')).length),
     (count) => count >= 10,
+    30000,
   );
+  assert.equal(fullFonts, 10);
   await page.waitForTimeout(1000);
   await screenshot(page, 'icons-2-hub-full-fonts-here');
   await page.getByTestId('menu-login').click();

@@ -16,12 +16,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('icon fonts before the first screen', () => {
+  // Every family's full font, the first screen's families too: their other glyphs are drawn from it.
+  const FULL_FONTS = ['FontAwesome', 'FontAwesome5Free-Solid', 'anticon', 'entypo', 'feather', 'foundation', 'ionicons']
+    .concat(['material', 'material-community', 'simple-line-icons'])
+    .sort();
+
   test.each([
-    ['a page fetches the others once it is idle', true, 0],
-    ['a phone loads the others at once', false, 1],
-  ])('the first screen waits for its own families only; %s', async (_case, web, laterAtOnce) => {
+    ['a page fetches them one at a time once it is idle', true],
+    ['a phone loads them at once', false],
+  ])('the first screen waits for its start fonts only, and the full fonts follow: %s', async (_case, web) => {
     const { loadIconFonts, FIRST_SCREEN_FONTS } = freshLoader(web);
-    loadAsync.mockResolvedValue(undefined);
+    // A full font that fails (offline, say) does not stop the others.
+    loadAsync.mockResolvedValueOnce(undefined).mockRejectedValue(new Error('offline'));
     await loadIconFonts();
     expect(Object.keys(loadAsync.mock.calls[0][0] as object).sort()).toEqual(
       ['FontAwesome', 'FontAwesome5Free-Solid', 'anticon', 'ionicons', 'material', 'material-community']
@@ -29,13 +35,11 @@ describe('icon fonts before the first screen', () => {
         .sort(),
     );
     expect(FIRST_SCREEN_FONTS).not.toHaveProperty('entypo-start');
-    expect(loadAsync).toHaveBeenCalledTimes(1 + laterAtOnce);
-    jest.runAllTimers();
-    expect(loadAsync).toHaveBeenCalledTimes(2);
-    // Every family's full font, the first screen's families too: their other glyphs are drawn from it.
-    expect(Object.keys(loadAsync.mock.calls[1][0] as object)).toEqual(
-      expect.arrayContaining(['entypo', 'material-community', 'anticon']),
-    );
+    expect(loadAsync).toHaveBeenCalledTimes(web ? 1 : 2);
+    await jest.runAllTimersAsync();
+    const later = loadAsync.mock.calls.slice(1).map(([fonts]) => Object.keys(fonts as object));
+    expect(later.flat().sort()).toEqual(FULL_FONTS);
+    expect(later.map((names) => names.length)).toEqual(web ? FULL_FONTS.map(() => 1) : [FULL_FONTS.length]);
   });
 
   test.each([

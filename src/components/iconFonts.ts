@@ -37,11 +37,16 @@ export function loadIconFonts(): Promise<void> {
       });
   }).then(() => {
     firstScreenFontsLoaded = true;
-    const loadLater = () => void Font.loadAsync(LATER_FONTS).catch(() => {});
-    // A page fetches them once it is idle, so they do not compete with drawing the first screen; a phone
-    // holds them among its own files.
-    if (IS_WEB) whenIdle(loadLater);
-    else loadLater();
+    // A phone holds them among its own files. A page fetches them while it is idle, so they do not compete with
+    // drawing the first screen, one at a time: reading a font is one task as long as the font is large, and
+    // all of them at once held the page for a tap's worth of time.
+    if (!IS_WEB) return void Font.loadAsync(LATER_FONTS).catch(() => {});
+    const later = Object.entries(LATER_FONTS);
+    const loadNext = () => {
+      const next = later.shift();
+      if (next) void Font.loadAsync(Object.fromEntries([next])).catch(() => {}).finally(() => whenIdle(loadNext));
+    };
+    whenIdle(loadNext);
   });
   return firstScreenFonts;
 }
