@@ -71,9 +71,12 @@ describe('icon families', () => {
   });
 
   test('a glyph outside the start is drawn, at its size, once its family’s table has arrived', async () => {
-    render(<MaterialCommunityIcons name="rocket" size={30} color="red" testID="rocket" />);
+    render(<MaterialCommunityIcons name="rocket" size={30} color="red" testID="rocket" accessibilityLabel="Launch" />);
     expect(MaterialCommunityIcons.holds('rocket')).toBe(false);
-    expect(screen.queryByTestId('rocket')).toBeNull();
+    // Until then a stand-in of its size keeps its test id and label, and draws no glyph.
+    expect(drawnText('rocket')).toBeUndefined();
+    expect(screen.getByTestId('rocket').props.accessibilityLabel).toBe('Launch');
+    expect(StyleSheet.flatten(screen.getByTestId('rocket').props.style)).toMatchObject({ width: 30, height: 30 });
     await act(async () => MaterialCommunityIcons.load());
     expect(drawnText('rocket')).toBe(String.fromCodePoint(ownTable('MaterialCommunityIcons').rocket));
     expect(drawnFont('rocket')).toBe('material-community');

@@ -77,17 +77,19 @@ function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
   };
 
   // Drawn at its size and empty until the table is here, as the library draws a glyph whose font is on its way.
-  function Later(props: { name: string; size?: number }) {
+  function Later(props: IconProps<string>) {
     const Full = useSyncExternalStore(subscribe, () => full);
     useEffect(() => {
       if (!full) load().catch((error: unknown) => console.warn(`[icons] ${spec.name} did not load`, error));
     }, []);
     if (Full) return <Full {...props} />;
-    const size = props.size ?? 12;
-    return <Text style={{ width: size, height: size }} />;
+    // The stand-in keeps the icon's name for tests and its label for screen readers, so a row that shows
+    // before the table reads the same as after.
+    const { size = 12, testID, accessibilityLabel, accessible } = props;
+    return <Text style={{ width: size, height: size }} testID={testID} accessibilityLabel={accessibilityLabel} accessible={accessible} />;
   }
 
-  function Icon(props: { name: string }) {
+  function Icon(props: IconProps<string>) {
     return StartSet && Object.hasOwn(start, props.name) ? <StartSet {...props} /> : <Later {...props} />;
   }
   Icon.displayName = spec.name;
