@@ -13,6 +13,7 @@ import { Text } from 'react-native';
 
 import { startIconSet } from './startFontSet';
 import { FAMILY_FONTS, START_GLYPHS, startFontName, type IconFamilyName } from './startGlyphs';
+import { createListeners } from '@/core/listeners';
 
 // An icon family's table names thousands of glyphs (the largest alone is a fifth of the start bundle and slow
 // to build), and its font is up to 1.3 MB. The glyphs the first screen draws come with the start, drawn from a
@@ -55,13 +56,13 @@ function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
   const StartSet = spec.startFont === undefined ? undefined : startIconSet(start, startFontName(spec.name), spec.startFont);
   let full: FullFamily | undefined;
   let loading: Promise<void> | undefined;
-  const listeners = new Set<() => void>();
+  const listeners = createListeners();
 
   const load = () => {
     loading ??= spec.load().then(
       (module) => {
         full = module.default as FullFamily;
-        listeners.forEach((listener) => listener());
+        listeners.notify();
       },
       (error: unknown) => {
         // Offline, say: the next glyph drawn tries again.
@@ -71,14 +72,10 @@ function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
     );
     return loading;
   };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
 
   // Drawn at its size and empty until the table is here, as the library draws a glyph whose font is on its way.
   function Later(props: IconProps<string>) {
-    const Full = useSyncExternalStore(subscribe, () => full);
+    const Full = useSyncExternalStore(listeners.subscribe, () => full);
     useEffect(() => {
       if (!full) load().catch((error: unknown) => console.warn(`[icons] ${spec.name} did not load`, error));
     }, []);

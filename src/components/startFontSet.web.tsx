@@ -3,6 +3,7 @@ import createRawIconSet from '@expo/vector-icons/build/vendor/react-native-vecto
 import { Asset } from 'expo-asset';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { createListeners } from '@/core/listeners';
 
 type FontMap = Record<string, number>;
 
@@ -15,11 +16,7 @@ type FontMap = Record<string, number>;
 const pageFonts = document.fonts as FontFaceSet & Pick<Set<FontFace>, 'add' | 'delete'>;
 const loaded = new Set<string>();
 const loading = new Map<string, Promise<void>>();
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
+const listeners = createListeners();
 
 function loadStartFont(name: string, font: number): Promise<void> {
   if (loaded.has(name)) return Promise.resolve();
@@ -32,7 +29,7 @@ function loadStartFont(name: string, font: number): Promise<void> {
       .then(
         () => {
           loaded.add(name);
-          listeners.forEach((listener) => listener());
+          listeners.notify();
         },
         (error: unknown) => {
           // Offline, say: the next glyph drawn tries again.
@@ -55,7 +52,7 @@ export function loadStartFonts(fonts: FontMap): Promise<void> {
 export function startIconSet(glyphs: Record<string, number>, fontName: string, font: number): ComponentType<IconProps<string>> {
   const Glyphs = createRawIconSet(glyphs, fontName);
   return function StartGlyph(props: IconProps<string>) {
-    const ready = useSyncExternalStore(subscribe, () => loaded.has(fontName));
+    const ready = useSyncExternalStore(listeners.subscribe, () => loaded.has(fontName));
     useEffect(() => {
       if (!ready) loadStartFont(fontName, font).catch((error: unknown) => console.warn(`[icons] ${fontName} did not load`, error));
     }, [ready]);

@@ -8,6 +8,7 @@ import type { RegisterRouteParams } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { currentUser } from '@/services/auth';
 import { showDangerToast } from './toasts';
+import { createListeners } from '@/core/listeners';
 
 export type SignInGateOptions = {
   navigation: AppNavigation;
@@ -54,18 +55,15 @@ export type GateShown = { blurOpen: boolean; popUpOpen: boolean };
 
 function createShownStore() {
   let shown: GateShown = { blurOpen: false, popUpOpen: false };
-  const listeners = new Set<() => void>();
+  const listeners = createListeners();
   return {
     shown: () => shown,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    subscribe: listeners.subscribe,
     set(next: Partial<GateShown>) {
       const merged = { ...shown, ...next };
       if (merged.blurOpen === shown.blurOpen && merged.popUpOpen === shown.popUpOpen) return;
       shown = merged;
-      listeners.forEach((listener) => listener());
+      listeners.notify();
     },
   };
 }

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createListeners } from './listeners';
 
 /**
  * An app-wide host (toasts, flash messages) drawn only once something is shown through it, so the start neither
@@ -15,31 +16,24 @@ export function onDemandHost<T>(deliver: (request: T) => void): OnDemandHost<T> 
   let wanted = false;
   let drawn = false;
   const waiting: T[] = [];
-  const places = new Set<() => void>();
-
-  const subscribe = (listener: () => void) => {
-    places.add(listener);
-    return () => {
-      places.delete(listener);
-    };
-  };
+  const places = createListeners();
   const isWanted = () => wanted;
 
   function show(request: T): void {
     // With no place in the tree (a part drawn on its own) the library's own host, if any, takes it directly.
-    if (drawn || places.size === 0) {
+    if (drawn || places.count() === 0) {
       deliver(request);
       return;
     }
     waiting.push(request);
     if (!wanted) {
       wanted = true;
-      places.forEach((listener) => listener());
+      places.notify();
     }
   }
 
   function Host({ draw }: { draw: () => ReactNode }) {
-    const draws = useSyncExternalStore(subscribe, isWanted, isWanted);
+    const draws = useSyncExternalStore(places.subscribe, isWanted, isWanted);
     // The library's host registers itself as it mounts, before this runs, so what waited reaches it.
     useEffect(() => {
       if (!draws) return undefined;

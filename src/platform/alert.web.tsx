@@ -4,6 +4,7 @@ import type { AlertButton, AlertOptions } from 'react-native';
 
 import { Colors } from '../core/Colors';
 import { lazyStyles } from '../core/lazyStyles';
+import { createListeners } from '@/core/listeners';
 
 export type { AlertButton, AlertOptions };
 
@@ -19,16 +20,12 @@ type PendingAlert = {
 // page, so alerts wait in a queue that the host at the root draws one at a time as an in-app dialog.
 let queue: readonly PendingAlert[] = [];
 let nextId = 1;
-const listeners = new Set<() => void>();
+const listeners = createListeners();
+const { subscribe } = listeners;
 
 function publish(next: readonly PendingAlert[]): void {
   queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  listeners.notify();
 }
 
 const current = (): PendingAlert | undefined => queue[0];
