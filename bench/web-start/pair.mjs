@@ -34,7 +34,8 @@ async function measureStart(browser, { url, dist }) {
     ({ language, english }) => {
       if (language !== 'en') localStorage.setItem('appLanguage', language);
       window.__sawEnglish = false;
-      new MutationObserver(() => {
+      // Reading the page's text lays it out: only done where English words would be a fault.
+      if (english.length) new MutationObserver(() => {
         const text = document.body?.innerText ?? '';
         if (english.some((word) => text.includes(word))) window.__sawEnglish = true;
       }).observe(document, { childList: true, subtree: true, characterData: true });
