@@ -3,6 +3,9 @@ import { AppRegistry, Platform } from 'react-native';
 
 import manifest from './app.json';
 import App from './src/app/App';
+import { prepareStart } from './src/app/prepareStart';
+
+prepareStart();
 
 AppRegistry.registerComponent(manifest.name, () => App);
 

@@ -19,11 +19,13 @@ import * as Push from '@/platform/push';
 import { requestStoreRating } from '@/platform/rating';
 import { ToastHost } from '@/platform/toast';
 import { startSessionRecording, switchToSchematicRecordings } from '@/platform/sessionRecording';
+import { afterNextFrame } from '@/platform/idle';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { noticeKeptAsideData } from '@/services/storedData';
 import { store } from '@/state/store';
 import { Colors } from '@/core/Colors';
 import { rateConfigs } from '@/core/Config';
+import { firstScreenDrawn } from '@/core/firstScreen';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { OfflineBar } from './offline/OfflineBar';
@@ -152,14 +154,21 @@ function Root() {
   useEffect(() => {
     if (!ready) return undefined;
     const subscription = AppState.addEventListener('change', _handleAppStateChange);
-    switchToSchematicRecordings();
-    startSessionRecording(settings.sessionRecordingKey);
-    void getData(IS_ALREADY_RATED);
-    hideSplashScreen();
-    noticeKeptAsideData();
-    configureAdRequests();
-    void checkPermission();
-    return () => subscription.remove();
+    // The steps wait for the first screen's frame, so that what they start does not hold it back.
+    const cancel = afterNextFrame(() => {
+      firstScreenDrawn();
+      switchToSchematicRecordings();
+      startSessionRecording(settings.sessionRecordingKey);
+      void getData(IS_ALREADY_RATED);
+      hideSplashScreen();
+      noticeKeptAsideData();
+      configureAdRequests();
+      void checkPermission();
+    });
+    return () => {
+      cancel();
+      subscription.remove();
+    };
   }, [ready, _handleAppStateChange]);
 
   return (

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+
+import { afterNextFrame } from '@/platform/idle';
 import { Image, StyleSheet } from 'react-native';
 import FlashMessage, { showMessage, type MessageOptions } from 'react-native-flash-message';
 
@@ -64,11 +66,17 @@ export async function requestUserPermission(): Promise<void> {
 /** Shows the push messages that reach the app while it is in front; draws nothing itself. */
 export function NotificationHandler() {
   useEffect(() => {
-    void requestUserPermission();
-    const unsubscribe = onForegroundMessage(HandleMessage);
-    setBackgroundMessageHandler(HandleMessageBackground);
-    getMessagingToken().catch(() => null);
-    return unsubscribe;
+    let unsubscribe = () => {};
+    const cancel = afterNextFrame(() => {
+      void requestUserPermission();
+      unsubscribe = onForegroundMessage(HandleMessage);
+      setBackgroundMessageHandler(HandleMessageBackground);
+      getMessagingToken().catch(() => null);
+    });
+    return () => {
+      cancel();
+      unsubscribe();
+    };
   }, []);
   return null;
 }

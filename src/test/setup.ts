@@ -36,3 +36,20 @@ jest.mock('expo-screen-orientation', () => ({
   addOrientationChangeListener: () => ({ remove: () => undefined }),
   removeOrientationChangeListener: (subscription: { remove(): void }) => subscription.remove(),
 }));
+
+// A unit test draws no first screen for the default backend's first start to wait for: its demo content is laid
+// at once, as a test of the root's own start can still check against the real module.
+jest.mock('@/core/firstScreen', () => ({
+  ...jest.requireActual<typeof import('@/core/firstScreen')>('@/core/firstScreen'),
+  afterFirstScreen: () => Promise.resolve(),
+}));
+
+// Unit tests draw no frames: what waits for the next frame runs at once, in its place. Tests of the waiting
+// itself use the real module.
+jest.mock('@/platform/idle', () => ({
+  ...jest.requireActual<typeof import('@/platform/idle')>('@/platform/idle'),
+  afterNextFrame: (task: () => void) => {
+    task();
+    return () => undefined;
+  },
+}));

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../core/firstScreen';
 import { hasFirebaseSettings } from '../../core/settings';
 import { deferredBackend } from './deferred';
 import { createLocalBackend } from './local';
@@ -24,7 +25,11 @@ function chooseBackend(): Backend {
   }
   console.log('[backend] no Firebase settings: using the embedded local engine with its demo content');
   // The demo content is fetched only by a first start, when the device holds nothing yet.
-  return createLocalBackend({ seed: () => import('./local/seed').then((m) => m.demoSeed()) });
+  // It is laid once the first screen stands, so a first start shows that screen as soon as a later one does.
+  return createLocalBackend({
+    seed: () => import('./local/seed').then((m) => m.demoSeed()),
+    firstStartSeedAfter: () => afterFirstScreen(),
+  });
 }
 
 /** The backend the whole app talks to, chosen at the first call. */

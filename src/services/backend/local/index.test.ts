@@ -82,4 +82,32 @@ describe('the local engine across restarts', () => {
     expect(second.auth.currentUser()?.uid).toBe(user.uid);
     await second.flushed();
   });
+
+  test('a first start lays its demo content only once the app lets it; reads wait for it, a later start does not', async () => {
+    const store = createMemoryStore();
+    const gate = deferred<void>();
+    const seed = jest.fn(async (): Promise<LocalSeed> => ({ database: { production: { aboutUs: 'demo' } } }));
+    const first = createLocalBackend({ store, seed, firstStartSeedAfter: () => gate.promise, iterations: 10, saveDelayMs: 0 });
+    await first.sessionKnown;
+    const read = first.database.get('production/aboutUs');
+    await new Promise((r) => setTimeout(r, 5));
+    expect(seed).not.toHaveBeenCalled();
+    expect(store.snapshot()).toEqual({});
+    gate.resolve();
+    expect(await read).toBe('demo');
+    await first.flushed();
+
+    // A start with content already stored neither waits nor lays it again.
+    const second = createLocalBackend({ store, seed, firstStartSeedAfter: () => new Promise(() => undefined), saveDelayMs: 0 });
+    await second.ready;
+    expect(await second.database.get('production/aboutUs')).toBe('demo');
+    expect(seed).toHaveBeenCalledTimes(1);
+  });
+
+  test('a first start whose wait fails lays its demo content all the same', async () => {
+    const seed = async (): Promise<LocalSeed> => ({ database: { production: { aboutUs: 'demo' } } });
+    const backend = createLocalBackend({ store: createMemoryStore(), seed, firstStartSeedAfter: () => Promise.reject(new Error('gone')), iterations: 10, saveDelayMs: 0 });
+    await backend.ready;
+    expect(await backend.database.get('production/aboutUs')).toBe('demo');
+  });
 });

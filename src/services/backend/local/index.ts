@@ -32,6 +32,12 @@ export type LocalBackendOptions = {
   storageKey?: string;
   /** Loaded only when the store holds nothing yet; a function is called at that moment. */
   seed?: LocalSeed | (() => LocalSeed | Promise<LocalSeed>);
+  /**
+   * On a first start, the demo content is fetched and laid only once this settles: who is signed in (no one)
+   * is known at once, and the app's first screen need not wait for the content. Reads wait for it as they wait
+   * for any start.
+   */
+  firstStartSeedAfter?: () => Promise<unknown>;
   now?: () => number;
   /** PBKDF2 rounds for new password hashes; by default the most one sign-in affords on the platform. */
   iterations?: number;
@@ -203,7 +209,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     const firstStart = (await store.getItem(keys.seeded)) !== '1';
     // A first start signs no one in (the demo content is laid without a session), so who is signed in is known
     // before the content is.
-    if (firstStart) sessionIsKnown();
+    if (firstStart) {
+      sessionIsKnown();
+      await options.firstStartSeedAfter?.().catch(() => undefined);
+    }
     const seed = firstStart ? await seedOf() : undefined;
     const database = await loadDatabase(seed);
     const auth = await loadAuth(seed);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useLatest } from '@/hooks/lifecycle';
+import { afterNextFrame } from '@/platform/idle';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { readStoredAppLanguage } from '@/localization/LocalizationProvider';
 import { logScreenEvent } from '@/services/analytics';
@@ -30,29 +31,42 @@ export function useProfileMount(steps: MountSteps): void {
   useEffect(() => {
     let mounted = true;
     const run = () => latest.current;
-
-    run().setActiveLoader(true);
-    dispatch(getExerciseContentRequest());
-    dispatch(getTutorialContentRequest());
-    dispatch(getCourseLanguagesRequest());
-    dispatch(getHowToUseAppRequest());
-    run().setActiveLoader(false);
-
-    run().recreateContent();
-    const removeFocus = run().navigation.addFocusListener(() => {
+    const onFocus = () => {
       run().recreateContent();
       run().fetchUserRecord();
+    };
+    // The steps wait for the hub's first frame, so the content requests and reads they start do not hold it
+    // back; a focus in between is answered once they have run, as it would have been after them.
+    let stepsRun = false;
+    let focusedMeanwhile = false;
+    const removeFocus = run().navigation.addFocusListener(() => {
+      if (stepsRun) onFocus();
+      else focusedMeanwhile = true;
     });
-    logScreenEvent('Profile');
-    run().fetchUserRecord();
-    // The value is not used: the read is a wait, after which the rows draw in the language the provider restored.
-    readStoredAppLanguage()
-      .catch(() => null)
-      .then(() => {
-        if (mounted) run().recreateContent();
-      });
+    const cancel = afterNextFrame(() => {
+      run().setActiveLoader(true);
+      dispatch(getExerciseContentRequest());
+      dispatch(getTutorialContentRequest());
+      dispatch(getCourseLanguagesRequest());
+      dispatch(getHowToUseAppRequest());
+      run().setActiveLoader(false);
+
+      run().recreateContent();
+      stepsRun = true;
+      logScreenEvent('Profile');
+      run().fetchUserRecord();
+      // The value is not used: the read is a wait, after which the rows draw in the language the provider
+      // restored.
+      readStoredAppLanguage()
+        .catch(() => null)
+        .then(() => {
+          if (mounted) run().recreateContent();
+        });
+      if (focusedMeanwhile) onFocus();
+    });
     return () => {
       mounted = false;
+      cancel();
       removeFocus();
     };
   }, [dispatch, latest]);
