@@ -1,6 +1,6 @@
 import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
 import type { Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 import { IS_ANDROID } from '../platform/env';
 import { rootReducer } from './reducers';
 import { rootSaga } from './sagas';
@@ -19,14 +19,24 @@ function composeEnhancers(): typeof compose {
   return IS_ANDROID && __DEV__ && devtools ? devtools : compose;
 }
 
-/** A store with its worker middleware, the root saga already running. Tests build their own. */
+/**
+ * A store with its worker middleware. The root saga, whose watchers only answer requests, starts as the first
+ * action reaches the worker middleware (or when its task is asked for), so every watcher is registered before
+ * any request, and an app start that sends none yet need not build them. Tests build their own.
+ */
 export function createAppStore(options: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
-  const enhancer = composeEnhancers()(applyMiddleware(...(options.middleware ?? []), sagaMiddleware));
+  let rootTask: Task | undefined;
+  const startWorkers = () => (rootTask ??= sagaMiddleware.run(rootSaga));
+  const beforeWorkers: Middleware = () => (next) => (action) => {
+    startWorkers();
+    return next(action);
+  };
+  const enhancer = composeEnhancers()(applyMiddleware(...(options.middleware ?? []), beforeWorkers, sagaMiddleware));
   const created = createStore(rootReducer, undefined, enhancer);
-  // Started at once so that every watcher is registered before a screen can send a request.
-  const rootTask = sagaMiddleware.run(rootSaga);
-  return Object.assign(created, { rootTask });
+  return Object.defineProperty(created, 'rootTask', { get: startWorkers, enumerable: true }) as typeof created & {
+    readonly rootTask: Task;
+  };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
