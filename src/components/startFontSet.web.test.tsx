@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 // The page's font set and its fonts, as far as the start fonts use them; each load waits for the test to settle it.
 type Settle = { resolve: () => void; reject: (error: Error) => void };
@@ -32,11 +33,20 @@ const drawn = () => [screen.getByTestId('glyph').props.children].flat()[0] as st
 describe('start fonts on the web', () => {
   test('a glyph keeps its place empty until its font has joined the page’s fonts, then is drawn from it', async () => {
     const Heart = startFonts.startIconSet(GLYPHS, 'material-community-start', 1);
-    render(<Heart name="heart" size={24} testID="glyph" />);
+    render(<Heart name="heart" size={24} color="red" style={{ fontWeight: 'bold', margin: 2 }} testID="glyph" />);
     expect(screen.queryByTestId('glyph')).toBeNull();
     expect(faces()).toEqual([expect.objectContaining({ family: 'material-community-start' })]);
     await act(async () => faces()[0].settle?.resolve());
     expect(drawn()).toBe(String.fromCodePoint(0xf02d1));
+    // Size and colour from the props, the caller's style over them, the font's own face over everything.
+    expect(StyleSheet.flatten(screen.getByTestId('glyph').props.style)).toEqual({
+      fontSize: 24,
+      color: 'red',
+      margin: 2,
+      fontFamily: 'material-community-start',
+      fontWeight: 'normal',
+      fontStyle: 'normal',
+    });
   });
 
   test('the fonts are loaded once however often they are asked for, and a glyph drawn afterwards draws at once', async () => {

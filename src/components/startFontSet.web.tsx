@@ -1,7 +1,6 @@
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
-import createRawIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
 import { Asset } from 'expo-asset';
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { createListeners } from '@/core/listeners';
 
@@ -48,16 +47,27 @@ export function loadStartFonts(fonts: FontMap): Promise<void> {
   return Promise.all(Object.entries(fonts).map(([name, font]) => loadStartFont(name, font))).then(() => undefined);
 }
 
-/** Draws a family's start glyphs from its start font; until that font is here, a glyph's place stays empty. */
+/**
+ * Draws a family's start glyphs from its start font; until that font is here, a glyph's place stays empty. A
+ * glyph is drawn as the icon library draws one, a text in the font, without the library's icon set, whose making
+ * (its button component and that component's styles) cost the start more than all its glyphs.
+ */
 export function startIconSet(glyphs: Record<string, number>, fontName: string, font: number): ComponentType<IconProps<string>> {
-  const Glyphs = createRawIconSet(glyphs, fontName);
-  return function StartGlyph(props: IconProps<string>) {
+  const face = { fontFamily: fontName, fontWeight: 'normal', fontStyle: 'normal' } as const;
+  function StartGlyph({ name, size = 12, color, style, children, ...props }: IconProps<string>) {
     const ready = useSyncExternalStore(listeners.subscribe, () => loaded.has(fontName));
     useEffect(() => {
       if (!ready) loadStartFont(fontName, font).catch((error: unknown) => console.warn(`[icons] ${fontName} did not load`, error));
     }, [ready]);
-    if (ready) return <Glyphs {...props} />;
-    const size = props.size ?? 12;
-    return <Text style={{ width: size, height: size }} />;
-  };
+    if (!ready) return <Text style={{ width: size, height: size }} />;
+    const code = name ? glyphs[name] : undefined;
+    const glyph = name ? (code === undefined ? '?' : String.fromCodePoint(code)) : '';
+    return (
+      <Text selectable={false} allowFontScaling={false} {...props} style={[{ fontSize: size, color }, style, face]}>
+        {glyph}
+        {children}
+      </Text>
+    );
+  }
+  return memo(StartGlyph);
 }
