@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { BASE_URL, DEMO, launch, readStoredTree, screenshot } from './browser.mjs';
+import { BASE_URL, DEMO, launch, pollUntil, readStoredTree, screenshot } from './browser.mjs';
 
 const MAIL_SENDER = 'http://127.0.0.1:8025/mail/';
 
@@ -121,7 +121,8 @@ test('a visitor signs up, answers the questionnaire, edits the profile and chang
   await screenshot(page, 'account-6-thanks');
   await shown(page, 'register-finish').click();
   await shown(page, 'member-menu').waitFor({ timeout: 20000 });
-  const header = await shown(page, 'profile-header').innerText();
+  // The member's record is read as the hub stands, so the name and address come a moment after the menu.
+  const header = await pollUntil(page, () => shown(page, 'profile-header').innerText(), (text) => /Marie {2}Curie/.test(text));
   assert.match(header, /Marie {2}Curie/);
   assert.match(header, /marie\.curie@example\.org/);
   await screenshot(page, 'account-7-member-hub');
