@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@/components/icons';
-import { memo, useCallback, type ComponentProps, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, type ComponentProps, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
@@ -11,7 +11,15 @@ import { PointsTrophyButton } from '@/Screens/Scene/QuizSection/PointsTrophyButt
 import { openTab, type AnyNavigation } from '@/navigation/appNavigation';
 import type { TabName, TabParamList } from '@/navigation/routes';
 import { isTabBarVisible } from './tabBar';
-import { ChallengeStack, ProfileStack, QuizStack, RankingStack, TutorialsStack, preloadTab } from './TabStack';
+import {
+  ChallengeStack,
+  ProfileStack,
+  QuizStack,
+  RankingStack,
+  TutorialsStack,
+  preloadTab,
+  preloadTabsWhenIdle,
+} from './TabStack';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -87,6 +95,8 @@ const RankingTabIcon = memo(function RankingTabIcon({ color, navigation }: { col
 export function AppTabs() {
   // Drawn again on a language switch, so the tab labels follow it at once.
   useLocalization();
+  // The tabs' first screens are made ready while the app stands idle, in the bar's order.
+  useEffect(() => preloadTabsWhenIdle(TABS.map((tab) => tab.name)), []);
   return (
     <Tab.Navigator initialRouteName="Profile">
       {TABS.map((tab) => (

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { FIRST_ROUTE, NO_SWIPE_BACK, STACK_ROUTES, initialParamsOf, type RouteParams, type TabName } from '@/navigation/routes';
 import { IS_WEB } from '@/platform/env';
+import { whenIdle } from '@/platform/idle';
 import type { LazyScreen } from './lazyScreen';
 import { screens } from './screens';
 
@@ -58,9 +59,43 @@ export function preloadTab(tab: TabName): void {
   screen.preload?.().catch(() => undefined);
 }
 
+/**
+ * Fetches and starts the code of the tabs' first screens while the app is idle, one screen at a time, so that a
+ * first visit of a tab draws its screen in the tap's own frame instead of waiting for its code. In the browser
+ * this begins at the learner's first press on the page, so a start spends nothing on it (and a page opened and
+ * left fetches nothing more). Gives back the call that withdraws what has not started yet.
+ */
+export function preloadTabsWhenIdle(tabs: readonly TabName[]): () => void {
+  const waiting = [...new Set(tabs.map((tab) => FIRST_ROUTE[tab]))];
+  let withdraw = () => {};
+  const next = () => {
+    const route = waiting.shift();
+    if (route === undefined) return;
+    const screen = screens[route] as Partial<LazyScreen<object>>;
+    if (!screen.preload) return next();
+    void screen
+      .preload()
+      .catch(() => undefined)
+      .finally(() => {
+        if (waiting.length) withdraw = whenIdle(next);
+      });
+  };
+  const begin = () => {
+    withdraw = whenIdle(next);
+  };
+  if (IS_WEB && typeof document !== 'undefined') {
+    document.addEventListener('pointerdown', begin, { capture: true, once: true });
+    withdraw = () => document.removeEventListener('pointerdown', begin, { capture: true });
+  } else begin();
+  return () => {
+    waiting.length = 0;
+    withdraw();
+  };
+}
+
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  behind: { display: 'none' },
+  behind: { contentVisibility: 'hidden' } as object,
 });
 
 // Kept from drawing again when the tab navigator draws for another tab's sake.

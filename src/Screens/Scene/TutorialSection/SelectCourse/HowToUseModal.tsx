@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TitleButton } from '@/components/TitleButton';
@@ -15,8 +16,24 @@ export type HowToUseModalProps = {
 // Kept the same from one drawing to the next, as the render engine asks.
 const CLASSES = { notice: { fontSize: 20, color: Colors.whileText } };
 
-/** How the tutorials are used: only its button closes it, neither the backdrop nor the back key. */
-export function HowToUseModal({ showPreTutorialFilterModal, tutorialBody, closeFilterModal }: HowToUseModalProps) {
+/** Fetches the render engine of the notice's text, so that the notice opens with its text drawn. */
+export function loadHowToUse(): Promise<unknown> {
+  return Promise.all([ContentHtmlProvider.preload(), ContentHtml.preload()]);
+}
+
+/**
+ * How the tutorials are used: only its button closes it, neither the backdrop nor the back key. While the engine
+ * of its text is on its way the notice waits on its own; the catalogue under it stays in place.
+ */
+export function HowToUseModal(props: HowToUseModalProps) {
+  return (
+    <Suspense fallback={null}>
+      <HowToUseNotice {...props} />
+    </Suspense>
+  );
+}
+
+function HowToUseNotice({ showPreTutorialFilterModal, tutorialBody, closeFilterModal }: HowToUseModalProps) {
   const { width } = useWindowDimensions();
   const inset = width / 10;
   return (

@@ -10,6 +10,7 @@ import { howToUseSeen, rememberHowToUseSeen } from '@/services/howToUse';
 import { saveTeacherTraffic } from '@/services/teacherTraffic';
 import { getExerciseContentRequest, getTutorialContentRequest } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
+import { loadHowToUse } from './HowToUseModal';
 import { useCatalogueList } from './useCatalogueList';
 
 /** The catalogue's state and handlers; the screen only lays them out. */
@@ -66,11 +67,14 @@ export function useSelectCourse(screenType: ScreenType) {
     }
   };
 
-  // The notice opens by itself until it has been closed once on this device.
+  // The notice opens by itself until it has been closed once on this device, once the engine of its text is
+  // here (a failed fetch opens it all the same, to try again as it draws).
   useEffect(() => {
     let mounted = true;
-    void howToUseSeen().then((seen) => {
-      if (mounted && !seen) setShowPreTutorialFilterModal(true);
+    void howToUseSeen().then(async (seen) => {
+      if (seen) return;
+      await loadHowToUse().catch(() => undefined);
+      if (mounted) setShowPreTutorialFilterModal(true);
     });
     return () => {
       mounted = false;
