@@ -66,13 +66,14 @@ export function preloadTab(tab: TabName): void {
  * left fetches nothing more). Gives back the call that withdraws what has not started yet.
  */
 export function preloadTabsWhenIdle(tabs: readonly TabName[]): () => void {
-  const waiting = [...new Set(tabs.map((tab) => FIRST_ROUTE[tab]))];
+  // Screens that come with the start have nothing to fetch; the two catalogues share one screen.
+  const waiting = [...new Set(tabs.map((tab) => screens[FIRST_ROUTE[tab]] as Partial<LazyScreen<object>>))].filter(
+    (screen) => screen.preload,
+  );
   let withdraw = () => {};
   const next = () => {
-    const route = waiting.shift();
-    if (route === undefined) return;
-    const screen = screens[route] as Partial<LazyScreen<object>>;
-    if (!screen.preload) return next();
+    const screen = waiting.shift();
+    if (!screen?.preload) return;
     void screen
       .preload()
       .catch(() => undefined)
