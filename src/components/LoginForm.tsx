@@ -2,10 +2,12 @@ import { Ionicons } from '@/components/icons';
 import { startTransition, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@/core/Colors';
+import { CommonStyle } from '@/core/CommonStyle';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { Translator } from '@/localization/Translator';
 import { IS_IOS } from '@/platform/env';
 import { fetchSingleUserData, signIn } from '@/services/FirebaseService';
+import { fieldStyles } from './fieldFrame';
 import { IconTextField } from './IconTextField';
 import { PasswordField } from './PasswordField';
 
@@ -22,7 +24,8 @@ export type LoginFormProps = {
 
 /** Evaluates the code the form draws with, which would otherwise wait for its first drawing. */
 export function prepareLoginForm(): void {
-  void [IconTextField, PasswordField, ActivityIndicator, TouchableOpacity, Ionicons];
+  // The fields' shared styles are read only as the fields draw, so they are named here too.
+  void [IconTextField, PasswordField, ActivityIndicator, TouchableOpacity, Ionicons, CommonStyle, fieldStyles];
 }
 
 const FIELD_LENGTH = 1.35;
