@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 
 import { AppNavigator, navigationRef } from './AppNavigator';
 import type { AppNavigation } from '@/navigation/appNavigation';
@@ -70,6 +71,17 @@ test.each([
   showTab(tab);
   expect(names(tab)).toEqual([first]);
   expect(paramsOfTop(tab)).toEqual(params);
+});
+
+test('a tab laid down ahead holds its first screen back until it is opened, and keeps the stack it laid down', () => {
+  act(() => navigationRef.dispatch(CommonActions.preload('Quiz')));
+  expect(frontTab()).toBe('Profile');
+  expect(names('Quiz')).toEqual(['SelectQuiz']);
+  const laidDown = stackOf('Quiz')[0].key;
+  expect(screen.queryByText('screen SelectQuiz')).toBeNull();
+  showTab('Quiz');
+  expect(screen.getByText('screen SelectQuiz')).toBeTruthy();
+  expect(stackOf('Quiz')[0].key).toBe(laidDown);
 });
 
 describe('opening a route by name', () => {

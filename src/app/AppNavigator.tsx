@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@/components/icons';
 import { memo, useCallback, useEffect, type ComponentProps, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Colors } from '@/core/Colors';
 import { useLocalization } from '@/localization/LocalizationProvider';
 import { Translator } from '@/localization/Translator';
+import { IS_WEB } from '@/platform/env';
 import { PointsTrophyButton } from '@/Screens/Scene/QuizSection/PointsTrophyButton';
 import { openTab, type AnyNavigation } from '@/navigation/appNavigation';
 import type { TabName, TabParamList } from '@/navigation/routes';
@@ -55,6 +56,18 @@ function openRankings(navigation: AnyNavigation) {
   else openTab(navigation, 'Ranking', 'Result');
 }
 
+/**
+ * Lays a tab's stack down behind the one in front, its first screen still undrawn, unless the tab has been
+ * opened already. In the browser mounting a stack is a large part of a first visit (it measures its frame as
+ * it mounts), and a stack laid down ahead leaves the visit only its screen to draw.
+ */
+function layDownTab(tab: TabName) {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const route = state?.routes.find((each) => each.name === tab);
+  if (!state || !route || route.state || state.routes[state.index]?.name === tab) return;
+  navigationRef.dispatch(CommonActions.preload(tab));
+}
+
 function tabOptions(
   tab: (typeof TABS)[number],
   route: Parameters<typeof isTabBarVisible>[0],
@@ -95,8 +108,9 @@ const RankingTabIcon = memo(function RankingTabIcon({ color, navigation }: { col
 export function AppTabs() {
   // Drawn again on a language switch, so the tab labels follow it at once.
   useLocalization();
-  // The tabs' first screens are made ready while the app stands idle, in the bar's order.
-  useEffect(() => preloadTabsWhenIdle(TABS.map((tab) => tab.name)), []);
+  // The tabs' first screens are made ready while the app stands idle, in the bar's order, and in the browser
+  // their stacks laid down.
+  useEffect(() => preloadTabsWhenIdle(TABS.map((tab) => tab.name), IS_WEB ? layDownTab : undefined), []);
   return (
     <Tab.Navigator initialRouteName="Profile">
       {TABS.map((tab) => (

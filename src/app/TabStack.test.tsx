@@ -50,6 +50,25 @@ test('each first screen is fetched once, one at a time, each in an idle moment o
   expect(mockIdle).toHaveLength(0);
 });
 
+test('with a way to lay stacks down, each tab is laid down after all the code has come, one idle moment each', async () => {
+  const laidDown: string[] = [];
+  preloadTabsWhenIdle(['Quiz', 'Ranking', 'Profile'], (tab) => {
+    laidDown.push(tab);
+    if (tab === 'Ranking') throw new Error('not ready');
+  });
+  await idle();
+  await act(async () => mockLoads[0].arrive());
+  await idle();
+  await act(async () => mockLoads[1].arrive());
+  expect(laidDown).toEqual([]);
+  await idle();
+  expect(laidDown).toEqual(['Quiz']);
+  await idle();
+  await idle();
+  expect(laidDown).toEqual(['Quiz', 'Ranking', 'Profile']);
+  expect(mockIdle).toHaveLength(0);
+});
+
 test('withdrawn, it starts nothing more, whether it was waiting for an idle moment or for a fetch', async () => {
   preloadTabsWhenIdle(['Quiz', 'Ranking'])();
   expect(mockIdle).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useMemo, type ComponentType } from 'react';
+import { createContext, memo, useContext, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -23,10 +23,30 @@ const NO_SWIPE = { gestureEnabled: false } as const;
 const IN_PLACE = { animation: 'none' } as const;
 const swipeOf = (name: keyof RouteParams) => (NO_SWIPE_BACK.includes(name) ? NO_SWIPE : SWIPE_BACK);
 
+/** Whether the tab around has been in front yet; its first screen is drawn from then on. */
+const TabOpened = createContext(true);
+
+// A tab's stack can be laid down ahead, while the app is idle, before the learner first opens the tab. Its first
+// screen waits for that opening, so before it the screen neither draws nor fetches anything.
+const firstScreens = new Map<keyof RouteParams, ComponentType<object>>();
+function firstScreenOf(name: keyof RouteParams): ComponentType<object> {
+  let first = firstScreens.get(name);
+  if (!first) {
+    const Screen = screens[name] as ComponentType<object>;
+    first = function FirstScreen(props: object) {
+      return useContext(TabOpened) ? <Screen {...props} /> : null;
+    };
+    firstScreens.set(name, first);
+  }
+  return first;
+}
+
 /** A tab's stack: its routes in order, no headers, swipe-back off where a screen must not be left that way. */
 export function TabStack({ tab }: { tab: TabName }) {
   const animated = useContext(StackTransitions);
   const focused = useIsFocused();
+  const [opened, setOpened] = useState(focused);
+  if (focused && !opened) setOpened(true);
   // The same element at every tab switch, so only the box around it follows the focus: the stack and its
   // screens are not drawn again when a learner moves between tabs.
   const stack = useMemo(() => {
@@ -37,7 +57,7 @@ export function TabStack({ tab }: { tab: TabName }) {
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name] as ComponentType<object>}
+            component={name === FIRST_ROUTE[tab] ? firstScreenOf(name) : (screens[name] as ComponentType<object>)}
             initialParams={initialParamsOf(tab, name) as RouteParams[typeof name]}
             options={name === FIRST_ROUTE[tab] ? { ...swipeOf(name), ...IN_PLACE } : swipeOf(name)}
           />
@@ -46,8 +66,13 @@ export function TabStack({ tab }: { tab: TabName }) {
     );
   }, [tab, animated]);
   // In the browser the tabs behind stay under the one in front and would show through wherever its screen
-  // draws no background, so they are taken out of the page, as the navigator does with detached screens.
-  return <View style={[styles.tab, IS_WEB && !focused ? styles.behind : null]}>{stack}</View>;
+  // draws no background, so they are not drawn. They keep their layout, though: taken out of the page, every
+  // measured element of both tabs would be measured again at each switch.
+  return (
+    <TabOpened.Provider value={opened}>
+      <View style={[styles.tab, IS_WEB && !focused ? styles.behind : null]}>{stack}</View>
+    </TabOpened.Provider>
+  );
 }
 
 /**
@@ -61,24 +86,28 @@ export function preloadTab(tab: TabName): void {
 
 /**
  * Fetches and starts the code of the tabs' first screens while the app is idle, one screen at a time, so that a
- * first visit of a tab draws its screen in the tap's own frame instead of waiting for its code. In the browser
- * this begins at the learner's first press on the page, so a start spends nothing on it (and a page opened and
- * left fetches nothing more). Gives back the call that withdraws what has not started yet.
+ * first visit of a tab draws its screen in the tap's own frame instead of waiting for its code; then, with
+ * `layDown`, lays each tab's stack down behind the one in front, one idle moment each, so that the visit only
+ * draws the screen. In the browser this begins at the learner's first press on the page, so a start spends
+ * nothing on it (and a page opened and left fetches nothing more). Gives back the call that withdraws what has
+ * not started yet.
  */
-export function preloadTabsWhenIdle(tabs: readonly TabName[]): () => void {
+export function preloadTabsWhenIdle(tabs: readonly TabName[], layDown?: (tab: TabName) => void): () => void {
   // Screens that come with the start have nothing to fetch; the two catalogues share one screen.
-  const waiting = [...new Set(tabs.map((tab) => screens[FIRST_ROUTE[tab]] as Partial<LazyScreen<object>>))].filter(
-    (screen) => screen.preload,
-  );
+  const lazy = [...new Set(tabs.map((tab) => screens[FIRST_ROUTE[tab]] as Partial<LazyScreen<object>>))];
+  const steps: (() => unknown)[] = [
+    ...lazy.flatMap((screen) => (screen.preload ? [() => screen.preload?.()] : [])),
+    ...(layDown ? tabs.map((tab) => () => layDown(tab)) : []),
+  ];
   let withdraw = () => {};
   const next = () => {
-    const screen = waiting.shift();
-    if (!screen?.preload) return;
-    void screen
-      .preload()
+    const step = steps.shift();
+    if (!step) return;
+    void Promise.resolve()
+      .then(step)
       .catch(() => undefined)
       .finally(() => {
-        if (waiting.length) withdraw = whenIdle(next);
+        if (steps.length) withdraw = whenIdle(next);
       });
   };
   const begin = () => {
@@ -89,14 +118,18 @@ export function preloadTabsWhenIdle(tabs: readonly TabName[]): () => void {
     withdraw = () => document.removeEventListener('pointerdown', begin, { capture: true });
   } else begin();
   return () => {
-    waiting.length = 0;
+    steps.length = 0;
     withdraw();
   };
 }
 
+// A browser that cannot skip drawing a box's content (before Safari 18) takes the tab out of the page instead.
+const canSkipContent =
+  IS_WEB && (globalThis as { CSS?: { supports?: (property: string, value: string) => boolean } }).CSS?.supports?.('content-visibility', 'hidden') === true;
+
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  behind: { contentVisibility: 'hidden' } as object,
+  behind: canSkipContent ? ({ contentVisibility: 'hidden' } as object) : { display: 'none' },
 });
 
 // Kept from drawing again when the tab navigator draws for another tab's sake.
