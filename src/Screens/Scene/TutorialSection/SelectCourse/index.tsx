@@ -22,6 +22,10 @@ import { useSelectCourse } from './useSelectCourse';
 
 export type SelectCourseProps = ScreenProps<'SelectCourse'>;
 
+// The least height of a card of each catalogue; its first drawing holds as many cards as the window can show
+// and the list draws the others right after, out of sight.
+const LEAST_CARD_HEIGHT = { Tutorials: 450, Exercises: 140 } as const;
+
 // A course keeps its card (and the card its stars and pending thanks) by its code, wherever it moves.
 const keyOf = (entry: CourseEntry, index: number) => {
   const code = headOf(entry).courseCode;
@@ -68,6 +72,7 @@ export default function SelectCourseScreen({ route }: SelectCourseProps) {
       ) : (
         <FlatList
           testID="catalogue-list"
+          initialNumToRender={Math.max(1, Math.ceil(height / LEAST_CARD_HEIGHT[screenType]))}
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
