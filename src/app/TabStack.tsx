@@ -80,9 +80,12 @@ export function TabStack({ tab }: { tab: TabName }) {
  * and its stack are drawn; the screen shows it once here, and a failed fetch is tried again when it opens.
  */
 export function preloadTab(tab: TabName): void {
-  const screen = screens[FIRST_ROUTE[tab]] as Partial<LazyScreen<object>>;
-  screen.preload?.().catch(() => undefined);
+  firstScreenCode(tab).preload?.().catch(() => undefined);
 }
+
+// A tab's first screen as registered: a lazily loaded one can fetch its code ahead, one that comes with the start
+// has nothing to fetch.
+const firstScreenCode = (tab: TabName) => screens[FIRST_ROUTE[tab]] as Partial<LazyScreen<object>>;
 
 /**
  * Fetches and starts the code of the tabs' first screens while the app is idle, one screen at a time, so that a
@@ -94,7 +97,7 @@ export function preloadTab(tab: TabName): void {
  */
 export function preloadTabsWhenIdle(tabs: readonly TabName[], layDown?: (tab: TabName) => void): () => void {
   // Screens that come with the start have nothing to fetch; the two catalogues share one screen.
-  const lazy = [...new Set(tabs.map((tab) => screens[FIRST_ROUTE[tab]] as Partial<LazyScreen<object>>))];
+  const lazy = [...new Set(tabs.map(firstScreenCode))];
   const steps: (() => unknown)[] = [
     ...lazy.flatMap((screen) => (screen.preload ? [() => screen.preload?.()] : [])),
     ...(layDown ? tabs.map((tab) => () => layDown(tab)) : []),

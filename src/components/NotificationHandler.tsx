@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-
-import { afterNextFrame } from '@/platform/idle';
 import { Image, StyleSheet } from 'react-native';
 import FlashMessage, { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { Colors } from '@/core/Colors';
 import { lazyStyles } from '@/core/lazyStyles';
 import { onDemandHost } from '@/core/onDemandHost';
+import { afterNextFrame } from '@/platform/idle';
 import {
   getAuthorizationStatus,
   getMessagingToken,
