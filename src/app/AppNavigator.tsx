@@ -68,6 +68,29 @@ function layDownTab(tab: TabName) {
   navigationRef.dispatch(CommonActions.preload(tab));
 }
 
+// A tab's icon, drawn from the tint the bar hands it. One function per tab (and, for the trophy, per navigation
+// object, which the navigator keeps for the route's life), so a tab's options are the same from one draw to the
+// next and the navigator keeps the tabs a switch does not touch as they are.
+const glyphIcons = new Map<TabName, NonNullable<BottomTabNavigationOptions['tabBarIcon']>>();
+const trophyIcons = new WeakMap<AnyNavigation, NonNullable<BottomTabNavigationOptions['tabBarIcon']>>();
+function tabIcon(tab: (typeof TABS)[number], navigation: AnyNavigation): NonNullable<BottomTabNavigationOptions['tabBarIcon']> {
+  const { icon } = tab;
+  if (!icon) {
+    let trophy = trophyIcons.get(navigation);
+    if (!trophy) {
+      trophy = ({ color }) => <RankingTabIcon color={color} navigation={navigation} />;
+      trophyIcons.set(navigation, trophy);
+    }
+    return trophy;
+  }
+  let glyph = glyphIcons.get(tab.name);
+  if (!glyph) {
+    glyph = ({ color }) => <TabGlyph name={icon.name} box={icon.box} color={color} />;
+    glyphIcons.set(tab.name, glyph);
+  }
+  return glyph;
+}
+
 function tabOptions(
   tab: (typeof TABS)[number],
   route: Parameters<typeof isTabBarVisible>[0],
@@ -79,14 +102,9 @@ function tabOptions(
     title: Translator.t(tab.labelKey),
     tabBarActiveTintColor: Colors.textWhite,
     tabBarInactiveTintColor: Colors.inactiveBottomTab,
-    tabBarStyle: barShown ? styles.bar : [styles.bar, styles.hidden],
+    tabBarStyle: barShown ? styles.bar : HIDDEN_BAR,
     tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarIcon: ({ color }) =>
-      tab.icon ? (
-        <TabGlyph name={tab.icon.name} box={tab.icon.box} color={color} />
-      ) : (
-        <RankingTabIcon color={color} navigation={navigation} />
-      ),
+    tabBarIcon: tabIcon(tab, navigation),
   };
 }
 
@@ -142,3 +160,4 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.primaryBlue, borderTopWidth: 0 },
   hidden: { display: 'none' },
 });
+const HIDDEN_BAR = [styles.bar, styles.hidden];
