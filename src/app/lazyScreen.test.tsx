@@ -77,6 +77,24 @@ describe('a screen loaded when first opened', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a module’s prepare runs once, as its code arrives and before the screen draws', async () => {
+    const prepare = jest.fn();
+    let drawnAfterPrepare: boolean | undefined;
+    function Prepared() {
+      drawnAfterPrepare ??= prepare.mock.calls.length === 1;
+      return <Text>prepared</Text>;
+    }
+    const load = jest.fn(async () => ({ default: Prepared, prepare }));
+    const Screen = lazyScreen(load);
+    await act(async () => Screen.preload());
+    expect(prepare).toHaveBeenCalledTimes(1);
+    render(<Screen />);
+    expect(screen.getByText('prepared')).toBeTruthy();
+    expect(drawnAfterPrepare).toBe(true);
+    await act(async () => Screen.preload());
+    expect(prepare).toHaveBeenCalledTimes(1);
+  });
+
   test('preloadScreens fetches every screen registered so far', async () => {
     const quiz = onTheWay();
     const ranking = onTheWay();

@@ -4,7 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/Colors';
 import { lazyComponent } from '@/core/lazyComponent';
 
-type ScreenModule<P> = { default: ComponentType<P> };
+type ScreenModule<P> = {
+  default: ComponentType<P>;
+  /**
+   * Run once the code is here, before the screen first draws: fetches ahead what its first drawing needs (the
+   * icon tables it draws from, say), so a screen prepared while the app is idle draws whole at its opening.
+   */
+  prepare?: () => void;
+};
 
 /** A screen whose code is fetched the first time it is opened; `preload()` fetches it ahead. */
 export type LazyScreen<P> = FunctionComponent<P> & { preload(): Promise<void> };
@@ -14,7 +21,13 @@ export type LazyScreen<P> = FunctionComponent<P> & { preload(): Promise<void> };
  * code (and whatever only it uses) stays out of the start bundle until a learner opens it.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
-  const fetchContent = () => lazyComponent(() => load().then((module) => module.default));
+  const fetchContent = () =>
+    lazyComponent(() =>
+      load().then((module) => {
+        module.prepare?.();
+        return module.default;
+      }),
+    );
   let content = fetchContent();
 
   function Screen(props: P) {

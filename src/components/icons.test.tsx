@@ -12,6 +12,15 @@ globalThis.iconTablesOnDemand = true;
 
 jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);
 
+// The tabs' first screens fetch their tables ahead as their code arrives, which is before these tests; here
+// they keep theirs to themselves.
+jest.mock('@/Screens/Scene/QuizSection/SelectQuiz', () => ({ ...jest.requireActual('@/Screens/Scene/QuizSection/SelectQuiz'), prepare: undefined }));
+jest.mock('@/Screens/Scene/QuizSection/Result', () => ({ ...jest.requireActual('@/Screens/Scene/QuizSection/Result'), prepare: undefined }));
+jest.mock('@/Screens/Scene/TutorialSection/SelectCourse', () => ({
+  ...jest.requireActual('@/Screens/Scene/TutorialSection/SelectCourse'),
+  prepare: undefined,
+}));
+
 // Which families' full tables were fetched: each family module records when it is loaded.
 const mockFetched: string[] = [];
 jest.mock('@expo/vector-icons/AntDesign', () => (mockFetched.push('AntDesign'), jest.requireActual('@expo/vector-icons/AntDesign')));

@@ -180,3 +180,11 @@ export const ICON_FAMILIES = {
   MaterialIcons,
   SimpleLineIcons,
 } as const satisfies Record<IconFamilyName, unknown>;
+
+/**
+ * Fetches ahead the full tables of families a screen is about to draw from, so its glyphs draw at once rather
+ * than as empty boxes first. A table that cannot be fetched now is fetched again when one of its glyphs draws.
+ */
+export function prepareIconFamilies(...families: readonly Pick<IconFamily<unknown, unknown>, 'load'>[]): void {
+  for (const family of families) family.load().catch(() => undefined);
+}

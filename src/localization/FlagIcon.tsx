@@ -8,6 +8,9 @@ export type FlagIconProps = {
   size: number;
 };
 
+/** Nothing to fetch ahead: the phone's own font draws the flags. */
+export function prepareFlagIcons(): void {}
+
 /** The flag of a country as a square; the phone's emoji font draws it, so nothing is fetched. */
 export function FlagIcon({ code, size }: FlagIconProps) {
   return (

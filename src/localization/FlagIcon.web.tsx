@@ -24,6 +24,11 @@ function loadFlagFiles(): Promise<FlagFiles> {
   return loading;
 }
 
+/** Fetches the table of flag files ahead of the first flag drawn. */
+export function prepareFlagIcons(): void {
+  loadFlagFiles().catch(() => undefined);
+}
+
 /** Browsers on desktops often lack emoji flags, so the web draws them from SVG artwork served with the build. */
 export function FlagIcon({ code, size }: FlagIconProps) {
   const [table, setTable] = useState(files);

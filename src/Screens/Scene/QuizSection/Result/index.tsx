@@ -2,17 +2,25 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
+import { FontAwesome, FontAwesome5, Foundation, MaterialCommunityIcons, MaterialIcons, prepareIconFamilies } from '@/components/icons';
 import { TabPages, type TabPage } from '@/components/TabPages';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+import { prepareFlagIcons } from '@/localization/FlagIcon';
 import { IndividualRankingList } from './IndividualRankingList';
 import { NationalRankingList } from './NationalRankingList';
 import { UserInfoModal } from './UserInfoModal';
 import { useResult } from './useResult';
 
 /** The rankings: learners and countries in two tabs, over all courses. */
+/** Fetches ahead the icon tables and the flag files the rankings draw from. */
+export function prepare(): void {
+  prepareIconFamilies(Foundation, MaterialCommunityIcons, FontAwesome, MaterialIcons, FontAwesome5);
+  prepareFlagIcons();
+}
+
 export default function ResultScreen(_props: ScreenProps<'Result'>) {
   const navigation = useAppNavigation();
   const { t } = useTranslator();

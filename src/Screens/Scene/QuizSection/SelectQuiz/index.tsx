@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, KeyboardAvoidingView } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
+import { MaterialCommunityIcons, MaterialIcons, prepareIconFamilies } from '@/components/icons';
 import { IconTextField } from '@/components/IconTextField';
 import { SignInGateLayer } from '@/components/SignInGateLayer';
 import { TitleButton } from '@/components/TitleButton';
@@ -15,6 +16,11 @@ import { QuizPicture } from '../QuizPicture';
 import { useSelectQuiz } from './useSelectQuiz';
 
 /** The Quiz tab's first screen: a learner types the code a teacher gave out and starts that quiz. */
+/** Fetches ahead the icon tables the screen draws from. */
+export function prepare(): void {
+  prepareIconFamilies(MaterialIcons, MaterialCommunityIcons);
+}
+
 export default function SelectQuizScreen(_props: ScreenProps<'SelectQuiz'>) {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();

@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
+import { Entypo, FontAwesome, MaterialIcons, prepareIconFamilies } from '@/components/icons';
 import { SignInGateLayer } from '@/components/SignInGateLayer';
 import { Colors } from '@/core/Colors';
 import { useCreatedOnce } from '@/hooks/lifecycle';
@@ -31,6 +32,11 @@ const keyOf = (entry: CourseEntry, index: number) => {
   const code = headOf(entry).courseCode;
   return code === undefined || code === '' ? `position-${index}` : `course-${code}`;
 };
+
+/** Fetches ahead the icon tables both catalogues draw from. */
+export function prepare(): void {
+  prepareIconFamilies(Entypo, FontAwesome, MaterialIcons);
+}
 
 /** The course catalogue of the Tutorials and the Challange tabs, chosen once by the route's `screenType`. */
 export default function SelectCourseScreen({ route }: SelectCourseProps) {
