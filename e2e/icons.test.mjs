@@ -53,10 +53,19 @@ test('the hub, the sign-in card and the member menu draw their icons at once and
   await page.goto(BASE_URL);
   await page.getByTestId('menu-login').waitFor({ timeout: 30000 });
   await screenshot(page, 'icons-1-first-frame');
-  // The full fonts come one by one while the page is idle: ten families, besides the first screen's small fonts.
+  // The full fonts come one by one while the page is idle and stay loaded: ten families, besides the first
+  // screen's small fonts.
   const fullFonts = await pollUntil(
     page,
-    () => page.evaluate(() => [...document.fonts].filter((face) => !face.family.endsWith('-start')).length),
+    () =>
+      page.evaluate(
+        () =>
+          new Set(
+            [...document.fonts]
+              .filter((face) => !face.family.endsWith('-start') && face.status === 'loaded')
+              .map((face) => face.family),
+          ).size,
+      ),
     (count) => count >= 10,
     30000,
   );

@@ -42,6 +42,19 @@ describe('icon fonts before the first screen', () => {
     expect(later.map((names) => names.length)).toEqual(web ? FULL_FONTS.map(() => 1) : [FULL_FONTS.length]);
   });
 
+  test('a page holds each full font in its own font set before the icon library names it', async () => {
+    const { loadIconFonts } = freshLoader(true);
+    const startFontSet = require('./startFontSet') as typeof import('./startFontSet');
+    const order: string[] = [];
+    jest.spyOn(startFontSet, 'holdFonts').mockImplementation(async (fonts) => void order.push(`hold ${Object.keys(fonts)}`));
+    loadAsync.mockImplementation(async (fonts) => void order.push(`name ${Object.keys(fonts as object)}`));
+    await loadIconFonts();
+    await jest.runAllTimersAsync();
+    const later = order.slice(1);
+    expect(later.filter((step) => step.startsWith('hold')).map((step) => step.slice(5)).sort()).toEqual(FULL_FONTS);
+    later.forEach((step, index) => expect(step).toBe(index % 2 ? `name ${later[index - 1].slice(5)}` : step));
+  });
+
   test.each([
     ['fails', () => Promise.reject(new Error('offline'))],
     ['never arrives', () => new Promise<void>(() => {})],

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { IS_WEB } from '@/platform/env';
 import { whenIdle } from '@/platform/idle';
 import { ICON_FAMILIES } from './icons';
-import { loadStartFonts } from './startFontSet';
+import { holdFonts, loadStartFonts } from './startFontSet';
 
 type FontMap = Record<string, number>;
 
@@ -44,7 +44,13 @@ export function loadIconFonts(): Promise<void> {
     const later = Object.entries(LATER_FONTS);
     const loadNext = () => {
       const next = later.shift();
-      if (next) void Font.loadAsync(Object.fromEntries([next])).catch(() => {}).finally(() => whenIdle(loadNext));
+      if (!next) return;
+      const font = Object.fromEntries([next]);
+      void holdFonts(font)
+        .catch(() => {})
+        .then(() => Font.loadAsync(font))
+        .catch(() => {})
+        .finally(() => whenIdle(loadNext));
     };
     whenIdle(loadNext);
   });

@@ -10,6 +10,11 @@ export function startIconSet(glyphs: Record<string, number>, fontName: string, f
   return createIconSet(glyphs, fontName, font) as unknown as ComponentType<IconProps<string>>;
 }
 
+/** A phone keeps the fonts it has loaded; there is nothing to hold. */
+export function holdFonts(_fonts: FontMap): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Loads the start fonts, so the first screen draws its icons at once. */
 export function loadStartFonts(fonts: FontMap): Promise<void> {
   return Font.loadAsync(fonts);

@@ -48,6 +48,15 @@ export function loadStartFonts(fonts: FontMap): Promise<void> {
 }
 
 /**
+ * Adds fonts to the page's font set and loads them: the full fonts too, which the icon library also names in
+ * its sheet (so it counts them loaded), but whose faces there are built anew at every rule added and come
+ * back unloaded. A glyph drawn later takes the face of the page's font set, which stays loaded.
+ */
+export function holdFonts(fonts: FontMap): Promise<void> {
+  return loadStartFonts(fonts);
+}
+
+/**
  * Draws a family's start glyphs from its start font; until that font is here, a glyph's place stays empty. A
  * glyph is drawn as the icon library draws one, a text in the font, without the library's icon set, whose making
  * (its button component and that component's styles) cost the start more than all its glyphs.
