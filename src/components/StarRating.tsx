@@ -34,6 +34,17 @@ export function starGlyphs(rating: number, maxStars: number): StarGlyph[] {
   });
 }
 
+// The row's wobble, made once per row: an interpolation parses its output range as it is made, which for
+// every drawing of every row was a good part of drawing a catalogue's cards.
+type Wobble = ReturnType<typeof wobbleOf>;
+function wobbleOf() {
+  const tada = new Animated.Value(0);
+  const inputRange = [0, 0.1, 0.3, 0.5, 0.7, 0.9, 1];
+  const scale = tada.interpolate({ inputRange, outputRange: [1, 0.9, 1.1, 1.1, 1.1, 1.1, 1] });
+  const rotate = tada.interpolate({ inputRange, outputRange: ['0deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '0deg'] });
+  return { tada, style: { transform: [{ scale }, { rotate }] } };
+}
+
 /** A row of stars that shows a rating and, when given `selectedStar`, lets the learner choose one. */
 export function StarRating({
   rating,
@@ -48,31 +59,31 @@ export function StarRating({
   style,
   testID = 'star-rating',
 }: StarRatingProps) {
-  const [tada] = useState(() => new Animated.Value(0));
+  // Made at the first wobble: most rows never wobble, and making it is a good part of drawing a row.
+  const [wobble, setWobble] = useState<Wobble>();
+  const motion = useRef<Wobble>(undefined);
   const first = useRef(true);
   useEffect(() => {
     if (first.current || !tadaOnChange) {
       first.current = false;
       return;
     }
+    motion.current ??= wobbleOf();
+    setWobble(motion.current);
+    const { tada } = motion.current;
     tada.setValue(0);
-    const wobble = Animated.timing(tada, { toValue: 1, duration: 400, useNativeDriver: false });
-    wobble.start();
-    return () => wobble.stop();
-  }, [rating, tadaOnChange, tada]);
+    const run = Animated.timing(tada, { toValue: 1, duration: 400, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [rating, tadaOnChange]);
 
-  const scale = tada.interpolate({ inputRange: [0, 0.1, 0.3, 0.5, 0.7, 0.9, 1], outputRange: [1, 0.9, 1.1, 1.1, 1.1, 1.1, 1] });
-  const rotate = tada.interpolate({
-    inputRange: [0, 0.1, 0.3, 0.5, 0.7, 0.9, 1],
-    outputRange: ['0deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '0deg'],
-  });
   const pressable = Boolean(selectedStar) && !disabled;
 
   return (
     <Animated.View
       testID={testID}
       aria-label={`${rating} of ${maxStars} stars`}
-      style={[styles.row, style, { transform: [{ scale }, { rotate }] }]}
+      style={[styles.row, style, tadaOnChange ? wobble?.style : null]}
     >
       {starGlyphs(rating, maxStars).map((glyph, i) => {
         const star = (

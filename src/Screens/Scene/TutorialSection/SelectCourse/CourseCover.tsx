@@ -9,6 +9,8 @@ import type { Course } from '@/services/content';
 import { levelIcon } from './courseFilters';
 
 const COVER_HEIGHT = 200;
+// One list for every drawing, so the gradient is not worked out again each time the cover draws.
+const STRIP_COLOURS = ['transparent', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.8)'] as const;
 
 const LEVEL_PICTURES = {
   beginner: Pictures.levelBeginner,
@@ -34,7 +36,7 @@ export function CourseCover({ head, windowWidth }: { head: Partial<Course>; wind
       {head.courseLevel ? (
         <LinearGradient
           testID="course-level"
-          colors={['transparent', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.8)']}
+          colors={STRIP_COLOURS}
           style={styles.strip}
         >
           <Image testID={`course-level-${levelIcon(head.courseLevel.value)}`} source={LEVEL_PICTURES[levelIcon(head.courseLevel.value)]} style={styles.level} contentFit="contain" />
