@@ -1,16 +1,30 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Colors } from '@/core/Colors';
 import { Pictures } from '@/images';
+import { IS_WEB } from '@/platform/env';
 import type { Course } from '@/services/content';
 import { levelIcon } from './courseFilters';
 
 const COVER_HEIGHT = 200;
 // One list for every drawing, so the gradient is not worked out again each time the cover draws.
 const STRIP_COLOURS = ['transparent', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.8)'] as const;
+// A page draws the same gradient from a style of its own; the gradient component would measure the strip and
+// draw it a second time to work out an angle that is always straight down.
+const StripBox = IS_WEB
+  ? ({ testID, children }: { testID: string; children: ReactNode }) => (
+      <View testID={testID} style={[styles.strip, styles.stripWeb]}>
+        {children}
+      </View>
+    )
+  : ({ testID, children }: { testID: string; children: ReactNode }) => (
+      <LinearGradient testID={testID} colors={STRIP_COLOURS} style={styles.strip}>
+        {children}
+      </LinearGradient>
+    );
 
 const LEVEL_PICTURES = {
   beginner: Pictures.levelBeginner,
@@ -34,13 +48,9 @@ export function CourseCover({ head, windowWidth }: { head: Partial<Course>; wind
         />
       ) : null}
       {head.courseLevel ? (
-        <LinearGradient
-          testID="course-level"
-          colors={STRIP_COLOURS}
-          style={styles.strip}
-        >
+        <StripBox testID="course-level">
           <Image testID={`course-level-${levelIcon(head.courseLevel.value)}`} source={LEVEL_PICTURES[levelIcon(head.courseLevel.value)]} style={styles.level} contentFit="contain" />
-        </LinearGradient>
+        </StripBox>
       ) : null}
       {head.specialOffer ? (
         <View testID="course-offer" style={[styles.ribbon, { width: windowWidth / 2.2 }]}>
@@ -56,6 +66,7 @@ export function CourseCover({ head, windowWidth }: { head: Partial<Course>; wind
 const styles = StyleSheet.create({
   cover: { height: COVER_HEIGHT, width: '100%', backgroundColor: Colors.lightGray, justifyContent: 'center' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 90, justifyContent: 'center', paddingLeft: 8 },
+  stripWeb: { backgroundImage: `linear-gradient(180deg, ${STRIP_COLOURS.join(', ')})` } as object,
   level: { width: 80, height: 80 },
   ribbon: {
     position: 'absolute',
