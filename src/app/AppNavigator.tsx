@@ -68,27 +68,20 @@ function layDownTab(tab: TabName) {
   navigationRef.dispatch(CommonActions.preload(tab));
 }
 
-// A tab's icon, drawn from the tint the bar hands it. One function per tab (and, for the trophy, per navigation
-// object, which the navigator keeps for the route's life), so a tab's options are the same from one draw to the
-// next and the navigator keeps the tabs a switch does not touch as they are.
-const glyphIcons = new Map<TabName, NonNullable<BottomTabNavigationOptions['tabBarIcon']>>();
-const trophyIcons = new WeakMap<AnyNavigation, NonNullable<BottomTabNavigationOptions['tabBarIcon']>>();
-function tabIcon(tab: (typeof TABS)[number], navigation: AnyNavigation): NonNullable<BottomTabNavigationOptions['tabBarIcon']> {
-  const { icon } = tab;
-  if (!icon) {
-    let trophy = trophyIcons.get(navigation);
-    if (!trophy) {
-      trophy = ({ color }) => <RankingTabIcon color={color} navigation={navigation} />;
-      trophyIcons.set(navigation, trophy);
-    }
-    return trophy;
+// A tab's icon, drawn from the tint the bar hands it. One function per tab's navigation object, which the
+// navigator keeps for the route's life, so a tab's options are the same from one draw to the next and the
+// navigator keeps the tabs a switch does not touch as they are.
+type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
+const tabIcons = new WeakMap<AnyNavigation, TabIcon>();
+function tabIcon({ icon }: (typeof TABS)[number], navigation: AnyNavigation): TabIcon {
+  let drawn = tabIcons.get(navigation);
+  if (!drawn) {
+    drawn = icon
+      ? ({ color }) => <TabGlyph name={icon.name} box={icon.box} color={color} />
+      : ({ color }) => <RankingTabIcon color={color} navigation={navigation} />;
+    tabIcons.set(navigation, drawn);
   }
-  let glyph = glyphIcons.get(tab.name);
-  if (!glyph) {
-    glyph = ({ color }) => <TabGlyph name={icon.name} box={icon.box} color={color} />;
-    glyphIcons.set(tab.name, glyph);
-  }
-  return glyph;
+  return drawn;
 }
 
 function tabOptions(

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { IconFamilyName } from '@/components/startGlyphs';
+import { FAMILY_FONTS, type IconFamilyName } from '@/components/startGlyphs';
 import { useFreshLocalBackend } from '@/test/backend';
 import { renderScreen, settle } from '@/test/renderScreen';
 
@@ -11,20 +11,8 @@ jest.mock('@/platform/orientation', () => require('@/test/orientation').orientat
 
 // Which families' full tables were fetched: each family module records when it is loaded. The tables are
 // fetched on demand, after this file has registered the records.
-const FAMILIES: IconFamilyName[] = [
-  'AntDesign',
-  'Entypo',
-  'Feather',
-  'FontAwesome',
-  'FontAwesome5',
-  'Foundation',
-  'Ionicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'SimpleLineIcons',
-];
 const fetched: string[] = [];
-for (const family of FAMILIES) {
+for (const family of Object.keys(FAMILY_FONTS) as IconFamilyName[]) {
   const path = `@expo/vector-icons/${family}`;
   jest.doMock(path, () => {
     fetched.push(family);

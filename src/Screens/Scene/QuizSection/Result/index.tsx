@@ -6,21 +6,21 @@ import { FontAwesome, FontAwesome5, Foundation, MaterialCommunityIcons, Material
 import { TabPages, type TabPage } from '@/components/TabPages';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
+import { prepareFlagIcons } from '@/localization/FlagIcon';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
-import { prepareFlagIcons } from '@/localization/FlagIcon';
 import { IndividualRankingList } from './IndividualRankingList';
 import { NationalRankingList } from './NationalRankingList';
 import { UserInfoModal } from './UserInfoModal';
 import { useResult } from './useResult';
 
-/** The rankings: learners and countries in two tabs, over all courses. */
 /** Fetches ahead the icon tables and the flag files the rankings draw from. */
 export function prepare(): void {
   prepareIconFamilies(Foundation, MaterialCommunityIcons, FontAwesome, MaterialIcons, FontAwesome5);
   prepareFlagIcons();
 }
 
+/** The rankings: learners and countries in two tabs, over all courses. */
 export default function ResultScreen(_props: ScreenProps<'Result'>) {
   const navigation = useAppNavigation();
   const { t } = useTranslator();

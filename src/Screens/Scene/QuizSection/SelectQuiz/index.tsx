@@ -15,12 +15,12 @@ import { openTeachersPortal } from '../../teachersPortal';
 import { QuizPicture } from '../QuizPicture';
 import { useSelectQuiz } from './useSelectQuiz';
 
-/** The Quiz tab's first screen: a learner types the code a teacher gave out and starts that quiz. */
 /** Fetches ahead the icon tables the screen draws from. */
 export function prepare(): void {
   prepareIconFamilies(MaterialIcons, MaterialCommunityIcons);
 }
 
+/** The Quiz tab's first screen: a learner types the code a teacher gave out and starts that quiz. */
 export default function SelectQuizScreen(_props: ScreenProps<'SelectQuiz'>) {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();

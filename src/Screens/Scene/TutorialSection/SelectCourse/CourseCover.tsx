@@ -14,13 +14,14 @@ const COVER_HEIGHT = 200;
 const STRIP_COLOURS = ['transparent', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.8)'] as const;
 // A page draws the same gradient from a style of its own; the gradient component would measure the strip and
 // draw it a second time to work out an angle that is always straight down.
+type StripProps = { testID: string; children: ReactNode };
 const StripBox = IS_WEB
-  ? ({ testID, children }: { testID: string; children: ReactNode }) => (
+  ? ({ testID, children }: StripProps) => (
       <View testID={testID} style={[styles.strip, styles.stripWeb]}>
         {children}
       </View>
     )
-  : ({ testID, children }: { testID: string; children: ReactNode }) => (
+  : ({ testID, children }: StripProps) => (
       <LinearGradient testID={testID} colors={STRIP_COLOURS} style={styles.strip}>
         {children}
       </LinearGradient>
