@@ -57,6 +57,36 @@ test('the trophy of the Ranking tab opens the rankings', async () => {
   await page.getByTestId('tab-Profile').click();
 });
 
+test('on a touch screen a tab opens as the finger lifts, and the tap is not clicked again', async () => {
+  const { browser } = session;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    await context.addInitScript(() => {
+      localStorage.setItem('HowToUseApp', 'true');
+      window.__clicks = 0;
+      addEventListener('click', () => (window.__clicks += 1), { capture: true });
+    });
+    const page = await context.newPage();
+    await page.goto(BASE_URL);
+    await page.getByTestId('menu-login').waitFor({ timeout: 30000 });
+    for (const [tab, , first] of TABS) {
+      await page.getByTestId(`tab-${tab}`).tap();
+      await page.getByTestId(first).locator('visible=true').first().waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true');
+    }
+    // The trophy inside the Ranking tab answers its own tap.
+    await page.getByTestId('tab-Profile').tap();
+    const box = await page.getByTestId('points-trophy').first().boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('rankings-screen').locator('visible=true').first().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => window.__clicks), 0);
+    await screenshot(page, 'navigation-touch-rankings');
+  } finally {
+    await context.close();
+  }
+});
+
 test('going offline shows the offline bar, and Ok hides it', async () => {
   const { page, context, errors } = session;
   await context.setOffline(true);

@@ -11,6 +11,7 @@ import { IS_WEB } from '@/platform/env';
 import { PointsTrophyButton } from '@/Screens/Scene/QuizSection/PointsTrophyButton';
 import { openTab, type AnyNavigation } from '@/navigation/appNavigation';
 import type { TabName, TabParamList } from '@/navigation/routes';
+import { TabBarButton } from './TabBarButton';
 import { isTabBarVisible } from './tabBar';
 import {
   ChallengeStack,
@@ -97,6 +98,7 @@ function tabOptions(
     tabBarInactiveTintColor: Colors.inactiveBottomTab,
     tabBarStyle: barShown ? styles.bar : HIDDEN_BAR,
     tabBarButtonTestID: `tab-${tab.name}`,
+    tabBarButton: TabBarButton,
     tabBarIcon: tabIcon(tab, navigation),
   };
 }

@@ -1,6 +1,6 @@
 import { FontAwesome5 } from '@/components/icons';
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
@@ -8,6 +8,7 @@ import { useSignedInUid } from '@/hooks/useSignedInUid';
 import { Translator } from '@/localization/Translator';
 import { useUnseenPoints } from '@/hooks/useUnseenPoints';
 import { markPointsSeen } from '@/services/unseenPoints';
+import { usePressOnRelease } from '@/platform/pressOnRelease';
 
 type Props = {
   /** The tab's tint. */
@@ -38,13 +39,15 @@ export function PointsTrophyButton({ color, onPressCup }: Props) {
     markPointsSeen(uid).catch((error: unknown) => console.warn('points could not be acknowledged', error));
   };
 
+  const press = usePressOnRelease((event?: GestureResponderEvent) => {
+    // In the browser the tab around the trophy is a link; the trophy's own press must not follow it.
+    event?.preventDefault();
+    onCupPress();
+  });
+
   return (
     <Pressable
-      onPress={(event) => {
-        // In the browser the tab around the trophy is a link; the trophy's own press must not follow it.
-        event?.preventDefault();
-        onCupPress();
-      }}
+      {...press}
       style={[styles.box, { width: buttonSize * 1.6, height: buttonSize * 1.25 }]}
       accessibilityRole="button"
       accessibilityLabel={Translator.t('Ranking')}

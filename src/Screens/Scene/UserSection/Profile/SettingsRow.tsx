@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
+import { usePressOnRelease } from '@/platform/pressOnRelease';
 
 export type IconSetName = 'MaterialCommunityIcons' | 'FontAwesome' | 'MaterialIcons' | 'AntDesign';
 export type GlyphName = string;
@@ -43,11 +44,12 @@ export function SettingsRow(props: SettingsRowProps) {
     label: props.label,
     onPress: props.onPress,
   }));
+  const press = usePressOnRelease(fixed.onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={fixed.label ?? ''}
-      onPress={fixed.onPress}
+      {...press}
       style={styles.row}
       testID={props.testID}
     >
