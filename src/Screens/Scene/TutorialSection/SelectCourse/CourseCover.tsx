@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/core/Colors';
 import { Pictures } from '@/images';
 import { IS_WEB } from '@/platform/env';
@@ -40,17 +40,11 @@ export function CourseCover({ head, windowWidth }: { head: Partial<Course>; wind
     <View testID="course-cover" style={styles.cover}>
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={Colors.primaryBlue} /> : null}
       {head.coverImage ? (
-        <Image
-          source={{ uri: head.coverImage }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          onLoadEnd={() => setLoading(false)}
-        />
+        <Picture source={{ uri: head.coverImage }} style={styles.picture} contentFit="cover" onLoadEnd={() => setLoading(false)} />
       ) : null}
       {head.courseLevel ? (
         <StripBox testID="course-level">
-          <Image testID={`course-level-${levelIcon(head.courseLevel.value)}`} source={LEVEL_PICTURES[levelIcon(head.courseLevel.value)]} style={styles.level} contentFit="contain" />
+          <Picture testID={`course-level-${levelIcon(head.courseLevel.value)}`} source={LEVEL_PICTURES[levelIcon(head.courseLevel.value)]} style={styles.level} contentFit="contain" />
         </StripBox>
       ) : null}
       {head.specialOffer ? (
@@ -65,6 +59,7 @@ export function CourseCover({ head, windowWidth }: { head: Partial<Course>; wind
 }
 
 const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cover: { height: COVER_HEIGHT, width: '100%', backgroundColor: Colors.lightGray, justifyContent: 'center' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 90, justifyContent: 'center', paddingLeft: 8 },
   stripWeb: { backgroundImage: `linear-gradient(180deg, ${STRIP_COLOURS.join(', ')})` } as object,

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@/components/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import type { ScreenType } from '@/navigation/routes';
@@ -51,7 +51,7 @@ export function TutorialCourseCard({ data, screenType, logged, onPressStart, ope
         style={styles.author}
         onPress={() => openAuthorLink(head.authorImage, head.authorLink, head.location, head.authorName, head.teacherID)}
       >
-        <Image
+        <Picture
           source={head.authorImage && !authorPhotoFailed ? { uri: head.authorImage } : noPhoto}
           style={styles.authorPhoto}
           contentFit="cover"
