@@ -112,6 +112,21 @@ describe('a screen loaded when first opened', () => {
     expect(screen.getByText('Ranking 0')).toBeTruthy();
   });
 
+  test('preloadScreens also fetches the lazy parts a screen makes as its code loads', async () => {
+    let part: ReturnType<typeof onTheWay> | undefined;
+    const ScreenWithPart = lazyScreen(async () => {
+      // Like a screen module that registers its own lazy part (a content renderer) as it is evaluated.
+      part = onTheWay();
+      return { default: () => (part ? <part.Screen label="Part" /> : null) };
+    });
+    const all = preloadScreens();
+    await act(async () => undefined);
+    await part?.arrive();
+    await all;
+    render(<ScreenWithPart />);
+    expect(screen.getByText('Part 0')).toBeTruthy();
+  });
+
   test('a fetch that fails reaches the error boundary, and the next opening tries again', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { Screen, load, arrive, fail } = onTheWay();

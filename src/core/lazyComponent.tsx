@@ -11,9 +11,17 @@ export type LazyComponent<P> = FunctionComponent<P> & {
 
 const registered: LazyComponent<never>[] = [];
 
-/** Fetches every lazy component made so far (tests draw them at once this way). */
+/**
+ * Fetches every lazy component made so far, and those the fetched code makes as it loads (a screen's own lazy
+ * parts), so tests draw them all at once.
+ */
 export async function preloadLazyComponents(): Promise<void> {
-  await Promise.all(registered.map((component) => component.preload().catch(() => undefined)));
+  let fetched = 0;
+  while (fetched < registered.length) {
+    const batch = registered.slice(fetched);
+    fetched = registered.length;
+    await Promise.all(batch.map((component) => component.preload().catch(() => undefined)));
+  }
 }
 
 /**
