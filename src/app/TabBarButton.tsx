@@ -1,10 +1,7 @@
 import { PlatformPressable } from '@react-navigation/elements';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 
-import { usePressOnRelease } from '@/platform/pressOnRelease';
-
-/** A tab of the bar, switched to as the finger lifts off it. */
-export function TabBarButton({ onPress, ...rest }: BottomTabBarButtonProps) {
-  const press = usePressOnRelease(onPress);
-  return <PlatformPressable {...rest} {...press} />;
+/** A tab of the bar: on a phone, the navigation library's own button, which answers as the finger lifts. */
+export function TabBarButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} />;
 }
