@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { LazyModal } from './LazyModal';
 import { Colors } from '@/core/Colors';
 import { CountryList, countryLabel } from '@/core/CountryList';
 import type { CountryEntry } from '@/core/CountryList';
@@ -46,7 +47,7 @@ export function CountryPickerField({ value, onValueChange, placeholder }: Countr
           </Text>
         )}
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <LazyModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="country-picker-backdrop" />
         <View style={[styles.sheet, { height: windowHeight * 0.6 }]}>
           <View style={styles.sheetHeader}>
@@ -77,7 +78,7 @@ export function CountryPickerField({ value, onValueChange, placeholder }: Countr
             )}
           />
         </View>
-      </Modal>
+      </LazyModal>
     </View>
   );
 }

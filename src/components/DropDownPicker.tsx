@@ -1,16 +1,7 @@
+import { LazyModal } from './LazyModal';
 import { MaterialIcons } from '@/components/icons';
 import { useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle,  } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 
@@ -61,7 +52,7 @@ export function DropDownPicker({ items, value, placeholder, onValueChange, disab
         </Text>
         <MaterialIcons name="arrow-drop-down" size={26} color={Colors.lightBlack} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <LazyModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-backdrop`} aria-label="close" style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={[styles.list, { width: Math.min(window.width / 1.2, 420), maxHeight: window.height / 1.6 }]}>
             <FlatList
@@ -86,7 +77,7 @@ export function DropDownPicker({ items, value, placeholder, onValueChange, disab
             />
           </View>
         </Pressable>
-      </Modal>
+      </LazyModal>
     </View>
   );
 }

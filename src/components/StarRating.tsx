@@ -78,6 +78,10 @@ export function StarRating({
   }, [rating, tadaOnChange]);
 
   const pressable = Boolean(selectedStar) && !disabled;
+  const glyphs = starGlyphs(rating, maxStars);
+  // A row that only shows, in one colour and without space between the stars, is drawn as one text: a
+  // catalogue card drew seven parts for each of its stars.
+  const oneText = !pressable && starMargin === 0 && (!emptyStarColor || emptyStarColor === fullStarColor);
 
   return (
     <Animated.View
@@ -85,7 +89,8 @@ export function StarRating({
       aria-label={`${rating} of ${maxStars} stars`}
       style={[styles.row, style, tadaOnChange ? wobble?.style : null]}
     >
-      {starGlyphs(rating, maxStars).map((glyph, i) => {
+      {oneText ? <FontAwesome.Row names={glyphs} size={starSize} color={fullStarColor} testID={`${testID}-stars`} /> : null}
+      {oneText ? null : glyphs.map((glyph, i) => {
         const star = (
           <FontAwesome
             name={glyph}

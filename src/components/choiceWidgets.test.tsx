@@ -19,6 +19,22 @@ describe('StarRating', () => {
     expect(starGlyphs(rating, 5)).toEqual(glyphs);
   });
 
+  test('a row that only shows, in one colour, is one text of its glyphs', () => {
+    render(<StarRating rating={3.5} fullStarColor="red" emptyStarColor="red" />);
+    expect(screen.getByTestId('star-rating-stars')).toBeTruthy();
+    expect(screen.queryByTestId('star-rating-star-1')).toBeNull();
+  });
+
+  test.each([
+    ['spaced', { starMargin: 5 }],
+    ['two-coloured', { fullStarColor: 'red', emptyStarColor: 'gray' }],
+    ['tappable', { selectedStar: () => undefined }],
+  ])('a %s row draws each star', (_, props) => {
+    render(<StarRating rating={3.5} {...props} />);
+    expect(screen.queryByTestId('star-rating-stars')).toBeNull();
+    expect(screen.getAllByTestId(/^star-rating-star-\d$/)).toHaveLength(5);
+  });
+
   test('a tapped star reports its number; a disabled or display-only row takes no taps', () => {
     const chosen = jest.fn();
     const { rerender } = render(<StarRating rating={2} selectedStar={chosen} />);

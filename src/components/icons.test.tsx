@@ -108,4 +108,23 @@ describe('icon families', () => {
     });
     expect(drawnText('mail')).toBe(String.fromCodePoint(ownTable('FontAwesome').envelope));
   });
+
+  test('a row of glyphs is one text in the family’s font: from the start font at once, else once the table is here', async () => {
+    const { Ionicons } = ICON_FAMILIES;
+    render(
+      <>
+        <Ionicons.Row names={['close', 'close']} size={18} color="blue" testID="start-row" />
+        <Ionicons.Row names={['star', 'star-half', 'no-such-glyph']} size={23} color="red" testID="row" />
+      </>,
+    );
+    const rowText = (testID: string) => [screen.getByTestId(testID).props.children].flat(2).join('');
+    expect(rowText('start-row')).toBe(String.fromCodePoint(0xf24a, 0xf24a));
+    expect(drawnFont('start-row')).toBe('ionicons-start');
+    // Until the table is here, an empty stand-in as wide as the row.
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style)).toMatchObject({ width: 69, height: 23 });
+    await act(async () => Ionicons.load());
+    const table = ownTable('Ionicons');
+    expect(rowText('row')).toBe(String.fromCodePoint(table.star, table['star-half']) + '?');
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style)).toMatchObject({ fontFamily: 'ionicons', fontSize: 23, color: 'red' });
+  });
 });

@@ -34,6 +34,20 @@ export type IconFamily<P, G> = ComponentType<P> & {
   font: Record<string, number>;
   /** The font of its start glyphs (none when the first screen draws none of them). */
   startFont: Record<string, number>;
+  /**
+   * Several glyphs drawn as one text in the family's font, at one size and colour: a row that only shows (a
+   * rating's stars) is then one part to draw instead of several for each glyph.
+   */
+  Row: ComponentType<GlyphRowProps>;
+};
+
+export type GlyphRowProps = { names: readonly string[]; size: number; color?: string; testID?: string };
+
+// The character a font draws a glyph with, or a question mark for a name the table does not hold, as the
+// icon library draws an unknown glyph.
+const glyphText = (table: Record<string, number>, name: string): string => {
+  const code = table[name];
+  return code === undefined ? '?' : String.fromCodePoint(code);
 };
 
 type PropsOf<F> = F extends ComponentType<infer P> ? P : never;
@@ -73,12 +87,18 @@ function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
     return loading;
   };
 
-  // Drawn at its size and empty until the table is here, as the library draws a glyph whose font is on its way.
-  function Later(props: IconProps<string>) {
+  // The full table once it is here, fetched when first asked for.
+  function useFull(): FullFamily | undefined {
     const Full = useSyncExternalStore(listeners.subscribe, () => full);
     useEffect(() => {
       if (!full) load().catch((error: unknown) => console.warn(`[icons] ${spec.name} did not load`, error));
     }, []);
+    return Full;
+  }
+
+  // Drawn at its size and empty until the table is here, as the library draws a glyph whose font is on its way.
+  function Later(props: IconProps<string>) {
+    const Full = useFull();
     if (Full) return <Full {...props} />;
     // The stand-in keeps the icon's name for tests and its label for screen readers, so a row that shows
     // before the table reads the same as after.
@@ -91,12 +111,37 @@ function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
   }
   Icon.displayName = spec.name;
 
+  // The first glyph is the icon's own and the others follow it as the icon's text, so the font is loaded and
+  // named as for any icon of the family.
+  function RowOf({ names, Set, table, ...props }: GlyphRowProps & { Set: ComponentType<IconProps<string>>; table: Record<string, number> }) {
+    const [first = '', ...others] = names;
+    return (
+      <Set name={first} {...props}>
+        {others.map((name) => glyphText(table, name)).join('')}
+      </Set>
+    );
+  }
+  function LaterRow(props: GlyphRowProps) {
+    const Full = useFull();
+    if (Full) return <RowOf {...props} Set={Full} table={Full.glyphMap} />;
+    return <Text style={{ width: props.size * props.names.length, height: props.size }} testID={props.testID} />;
+  }
+  function Row(props: GlyphRowProps) {
+    return StartSet && props.names.every((name) => Object.hasOwn(start, name)) ? (
+      <RowOf {...props} Set={StartSet} table={start} />
+    ) : (
+      <LaterRow {...props} />
+    );
+  }
+  Row.displayName = `${spec.name}.Row`;
+
   return Object.assign(Icon, {
     glyphMap: start,
     holds: (glyph: string) => Object.hasOwn(start, glyph) || full?.glyphMap[glyph] !== undefined,
     load,
     font: { [FAMILY_FONTS[spec.name].name]: spec.font },
     startFont,
+    Row,
   }) as unknown as IconFamily<P, G>;
 }
 

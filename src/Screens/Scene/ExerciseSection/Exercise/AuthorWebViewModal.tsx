@@ -1,6 +1,7 @@
+import { LazyModal } from '@/components/LazyModal';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
@@ -27,7 +28,7 @@ export function AuthorWebViewModal({ active, deactive, link, name, location, ima
   const place = placeLabel(location);
 
   return (
-    <Modal visible={active} transparent animationType="fade" onRequestClose={deactive}>
+    <LazyModal visible={active} transparent animationType="fade" onRequestClose={deactive}>
       <View style={styles.backdrop}>
         <Pressable style={{ height: height / 7 }} accessibilityLabel="close" onPress={deactive} />
         <View style={[styles.sheet, { height: sheetHeight }]} testID="author-sheet">
@@ -62,7 +63,7 @@ export function AuthorWebViewModal({ active, deactive, link, name, location, ima
           </View>
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -1,5 +1,6 @@
+import { LazyModal } from '@/components/LazyModal';
 import { MaterialCommunityIcons } from '@/components/icons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
@@ -22,7 +23,7 @@ export function HintsModal({ showModalHint, closeModalHint, ...input }: HintsMod
   const empty = sheet.offered.length === 0;
 
   return (
-    <Modal visible={showModalHint} transparent animationType="slide" onRequestClose={closeModalHint}>
+    <LazyModal visible={showModalHint} transparent animationType="slide" onRequestClose={closeModalHint}>
       <View style={styles.backdrop}>
         <Pressable testID="hints-backdrop" accessibilityLabel="close" style={{ height: height / 7 }} onPress={closeModalHint} />
         <View style={styles.sheet} testID="hints-sheet">
@@ -76,7 +77,7 @@ export function HintsModal({ showModalHint, closeModalHint, ...input }: HintsMod
           </View>
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

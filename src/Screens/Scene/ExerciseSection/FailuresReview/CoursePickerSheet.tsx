@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { LazyModal } from '@/components/LazyModal';
 import { DropDownPicker } from '@/components/DropDownPicker';
 import { AntDesign, FontAwesome5 } from '@/components/icons';
 import { Colors } from '@/core/Colors';
@@ -22,7 +23,7 @@ export function CoursePickerSheet({ pickerData, showFilterModal, closeFilterModa
   const items = pickerData.map((entry) => ({ label: entry.label, value: String(entry.value) }));
 
   return (
-    <Modal visible={showFilterModal} transparent animationType="fade" onRequestClose={() => undefined}>
+    <LazyModal visible={showFilterModal} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.dim} testID="course-picker-sheet">
         <View style={[styles.sheet, { marginTop: window.height / 1.8 }]}>
           <View style={styles.titleBar}>
@@ -43,7 +44,7 @@ export function CoursePickerSheet({ pickerData, showFilterModal, closeFilterModa
           ) : null}
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

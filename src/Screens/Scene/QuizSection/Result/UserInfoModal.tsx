@@ -1,5 +1,6 @@
-import { ImageBackground, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { LazyModal } from '@/components/LazyModal';
 import { CountryFlag } from '@/components/CountryFlag';
 import { UserAvatar } from '@/components/UserAvatar';
 import { Colors } from '@/core/Colors';
@@ -23,7 +24,7 @@ export function UserInfoModal({ showInfoModal, closeInfoModal, info }: UserInfoM
   const { height } = useWindowDimensions();
   const users = usePublicProfile(info?.userID);
   return (
-    <Modal visible={showInfoModal} transparent animationType="fade" onRequestClose={closeInfoModal}>
+    <LazyModal visible={showInfoModal} transparent animationType="fade" onRequestClose={closeInfoModal}>
       <Pressable testID="user-card-outside" style={[styles.outside, { height: height / 2 }]} onPress={closeInfoModal} />
       <View testID="user-card" style={[styles.card, { top: height / 2, height: height / 2 }]}>
         <ImageBackground source={background} style={styles.picture} imageStyle={styles.pictureImage} resizeMode="cover">
@@ -55,7 +56,7 @@ export function UserInfoModal({ showInfoModal, closeInfoModal, info }: UserInfoM
           </View>
         </ImageBackground>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

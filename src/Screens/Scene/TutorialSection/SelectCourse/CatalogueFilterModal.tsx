@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { LazyModal } from '@/components/LazyModal';
 import { CheckBox } from '@/components/CheckBox';
 import { DropDownPicker, type PickerItem } from '@/components/DropDownPicker';
 import { StarRating } from '@/components/StarRating';
@@ -31,7 +32,7 @@ export function CatalogueFilterModal({ active, deactive, languages, setFilters, 
   };
 
   return (
-    <Modal visible={active} transparent animationType="fade" onRequestClose={deactive}>
+    <LazyModal visible={active} transparent animationType="fade" onRequestClose={deactive}>
       <View style={styles.screen}>
         <Pressable testID="filter-backdrop" aria-label="close" style={{ height: height / 7 }} onPress={deactive} />
         <View testID="filter-panel" style={styles.sheet}>
@@ -104,7 +105,7 @@ export function CatalogueFilterModal({ active, deactive, languages, setFilters, 
           </View>
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

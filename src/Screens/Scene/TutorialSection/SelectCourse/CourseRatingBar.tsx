@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { LazyModal } from '@/components/LazyModal';
 import { StarRating } from '@/components/StarRating';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
@@ -37,7 +38,7 @@ export function CourseRatingBar({ remainRatedTutorial, onPressRate, showRatingBa
           emptyStarColor={Colors.primaryRed}
         />
       </Pressable>
-      <Modal visible={showRatingBar} transparent animationType="fade" onRequestClose={hideRatingBar}>
+      <LazyModal visible={showRatingBar} transparent animationType="fade" onRequestClose={hideRatingBar}>
         <Pressable testID="rating-backdrop" aria-label="close" style={styles.backdrop} onPress={hideRatingBar}>
           {/* Taps inside the box stay in it. */}
           <Pressable testID="rating-dialog" style={[styles.box, { height: height / 4.1, width: Math.min(width / 1.1, 560) }]} onPress={() => undefined}>
@@ -63,7 +64,7 @@ export function CourseRatingBar({ remainRatedTutorial, onPressRate, showRatingBa
             </View>
           </Pressable>
         </Pressable>
-      </Modal>
+      </LazyModal>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { LazyModal } from '@/components/LazyModal';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { Translator } from '@/localization/Translator';
@@ -37,7 +38,7 @@ function HowToUseNotice({ showPreTutorialFilterModal, tutorialBody, closeFilterM
   const { width } = useWindowDimensions();
   const inset = width / 10;
   return (
-    <Modal visible={showPreTutorialFilterModal} transparent animationType="fade" onRequestClose={() => undefined}>
+    <LazyModal visible={showPreTutorialFilterModal} transparent animationType="fade" onRequestClose={() => undefined}>
       <View testID="how-to-use" style={[styles.screen, { padding: inset }]}>
         <View style={styles.box}>
           <ScrollView contentContainerStyle={styles.content}>
@@ -60,7 +61,7 @@ function HowToUseNotice({ showPreTutorialFilterModal, tutorialBody, closeFilterM
           />
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 
