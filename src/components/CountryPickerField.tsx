@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { LazyModal } from './LazyModal';
 import { Colors } from '@/core/Colors';
 import { CountryList, countryLabel } from '@/core/CountryList';
 import type { CountryEntry } from '@/core/CountryList';
+import { LazyModal } from './LazyModal';
 import { Translator } from '@/localization/Translator';
 import { fieldHeight } from './fieldFrame';
 import { flagEmoji } from '@/localization/flagEmoji';

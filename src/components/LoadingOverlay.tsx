@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNamedTimers } from '@/core/timers';
-import { useShownOnce } from '@/hooks/lifecycle';
+import { LazyModal } from './LazyModal';
 import { LoaderAnimation } from './LoaderAnimation';
 
 export type LoadingOverlayProps = { activeLoader?: boolean };
@@ -27,15 +27,12 @@ export function LoadingOverlay(props: LoadingOverlayProps) {
     timers.setTimeout('loaderSafetyHide', () => setActiveLoader(false), LOADER_SAFETY_MS);
   }, [props, timers]);
 
-  // Until it first shows there is nothing to draw, and a screen's first frame need not lay out the dialog.
-  const drawn = useShownOnce(activeLoader);
-  if (!drawn) return null;
   return (
-    <Modal visible={activeLoader} transparent animationType="fade" onRequestClose={() => undefined}>
+    <LazyModal visible={activeLoader} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.layer} testID="loading-overlay">
         <LoaderAnimation size={width / 1.8} />
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -89,8 +89,9 @@ export function StarRating({
       aria-label={`${rating} of ${maxStars} stars`}
       style={[styles.row, style, tadaOnChange ? wobble?.style : null]}
     >
-      {oneText ? <FontAwesome.Row names={glyphs} size={starSize} color={fullStarColor} testID={`${testID}-stars`} /> : null}
-      {oneText ? null : glyphs.map((glyph, i) => {
+      {oneText ? (
+        <FontAwesome.Row names={glyphs} size={starSize} color={fullStarColor} testID={`${testID}-stars`} />
+      ) : glyphs.map((glyph, i) => {
         const star = (
           <FontAwesome
             name={glyph}

@@ -1,8 +1,8 @@
-import { LazyModal } from '@/components/LazyModal';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LazyModal } from '@/components/LazyModal';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { WebView } from '@/platform/webView';

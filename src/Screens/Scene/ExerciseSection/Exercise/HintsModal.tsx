@@ -1,7 +1,7 @@
-import { LazyModal } from '@/components/LazyModal';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LazyModal } from '@/components/LazyModal';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
