@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/core/Colors';
 
 import { AppNavigator, navigationRef } from './AppNavigator';
 import type { AppNavigation } from '@/navigation/appNavigation';
@@ -191,8 +194,7 @@ test('the trophy brings the Ranking tab to the front at Result from any tab', ()
   showTab('Ranking');
   act(() => front('Ranking').navigate('TechnicalSupportScreen'));
   showTab('Tutorials');
-  // The tab bar draws an icon for each of its two tints.
-  fireEvent.press(screen.getAllByTestId('points-trophy')[0]);
+  fireEvent.press(screen.getByTestId('points-trophy'));
   expect(frontTab()).toBe('Ranking');
   expect(names('Ranking')).toEqual(['Result']);
 });
@@ -201,7 +203,7 @@ test('the trophy brings a Ranking tab already at Result to the front with its sc
   showTab('Ranking');
   showTab('Profile');
   const result = stackOf('Ranking')[0];
-  fireEvent.press(screen.getAllByTestId('points-trophy')[0]);
+  fireEvent.press(screen.getByTestId('points-trophy'));
   expect(frontTab()).toBe('Ranking');
   // The same route object: the rankings are not handed fresh parameters and drawn again.
   expect(stackOf('Ranking')).toHaveLength(1);
@@ -224,6 +226,20 @@ describe('the tab bar', () => {
     expect(barHidden()).toBe(true);
     act(() => front(tab).goBack());
     expect(barHidden()).toBe(false);
+  });
+
+  test('draws each tab once, its icon and label in the tint of its state', () => {
+    const tint = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+    expect(tint('Profile')).toBe(Colors.textWhite);
+    expect(tint('Ranking')).toBe(Colors.inactiveBottomTab);
+    expect(screen.getByTestId('points-trophy')).toBeTruthy();
+    showTab('Ranking');
+    expect(tint('Profile')).toBe(Colors.inactiveBottomTab);
+    expect(tint('Ranking')).toBe(Colors.textWhite);
+    // The trophy is the Ranking tab's icon, drawn once in the tab's tint.
+    expect(screen.getAllByTestId('points-trophy')).toHaveLength(1);
+    expect(screen.getByTestId('tab-Ranking')).toBeSelected();
+    expect(screen.getByTestId('tab-Profile')).not.toBeSelected();
   });
 
   test('stays in the Ranking tab, which does not hide it', () => {

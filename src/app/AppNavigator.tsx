@@ -12,6 +12,7 @@ import { PointsTrophyButton } from '@/Screens/Scene/QuizSection/PointsTrophyButt
 import { openTab, type AnyNavigation } from '@/navigation/appNavigation';
 import type { TabName, TabParamList } from '@/navigation/routes';
 import { TabBarButton } from './TabBarButton';
+import { TabBarItem, type TabIcon } from './TabBarItem';
 import { isTabBarVisible } from './tabBar';
 import {
   ChallengeStack,
@@ -69,10 +70,12 @@ function layDownTab(tab: TabName) {
   navigationRef.dispatch(CommonActions.preload(tab));
 }
 
-// A tab's icon, drawn from the tint the bar hands it. One function per tab's navigation object, which the
+const ACTIVE_TINT = Colors.textWhite;
+const INACTIVE_TINT = Colors.inactiveBottomTab;
+
+// A tab's icon, drawn from the tint it is handed. One function per tab's navigation object, which the
 // navigator keeps for the route's life, so a tab's options are the same from one draw to the next and the
 // navigator keeps the tabs a switch does not touch as they are.
-type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 const tabIcons = new WeakMap<AnyNavigation, TabIcon>();
 function tabIcon({ icon }: (typeof TABS)[number], navigation: AnyNavigation): TabIcon {
   let drawn = tabIcons.get(navigation);
@@ -94,13 +97,38 @@ function tabOptions(
   return {
     headerShown: false,
     title: Translator.t(tab.labelKey),
-    tabBarActiveTintColor: Colors.textWhite,
-    tabBarInactiveTintColor: Colors.inactiveBottomTab,
+    tabBarActiveTintColor: ACTIVE_TINT,
+    tabBarInactiveTintColor: INACTIVE_TINT,
     tabBarStyle: barShown ? styles.bar : HIDDEN_BAR,
     tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarButton: TabBarButton,
+    tabBarButton: tabButton(tab, navigation),
     tabBarIcon: tabIcon(tab, navigation),
   };
+}
+
+// A tab's button with what it shows, one per tab's navigation object as its icon. The bar hands the button the
+// library's own content, which draws the icon twice to fade between its tints; the button draws it once.
+type TabButton = NonNullable<BottomTabNavigationOptions['tabBarButton']>;
+const tabButtons = new WeakMap<AnyNavigation, TabButton>();
+function tabButton(tab: (typeof TABS)[number], navigation: AnyNavigation): TabButton {
+  let button = tabButtons.get(navigation);
+  if (!button) {
+    const icon = tabIcon(tab, navigation);
+    button = (props) => (
+      <TabBarButton {...props}>
+        <TabBarItem
+          icon={icon}
+          label={props.accessibilityLargeContentTitle ?? ''}
+          focused={props['aria-selected'] === true}
+          beside={StyleSheet.flatten(props.style)?.flexDirection === 'row'}
+          activeTint={ACTIVE_TINT}
+          inactiveTint={INACTIVE_TINT}
+        />
+      </TabBarButton>
+    );
+    tabButtons.set(navigation, button);
+  }
+  return button;
 }
 
 // The bar is drawn again at every tab switch; an icon whose tint stays is kept as it is.
