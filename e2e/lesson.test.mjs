@@ -100,11 +100,12 @@ test('a learner walks a course tree to a lesson, watches and reads it, marks it,
   await gate.getByText('Login needed').waitFor();
   await screenshot(page, 'lesson-6-gate');
   await gate.getByRole('button', { name: 'Log in' }).click();
-  await page.getByTestId('login-form').waitFor({ timeout: 5000 });
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-form').waitFor({ state: 'detached', timeout: 20000 });
+  // The hub's own card stays drawn ahead, hidden, in the Profile tab; the gate's card is the one shown.
+  await visible(page.getByTestId('login-form')).waitFor({ timeout: 5000 });
+  await visible(page.getByTestId('login-email')).fill(DEMO.email);
+  await visible(page.getByTestId('login-password')).fill(DEMO.password);
+  await visible(page.getByTestId('login-submit')).click();
+  await visible(page.getByTestId('login-form')).waitFor({ state: 'detached', timeout: 20000 });
   await visible(page.getByTestId('header-seen')).click();
   await page.getByText('Tutorial marked as a seen tutorial').waitFor({ timeout: 10000 });
   await visible(page.getByTestId('header-like')).click();

@@ -1,5 +1,4 @@
 import { BlurView } from 'expo-blur';
-import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -12,7 +11,7 @@ import {
 import { IS_IOS, IS_WEB } from '@/platform/env';
 import { SlideUp } from './slideUp';
 
-type Props = { onPress: () => void; children?: ReactNode };
+type Props = { onPress: () => void };
 
 // The browser keeps a focused field in sight by itself; its keyboard-avoiding view would only measure the layer
 // after every layout.
@@ -25,7 +24,7 @@ export function prepareBlurLayer(): void {
 }
 
 /** A dark blur over the whole screen that slides up into place; a tap on it closes it. */
-export function BlurLayer({ onPress, children }: Props) {
+export function BlurLayer({ onPress }: Props) {
   const { height } = useWindowDimensions();
   // Moved rather than resized: a changing top would lay the layer and the card inside it out again every frame.
   return (
@@ -34,7 +33,6 @@ export function BlurLayer({ onPress, children }: Props) {
         <KeyboardArea behavior={IS_IOS ? 'padding' : 'height'} style={styles.fill}>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <Pressable accessibilityLabel="close" testID="blur-backdrop" style={styles.backdrop} onPress={onPress} />
-            {children}
           </ScrollView>
         </KeyboardArea>
       </BlurView>

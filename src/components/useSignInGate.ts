@@ -48,6 +48,8 @@ export type SignInGate = {
     fail(message: string): void;
     register(): void;
     navigation?: AppNavigation;
+    /** Whether the pop-up opens together with the blur (no delay between them). */
+    opensAtOnce: boolean;
   };
 };
 
@@ -150,6 +152,7 @@ export function useSignInGate(options: SignInGateOptions): SignInGate {
       register: () =>
         afterPopUp(() => openRegister(latest.current.popUpRegister ?? latest.current.register)),
       navigation: options.recoveryLink ? navigation : undefined,
+      opensAtOnce: popUpDelayMs <= 0,
     },
   };
 }
