@@ -1,5 +1,6 @@
+import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FlagIconProps } from './FlagIcon';
 import { flagEmoji } from './flagEmoji';
@@ -45,17 +46,17 @@ export function FlagIcon({ code, size }: FlagIconProps) {
   }, [table]);
 
   const image = table?.[code.toUpperCase()];
+  // The flag is the box's own background: an image component would add two layers (the picture, and a hidden
+  // copy for saving it) and a size observer to each flag, and every row of a ranking has one.
+  const picture = image === undefined ? null : { backgroundImage: `url(${JSON.stringify(Asset.fromModule(image).uri)})` };
   return (
-    <View testID={`flag-${code}`} accessibilityLabel={code} style={[styles.box, { width: size, height: size }]}>
-      {image ? (
-        <Image source={image} style={{ width: size, height: size }} />
-      ) : table ? (
-        <Text style={{ fontSize: Math.round(size * 0.8) }}>{flagEmoji(code) || code}</Text>
-      ) : null}
+    <View testID={`flag-${code}`} accessibilityLabel={code} style={[styles.box, picture && styles.picture, picture, { width: size, height: size }]}>
+      {picture === null && table ? <Text style={{ fontSize: Math.round(size * 0.8) }}>{flagEmoji(code) || code}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' } as object,
 });
