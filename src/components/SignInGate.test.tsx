@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { AppNavigation } from '@/navigation/appNavigation';
 import { showAlert } from '@/platform/alert';
 import { dbPath } from '@/services/paths';
+import { mockAppNavigation } from '@/test/appNavigation';
 import { useFreshLocalBackend } from '@/test/backend';
 import { advanceUntil } from '@/test/clock';
 import { SignInGateLayer } from './SignInGateLayer';
@@ -15,23 +15,9 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const EMAIL = 'ada@example.org';
 const PASSWORD = 'secret-42';
 
-function makeNavigation(): AppNavigation {
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    returnFresh: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    reset: jest.fn(),
-    openTab: jest.fn(),
-    addFocusListener: jest.fn(() => () => undefined),
-  };
-}
-
 /** A screen holding only the gate; the test gets the gate's handle of its latest render. */
 function renderGate(overrides: Partial<SignInGateOptions> = {}) {
-  const navigation = makeNavigation();
+  const navigation = mockAppNavigation();
   const onSignedIn = jest.fn();
   const latest: { gate?: SignInGate } = {};
   function Host() {

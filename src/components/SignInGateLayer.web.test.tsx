@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppNavigation } from '@/navigation/appNavigation';
+import { mockAppNavigation } from '@/test/appNavigation';
 import { useFreshLocalBackend } from '@/test/backend';
 import { SignInGateLayer } from './SignInGateLayer';
 import { useSignInGate, type SignInGate, type SignInGateOptions } from './useSignInGate';
@@ -10,17 +10,7 @@ jest.mock('@/platform/env', () => ({ ...jest.requireActual('@/platform/env'), IS
 
 const EMAIL = 'ada@example.org';
 
-const navigation = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  returnFresh: jest.fn(),
-  goBack: jest.fn(),
-  pop: jest.fn(),
-  reset: jest.fn(),
-  openTab: jest.fn(),
-  addFocusListener: jest.fn(() => () => undefined),
-} satisfies AppNavigation;
+const navigation = mockAppNavigation();
 
 function renderGate(options: Partial<SignInGateOptions> = {}) {
   const latest: { gate?: SignInGate } = {};
