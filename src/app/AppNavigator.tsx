@@ -106,8 +106,9 @@ function tabOptions(
   };
 }
 
-// A tab's button with what it shows, one per tab's navigation object as its icon. The bar hands the button the
-// library's own content, which draws the icon twice to fade between its tints; the button draws it once.
+// A tab's button with what it shows, one per tab's navigation object like its icon. The bar hands the button
+// the library's own content, which draws the icon twice to fade between its tints; the button draws its own,
+// with the icon once.
 type TabButton = NonNullable<BottomTabNavigationOptions['tabBarButton']>;
 const tabButtons = new WeakMap<AnyNavigation, TabButton>();
 function tabButton(tab: (typeof TABS)[number], navigation: AnyNavigation): TabButton {
