@@ -73,49 +73,20 @@ function layDownTab(tab: TabName) {
 const ACTIVE_TINT = Colors.textWhite;
 const INACTIVE_TINT = Colors.inactiveBottomTab;
 
-// A tab's icon, drawn from the tint it is handed. One function per tab's navigation object, which the
-// navigator keeps for the route's life, so a tab's options are the same from one draw to the next and the
-// navigator keeps the tabs a switch does not touch as they are.
-const tabIcons = new WeakMap<AnyNavigation, TabIcon>();
-function tabIcon({ icon }: (typeof TABS)[number], navigation: AnyNavigation): TabIcon {
-  let drawn = tabIcons.get(navigation);
-  if (!drawn) {
-    drawn = icon
-      ? ({ color }) => <TabGlyph name={icon.name} box={icon.box} color={color} />
-      : ({ color }) => <RankingTabIcon color={color} navigation={navigation} />;
-    tabIcons.set(navigation, drawn);
-  }
-  return drawn;
-}
-
-function tabOptions(
-  tab: (typeof TABS)[number],
-  route: Parameters<typeof isTabBarVisible>[0],
-  navigation: AnyNavigation,
-): BottomTabNavigationOptions {
-  const barShown = tab.name === 'Ranking' || isTabBarVisible(route);
-  return {
-    headerShown: false,
-    title: Translator.t(tab.labelKey),
-    tabBarActiveTintColor: ACTIVE_TINT,
-    tabBarInactiveTintColor: INACTIVE_TINT,
-    tabBarStyle: barShown ? styles.bar : HIDDEN_BAR,
-    tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarButton: tabButton(tab, navigation),
-    tabBarIcon: tabIcon(tab, navigation),
-  };
-}
-
-// A tab's button with what it shows, one per tab's navigation object like its icon. The bar hands the button
-// the library's own content, which draws the icon twice to fade between its tints; the button draws its own,
-// with the icon once.
+// A tab's icon, drawn from the tint it is handed, and its button with what it shows. One pair per tab's
+// navigation object, which the navigator keeps for the route's life, so a tab's options are the same from one
+// draw to the next and the navigator keeps the tabs a switch does not touch as they are. The bar hands the
+// button the library's own content, which draws the icon twice to fade between its tints; the button draws its
+// own, with the icon once.
 type TabButton = NonNullable<BottomTabNavigationOptions['tabBarButton']>;
-const tabButtons = new WeakMap<AnyNavigation, TabButton>();
-function tabButton(tab: (typeof TABS)[number], navigation: AnyNavigation): TabButton {
-  let button = tabButtons.get(navigation);
-  if (!button) {
-    const icon = tabIcon(tab, navigation);
-    button = (props) => (
+const tabParts = new WeakMap<AnyNavigation, { icon: TabIcon; button: TabButton }>();
+function partsOf({ icon: glyph }: (typeof TABS)[number], navigation: AnyNavigation) {
+  let parts = tabParts.get(navigation);
+  if (!parts) {
+    const icon: TabIcon = glyph
+      ? ({ color }) => <TabGlyph name={glyph.name} box={glyph.box} color={color} />
+      : ({ color }) => <RankingTabIcon color={color} navigation={navigation} />;
+    const button: TabButton = (props) => (
       <TabBarButton {...props}>
         <TabBarItem
           icon={icon}
@@ -127,9 +98,29 @@ function tabButton(tab: (typeof TABS)[number], navigation: AnyNavigation): TabBu
         />
       </TabBarButton>
     );
-    tabButtons.set(navigation, button);
+    parts = { icon, button };
+    tabParts.set(navigation, parts);
   }
-  return button;
+  return parts;
+}
+
+function tabOptions(
+  tab: (typeof TABS)[number],
+  route: Parameters<typeof isTabBarVisible>[0],
+  navigation: AnyNavigation,
+): BottomTabNavigationOptions {
+  const barShown = tab.name === 'Ranking' || isTabBarVisible(route);
+  const parts = partsOf(tab, navigation);
+  return {
+    headerShown: false,
+    title: Translator.t(tab.labelKey),
+    tabBarActiveTintColor: ACTIVE_TINT,
+    tabBarInactiveTintColor: INACTIVE_TINT,
+    tabBarStyle: barShown ? styles.bar : HIDDEN_BAR,
+    tabBarButtonTestID: `tab-${tab.name}`,
+    tabBarButton: parts.button,
+    tabBarIcon: parts.icon,
+  };
 }
 
 // The bar is drawn again at every tab switch; an icon whose tint stays is kept as it is.

@@ -16,7 +16,7 @@ const DRAW_AHEAD = IS_WEB;
 export function SignInGateLayer({ gate }: { gate: SignInGate }) {
   const { shown, subscribe, closeBlur, success, fail, register, navigation, opensAtOnce } = gate.layer;
   const { blurOpen, popUpOpen } = useSyncExternalStore(subscribe, shown);
-  const [ahead, setAhead] = useState(false);
+  const [idle, setIdle] = useState(false);
   // Each opening starts from a fresh layer: what was typed in a closed card is gone.
   const [opening, setOpening] = useState({ open: blurOpen, count: 0 });
   if (opening.open !== blurOpen) setOpening({ open: blurOpen, count: opening.count + (blurOpen ? 0 : 1) });
@@ -27,12 +27,13 @@ export function SignInGateLayer({ gate }: { gate: SignInGate }) {
       whenIdle(() => {
         prepareBlurLayer();
         prepareLoginPopup();
-        if (DRAW_AHEAD && opensAtOnce && !currentUser()) setAhead(true);
+        setIdle(true);
       }),
-    [opensAtOnce],
+    [],
   );
-  // A learner signed in meanwhile has no use for the card.
-  if (!blurOpen && !(ahead && !currentUser())) return null;
+  // A learner signed in has no use for a card drawn ahead.
+  const drawnAhead = DRAW_AHEAD && opensAtOnce && idle && !currentUser();
+  if (!blurOpen && !drawnAhead) return null;
   return (
     <Activity key={opening.count} mode={blurOpen ? 'visible' : 'hidden'}>
       <BlurLayer onPress={closeBlur} />

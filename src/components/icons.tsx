@@ -12,7 +12,7 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { startIconSet } from './startFontSet';
-import { FAMILY_FONTS, START_GLYPHS, startFontName, type IconFamilyName } from './startGlyphs';
+import { FAMILY_FONTS, START_GLYPHS, glyphText, startFontName, type IconFamilyName } from './startGlyphs';
 import { createListeners } from '@/core/listeners';
 
 // An icon family's table names thousands of glyphs (the largest alone is a fifth of the start bundle and slow
@@ -42,13 +42,6 @@ export type IconFamily<P, G> = ComponentType<P> & {
 };
 
 export type GlyphRowProps = { names: readonly string[]; size: number; color?: string; testID?: string };
-
-// The character a font draws a glyph with, or a question mark for a name the table does not hold, as the
-// icon library draws an unknown glyph.
-const glyphText = (table: Record<string, number>, name: string): string => {
-  const code = table[name];
-  return code === undefined ? '?' : String.fromCodePoint(code);
-};
 
 type PropsOf<F> = F extends ComponentType<infer P> ? P : never;
 type FamilyOf<F extends { glyphMap: object }> = IconFamily<PropsOf<F>, F['glyphMap']>;

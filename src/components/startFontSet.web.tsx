@@ -3,6 +3,7 @@ import { Asset } from 'expo-asset';
 import { memo, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { createListeners } from '@/core/listeners';
+import { glyphText } from './startGlyphs';
 
 type FontMap = Record<string, number>;
 
@@ -69,8 +70,7 @@ export function startIconSet(glyphs: Record<string, number>, fontName: string, f
       if (!ready) loadStartFont(fontName, font).catch((error: unknown) => console.warn(`[icons] ${fontName} did not load`, error));
     }, [ready]);
     if (!ready) return <Text style={{ width: size, height: size }} />;
-    const code = name ? glyphs[name] : undefined;
-    const glyph = name ? (code === undefined ? '?' : String.fromCodePoint(code)) : '';
+    const glyph = name ? glyphText(glyphs, name) : '';
     return (
       <Text selectable={false} allowFontScaling={false} {...props} style={[{ fontSize: size, color }, style, face]}>
         {glyph}

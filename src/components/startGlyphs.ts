@@ -35,6 +35,15 @@ export const FAMILY_FONTS: Readonly<Record<IconFamilyName, { file: string; name:
 export const startFontName = (family: IconFamilyName): string => `${FAMILY_FONTS[family].name}-start`;
 
 /**
+ * The character a font draws a glyph with, or a question mark for a name the table does not hold, as the icon
+ * library draws an unknown glyph.
+ */
+export const glyphText = (table: Readonly<Record<string, number>>, name: string): string => {
+  const code = table[name];
+  return code === undefined ? '?' : String.fromCodePoint(code);
+};
+
+/**
  * The glyphs the first screen can draw (the tab bar, the profile hub's two menus, the sign-in card, the offline
  * bar), with their code points in the family's font. A test checks them against the families' own tables.
  */
