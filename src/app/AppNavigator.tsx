@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { memo, useCallback, useEffect, type ComponentProps, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Colors } from '@/core/Colors';
 import { useLocalization } from '@/localization/LocalizationProvider';
@@ -13,6 +13,7 @@ import { openTab, type AnyNavigation } from '@/navigation/appNavigation';
 import type { TabName, TabParamList } from '@/navigation/routes';
 import { TabBarButton } from './TabBarButton';
 import { TabBarItem, type TabIcon } from './TabBarItem';
+import { createTabNavigator } from './tabNavigator';
 import { isTabBarVisible } from './tabBar';
 import {
   ChallengeStack,
@@ -39,7 +40,7 @@ const TABS: readonly {
   { name: 'Profile', component: ProfileStack, labelKey: 'Profile', icon: { name: 'account-circle', box: 25 } },
 ];
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabNavigator<TabParamList>();
 
 // In the browser the page keeps the app's name rather than showing route names.
 const documentTitle = { formatter: () => 'Tavorin' };

@@ -65,12 +65,9 @@ export function TabStack({ tab }: { tab: TabName }) {
       </Stack.Navigator>
     );
   }, [tab, animated]);
-  // In the browser the tabs behind stay under the one in front and would show through wherever its screen
-  // draws no background, so they are not drawn. They keep their layout, though: taken out of the page, every
-  // measured element of both tabs would be measured again at each switch.
   return (
     <TabOpened.Provider value={opened}>
-      <View style={[styles.tab, IS_WEB && !focused ? styles.behind : null]}>{stack}</View>
+      <View style={styles.tab}>{stack}</View>
     </TabOpened.Provider>
   );
 }
@@ -126,14 +123,7 @@ export function preloadTabsWhenIdle(tabs: readonly TabName[], layDown?: (tab: Ta
   };
 }
 
-// A browser that cannot skip drawing a box's content (before Safari 18) takes the tab out of the page instead.
-const canSkipContent =
-  IS_WEB && (globalThis as { CSS?: { supports?: (property: string, value: string) => boolean } }).CSS?.supports?.('content-visibility', 'hidden') === true;
-
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  behind: canSkipContent ? ({ contentVisibility: 'hidden' } as object) : { display: 'none' },
-});
+const styles = StyleSheet.create({ tab: { flex: 1 } });
 
 // Kept from drawing again when the tab navigator draws for another tab's sake.
 export const QuizStack = memo(function QuizStack() {
