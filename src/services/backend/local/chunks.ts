@@ -66,11 +66,30 @@ function parseChunk(text: string | null): Stored {
   return { node: toNode(value as never), split: false };
 }
 
+/**
+ * A short stand-in for a stored text: the tree tells whether another tab stored over a chunk by comparing these
+ * instead of keeping a copy of every chunk's text (the demo content alone is about 0.1 MB of them). The length
+ * and a 53-bit hash: two different texts of one chunk share it by chance about once in 2^53.
+ */
+export function fingerprint(text: string | null): string | null {
+  if (text === null) return null;
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return `${text.length}:${(2097151 & h2).toString(36)}:${(h1 >>> 0).toString(36)}`;
+}
+
 export function createChunkedTree(options: ChunkedTreeOptions) {
   const { store, prefix, tree, replace, keepAside, delayMs = 16 } = options;
   const shared = typeof store.watch === 'function';
   const trie: Trie = { ...newTrie(), chunk: true };
-  /** The text last stored under each chunk's key, kept where another tab may store over it. */
+  /** The fingerprint of the text last stored under each chunk's key, kept where another tab may store over it. */
   const known = new Map<string, string | null>();
   /** Chunks whose unreadable text could not be kept aside: they are never saved over. */
   const frozen = new Set<string>();
@@ -271,8 +290,9 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
           if (checked.has(path)) continue;
           checked.add(path);
           const fresh = await store.getItem(keyOf(path));
-          if (fresh === (known.get(path) ?? null)) continue;
-          known.set(path, fresh);
+          const seen = fingerprint(fresh);
+          if (seen === (known.get(path) ?? null)) continue;
+          known.set(path, seen);
           adopt(segments, fresh, unsaved());
           again = true;
         }
@@ -295,7 +315,7 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
         }
         // A chunk's own text never holds the chunks below it.
         stale.delete(path);
-        if (shared) known.set(path, text);
+        if (shared) known.set(path, fingerprint(text));
       } catch (error) {
         failures.set(path, refused(error));
       }
@@ -423,7 +443,7 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       }
       const at = markChunk(segments);
       at.split = stored.split;
-      if (shared) known.set(path, text);
+      if (shared) known.set(path, fingerprint(text));
       // A split chunk stores none of its branches: those already in place stay until their chunks come.
       root = withNode(root, segments, stored.split ? grafted(stored.node, nodeAt(root, segments), at, true) : stored.node);
       if (!stored.split) whole.push(segments);
@@ -482,8 +502,9 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       chain = chain
         .then(async () => {
           const text = await store.getItem(key);
-          if (known.get(path) === text) return;
-          known.set(path, text);
+          const seen = fingerprint(text);
+          if (known.get(path) === seen) return;
+          known.set(path, seen);
           const segments = segmentsOf(path);
           adopt(segments, text, unsaved());
           if (text === null) dropChunk(segments);

@@ -304,7 +304,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   }
 
   const ready = boot.then(async () => {
-    for (const step of afterLoad) await step();
+    // Taken out as they run: the steps hold the texts they store (the demo content's documents among them).
+    for (const step of afterLoad.splice(0)) await step();
     if ((await store.getItem(keys.seeded)) !== '1') await store.setItem(keys.seeded, '1');
     store.watch?.(follow);
   });
