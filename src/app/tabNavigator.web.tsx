@@ -37,36 +37,16 @@ type BottomTabNavigationHelpers = BottomTabBarProps['navigation'];
  * behind keeps its style and layout and is only left undrawn (`content-visibility: hidden`, which also keeps it
  * from touches, the focus and assistive tools), so bringing it to the front draws it and nothing more.
  */
-function TabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: BottomTabNavigatorProps) {
+function TabNavigator(props: BottomTabNavigatorProps) {
+  // The router reads what is its own; this view draws the library's bar below the tabs and reads none of the
+  // settings for another (`tabBar`, `safeAreaInsets`, `detachInactiveScreens`).
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, props);
   return (
     <NavigationContent>
       <TabView state={state} navigation={navigation as BottomTabNavigationHelpers} descriptors={descriptors as BottomTabDescriptorMap} />
