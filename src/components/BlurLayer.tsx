@@ -1,21 +1,16 @@
 import { BlurView } from 'expo-blur';
 import {
-  KeyboardAvoidingView,
   Pressable,
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
 } from 'react-native';
 
-import { IS_IOS, IS_WEB } from '@/platform/env';
+import { IS_IOS } from '@/platform/env';
+import { KeyboardArea } from './KeyboardArea';
 import { SlideUp } from './slideUp';
 
 type Props = { onPress: () => void };
-
-// The browser keeps a focused field in sight by itself; its keyboard-avoiding view would only measure the layer
-// after every layout.
-const KeyboardArea = IS_WEB ? View : KeyboardAvoidingView;
 
 /** Evaluates the code the layer draws with, which would otherwise wait for its first opening. */
 export function prepareBlurLayer(): void {

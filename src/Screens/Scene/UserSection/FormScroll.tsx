@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KeyboardArea } from '@/components/KeyboardArea';
 import { IS_IOS } from '@/platform/env';
 
 export type FormScrollProps = {
@@ -12,7 +13,7 @@ export type FormScrollProps = {
 /** A form's scrolling body that keeps the focused field clear of the keyboard (iOS lets the keyboard cover it). */
 export function FormScroll({ children, contentContainerStyle, testID }: FormScrollProps) {
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={IS_IOS ? 'padding' : undefined}>
+    <KeyboardArea style={styles.fill} behavior={IS_IOS ? 'padding' : undefined}>
       <ScrollView
         testID={testID}
         style={styles.fill}
@@ -21,7 +22,7 @@ export function FormScroll({ children, contentContainerStyle, testID }: FormScro
       >
         {children}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardArea>
   );
 }
 

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, KeyboardAvoidingView } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { MaterialCommunityIcons, MaterialIcons, prepareIconFamilies } from '@/components/icons';
 import { IconTextField } from '@/components/IconTextField';
+import { KeyboardArea } from '@/components/KeyboardArea';
 import { SignInGateLayer } from '@/components/SignInGateLayer';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
@@ -31,7 +32,7 @@ export default function SelectQuizScreen(_props: ScreenProps<'SelectQuiz'>) {
   return (
     <View style={styles.screen}>
       <HeaderBar onPressQuizResult={() => navigation.navigate('QuizHistory')} />
-      <KeyboardAvoidingView style={styles.screen} behavior={IS_IOS ? 'padding' : undefined}>
+      <KeyboardArea style={styles.screen} behavior={IS_IOS ? 'padding' : undefined}>
         <ScrollView key={bodyKey} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <QuizPicture style={{ width: width / 1.7, height: height / 2 }} />
           {member ? null : <Text style={styles.recommendation}>{t('ReccomendationMessageQuiz')}</Text>}
@@ -60,7 +61,7 @@ export default function SelectQuizScreen(_props: ScreenProps<'SelectQuiz'>) {
             />
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardArea>
       <SignInGateLayer gate={gate} />
     </View>
   );

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 
+import { KeyboardArea } from '@/components/KeyboardArea';
 import { FontAwesome } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
@@ -37,7 +38,7 @@ export function ChatView({ messages, user, onSend }: ChatViewProps) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.chat} behavior={IS_IOS ? 'padding' : undefined} testID="chat-view">
+    <KeyboardArea style={styles.chat} behavior={IS_IOS ? 'padding' : undefined} testID="chat-view">
       <FlatList
         inverted
         data={messages}
@@ -72,7 +73,7 @@ export function ChatView({ messages, user, onSend }: ChatViewProps) {
           <FontAwesome name="send" size={22} color={canSend ? Colors.primaryBlue : Colors.disableGray} />
         </TouchableOpacity>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardArea>
   );
 }
 
