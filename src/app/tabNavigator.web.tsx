@@ -74,12 +74,13 @@ function TabView({
   useEffect(() => whenIdle(() => settleTabsBehind(tabsBox.current as unknown as HTMLElement | null)), [frontKey]);
   return (
     <SafeAreaProviderCompat>
-      <View ref={tabsBox} style={styles.tabs}>
+      {/* One background under all the tabs: a tab behind, undrawn, would still paint a background of its own. */}
+      <View ref={tabsBox} style={[styles.tabs, { backgroundColor: colors.background }]}>
         {state.routes.map((route, index) => {
           const descriptor = descriptors[route.key];
           const front = index === state.index;
           const drawn = front || opened.includes(route.key) || state.preloadedRouteKeys.includes(route.key) || descriptor.options.lazy === false;
-          return drawn ? <TabScene key={route.key} descriptor={descriptor} front={front} background={colors.background} /> : null;
+          return drawn ? <TabScene key={route.key} descriptor={descriptor} front={front} /> : null;
         })}
       </View>
       <SafeAreaInsetsContext.Consumer>
@@ -100,9 +101,9 @@ function settleTabsBehind(tabs: HTMLElement | null) {
 }
 
 // Drawn again only when the tab comes to the front or leaves it, or its own route changes.
-const TabScene = memo(function TabScene({ descriptor, front, background }: { descriptor: BottomTabDescriptor; front: boolean; background: string }) {
+const TabScene = memo(function TabScene({ descriptor, front }: { descriptor: BottomTabDescriptor; front: boolean }) {
   return (
-    <View aria-hidden={!front} style={[styles.tab, { backgroundColor: background }, front ? styles.front : behind()]}>
+    <View aria-hidden={!front} style={[styles.tab, front ? styles.front : behind()]}>
       {descriptor.render()}
     </View>
   );
