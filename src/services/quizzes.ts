@@ -1,0 +1,49 @@
+import { currentUser } from '@/services/auth';
+import { getBackend } from '@/services/backend';
+import type { DbValue } from '@/services/backend/types';
+import { parseQuizDocument, type QuizRecord } from '@/services/content';
+import { recordDate } from '@/services/dates';
+import { isRecord } from '@/services/dbValues';
+import { dbPath } from '@/services/paths';
+
+/** Whether the signed-in learner already has a result for the code; only their own results are read. */
+export async function quizAlreadyTaken(code: string): Promise<boolean> {
+  const uid = currentUser()?.uid;
+  if (!uid) return false;
+  const own = await getBackend().database.query({ path: dbPath('quizResult'), orderByChild: 'userID', equalTo: uid });
+  return Object.values(own ?? {}).some((record) => isRecord(record) && record.quizCode === code);
+}
+
+/** The teacher quizzes stored under the code; a document whose questions are not a list is skipped. */
+export async function readQuizzes(code: string): Promise<QuizRecord[]> {
+  const documents = await getBackend().documents.whereEqual('Quiz', 'quizCode', code);
+  const quizzes: QuizRecord[] = [];
+  for (const document of documents) {
+    const quiz = parseQuizDocument(document.data);
+    if (quiz) quizzes.push(quiz);
+    else console.warn(`[quiz] skipped quiz document ${document.id}: its questions are not a list`);
+  }
+  return quizzes;
+}
+
+export type QuizResultEntry = {
+  quizCode: string;
+  teacherID: string;
+  /** Each answered question as the quiz screen keeps it; only its first three or four places are stored. */
+  questionAnswers: readonly (readonly unknown[])[];
+};
+
+/** Adds the signed-in learner's result under a new key; the stored result is never changed afterwards. */
+export function pushQuizResult(entry: QuizResultEntry): Promise<string> {
+  const user = currentUser();
+  if (!user) return Promise.reject(new Error('no signed-in user'));
+  return getBackend().database.push(dbPath('quizResult'), {
+    result: entry.questionAnswers.map((answer) => answer.slice(0, answer[3] === undefined ? 3 : 4)) as DbValue,
+    quizCode: entry.quizCode,
+    userID: user.uid,
+    teacherID: entry.teacherID,
+    date: recordDate(),
+    studentFullName: user.displayName ?? '',
+    studentEmail: user.email ?? '',
+  });
+}
