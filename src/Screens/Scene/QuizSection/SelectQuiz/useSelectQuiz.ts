@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { useSignInGate, type SignInGate } from '@/components/useSignInGate';
 import { useRecreateKey } from '@/hooks/lifecycle';
+import { useSignedInUid } from '@/hooks/useSignedInUid';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { IS_IOS } from '@/platform/env';
 import { localNotices } from '@/platform/localNotices';
-import { currentUser } from '@/services/auth';
 import { getQuizContentRequest } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
@@ -27,6 +27,7 @@ export type SelectQuizState = {
  */
 export function useSelectQuiz(navigation: AppNavigation): SelectQuizState {
   const dispatch = useAppDispatch();
+  const uid = useSignedInUid();
   const [code, setCode] = useState<string | undefined>(undefined);
   const [bodyKey, recreateBody] = useRecreateKey();
   // After a sign-in nothing is looked up: the member taps Start again.
@@ -37,7 +38,7 @@ export function useSelectQuiz(navigation: AppNavigation): SelectQuizState {
   }, []);
 
   const onPressStart = () => {
-    if (!currentUser()) {
+    if (!uid) {
       gate.showGate();
       return;
     }

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useSignInGate } from '@/components/useSignInGate';
 import { useSignedInUid } from '@/hooks/useSignedInUid';
 import type { AppNavigation } from '@/navigation/appNavigation';
-import { currentUser } from '@/services/auth';
 import { loadedLikes, sendNewsLike, toggledLikes, type LikeState } from '@/services/news';
 import type { NewsItem } from '@/services/WebApiClient';
 import { getNewsContentRequest } from '@/state/actions';
@@ -72,8 +71,7 @@ export function useBlogScreen(navigation: AppNavigation) {
   const likesOf = (item: NewsItem, index: number): LikeState => news.find((o) => o.index === index) ?? loadedLikes(item);
 
   const toggleLike = (index: number, liked: boolean, likes: number, id: NewsItem['id']) => {
-    const user = currentUser();
-    if (!user) {
+    if (!uid) {
       gate.showGate();
       return;
     }
@@ -81,7 +79,7 @@ export function useBlogScreen(navigation: AppNavigation) {
     if (inFlight.current.has(key)) return;
     inFlight.current.add(key);
     setNews((overrides) => [...overrides.filter((o) => o.index !== index), { index, ...toggledLikes({ liked, likes }) }]);
-    void sendNewsLike({ liked, likes }, user.uid, id).finally(() => inFlight.current.delete(key));
+    void sendNewsLike({ liked, likes }, uid, id).finally(() => inFlight.current.delete(key));
   };
 
   const handleDoubleTap = (index: number, liked: boolean, likes: number, id: NewsItem['id']) => {

@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useSignedInUid } from '@/hooks/useSignedInUid';
 import { Translator } from '@/localization/Translator';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
 import { showAlert } from '@/platform/alert';
 import { logScreenEvent } from '@/services/analytics';
-import { currentUser } from '@/services/auth';
 import { listenLikedLessons, unmarkLessonLiked, type LikedLesson } from '@/services/lessonMarks';
 
 /** The marked-lessons list: a live listener on the learner's like marks, one at a time, and their deletion. */
 export function useLikedVideo(navigation: AppNavigation) {
   // The list belongs to the account signed in when the screen opened.
-  const [uid] = useState(() => currentUser()?.uid ?? null);
+  const signedIn = useSignedInUid();
+  const [uid] = useState(signedIn);
   const [likedTutorials, setLikedTutorials] = useState<LikedLesson[]>([]);
   const [lampLoader, setLampLoader] = useState(true);
   const [isFetching, setIsFetching] = useState(false);

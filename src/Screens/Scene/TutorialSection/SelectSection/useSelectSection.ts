@@ -1,8 +1,8 @@
 import { useCreatedOnce } from '@/hooks/lifecycle';
+import { useSignedInUid } from '@/hooks/useSignedInUid';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import type { SectionRouteParams } from '@/navigation/routes';
 import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
-import { currentUser } from '@/services/auth';
 import type { Lesson } from '@/services/content';
 import { getQuestionContentRequest } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -17,6 +17,7 @@ export function useSelectSection(params: SectionRouteParams, navigation: AppNavi
     courseCode: params.courseCode,
     coursesContent: params.items,
   }));
+  const uid = useSignedInUid();
   const isLoading = useAppSelector(selectorIsLoading) ?? false;
   const dispatch = useAppDispatch();
 
@@ -31,7 +32,7 @@ export function useSelectSection(params: SectionRouteParams, navigation: AppNavi
         courseCode: level.courseCode ?? '',
         courseID: node.courseID,
         navigate: navigation.navigate,
-        loggedIn: currentUser() !== null,
+        loggedIn: uid !== null,
         exerciseContent: level.coursesContent,
       }),
     );

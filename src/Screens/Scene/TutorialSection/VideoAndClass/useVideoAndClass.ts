@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { showDangerToast, showSuccessToast } from '@/components/toasts';
 import { useSignInGate } from '@/components/useSignInGate';
 import { useCreatedOnce } from '@/hooks/lifecycle';
+import { useSignedInUid } from '@/hooks/useSignedInUid';
 import { Translator } from '@/localization/Translator';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import type { VideoAndClassRouteParams } from '@/navigation/routes';
 import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
 import { IS_ANDROID, PLATFORM_NAME } from '@/platform/env';
 import { logScreenEvent } from '@/services/analytics';
-import { currentUser } from '@/services/auth';
 import {
   isLessonLiked,
   isLessonWatched,
@@ -44,7 +44,8 @@ function lessonOf(params: VideoAndClassRouteParams | undefined) {
 /** The lesson screen: its seen and like marks, the text size, the sign-in gate and the back key. */
 export function useVideoAndClass(params: VideoAndClassRouteParams | undefined, navigation: AppNavigation) {
   const lesson = useCreatedOnce(() => lessonOf(params));
-  const [openedBy] = useState(() => currentUser()?.uid ?? null);
+  const uid = useSignedInUid();
+  const [openedBy] = useState(uid);
   const [increaseFontSize, setIncreaseFontSize] = useState(false);
   const gate = useSignInGate({
     navigation,
@@ -80,13 +81,12 @@ export function useVideoAndClass(params: VideoAndClassRouteParams | undefined, n
   type Keys = NonNullable<typeof keys>;
   // A guest meets the gate; a member's tap writes or removes the mark of the account signed in at the tap.
   const pressMark = (toggle: (writes: MarkWrites) => void, writesFor: (uid: string, lessonKeys: Keys) => MarkWrites) => () => {
-    const user = currentUser();
     if (!keys) return;
-    if (!user) {
+    if (!uid) {
       gate.showGate();
       return;
     }
-    toggle(writesFor(user.uid, keys));
+    toggle(writesFor(uid, keys));
   };
   const onPressSeen = pressMark(seen.toggle, (uid, { node, courseCode, courseID }) => ({
     mark: () => markLessonWatched(uid, courseCode, node),
