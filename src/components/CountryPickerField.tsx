@@ -66,8 +66,8 @@ export function CountryPickerField({ value, onValueChange, placeholder }: Countr
             renderItem={({ item, index }) => (
               <TouchableOpacity
                 testID={`country-${item.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: item.value === value }}
+                role="option"
+                aria-selected={item.value === value}
                 style={[styles.row, item.value === value && styles.rowChosen]}
                 onPress={() => choose(item, index)}
               >

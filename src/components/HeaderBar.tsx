@@ -45,8 +45,26 @@ type FlexDirection = 'column' | 'row';
 
 const SIZE = IS_IOS ? { bar: 12, search: 16, small: 19, large: 22 } : { bar: 9.8, search: 13.8, small: 17, large: 24 };
 
-const IconButton = ({ testID, onPress, children, gap }: { testID: string; onPress?: Press; children: ReactNode; gap?: boolean }) => (
-  <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={gap ? styles.gap : undefined}>
+type IconButtonProps = {
+  testID: string;
+  /** What a screen reader says: the glyph alone would be read as its font's private character. */
+  label: string;
+  onPress?: Press;
+  children: ReactNode;
+  gap?: boolean;
+  /** A toggle's state; absent for a plain button. */
+  on?: boolean;
+};
+
+const IconButton = ({ testID, label, onPress, children, gap, on }: IconButtonProps) => (
+  <TouchableOpacity
+    testID={testID}
+    role={on === undefined ? 'button' : 'switch'}
+    aria-label={label}
+    aria-checked={on}
+    onPress={onPress}
+    style={gap ? styles.gap : undefined}
+  >
     {children}
   </TouchableOpacity>
 );
@@ -84,7 +102,7 @@ export function HeaderBar(props: HeaderBarProps) {
     >
       <View style={styles.left}>
         {onPressBack ? (
-          <IconButton testID="header-back" onPress={onPressBack}>
+          <IconButton testID="header-back" label="Back" onPress={onPressBack}>
             <Ionicons
               name={IS_IOS ? 'chevron-back' : 'arrow-back'}
               size={IS_IOS ? 25 : 22}
@@ -118,17 +136,23 @@ export function HeaderBar(props: HeaderBarProps) {
       <View style={styles.right}>
         {showCup ? <HeaderTrophy points={points} onPress={onCupPress} /> : null}
         {failures ? (
-          <IconButton testID="header-filter" onPress={props.onPressFilter}>
+          <IconButton testID="header-filter" label={Translator.t('Filters')} onPress={props.onPressFilter}>
             <MaterialIcons name="filter-list" size={SIZE.small} color="white" />
           </IconButton>
         ) : null}
         {props.onPressMenu ? (
-          <IconButton testID="header-menu" onPress={props.onPressMenu} gap>
+          <IconButton testID="header-menu" label="Menu" onPress={props.onPressMenu} gap>
             <MaterialIcons name="menu" size={15} color="white" />
           </IconButton>
         ) : null}
         {props.onPressIncreaseFontSize ? (
-          <IconButton testID="header-font-size" onPress={props.onPressIncreaseFontSize} gap>
+          <IconButton
+            testID="header-font-size"
+            label="Larger text"
+            on={Boolean(props.increaseFontSize)}
+            onPress={props.onPressIncreaseFontSize}
+            gap
+          >
             <MaterialCommunityIcons
               name={props.increaseFontSize ? 'format-font-size-increase' : 'format-font-size-decrease'}
               size={SIZE.large}
@@ -137,19 +161,19 @@ export function HeaderBar(props: HeaderBarProps) {
           </IconButton>
         ) : null}
         {props.onPressSeen ? (
-          <IconButton testID="header-seen" onPress={props.onPressSeen} gap>
+          <IconButton testID="header-seen" label={Translator.t('Seen')} on={Boolean(props.seen)} onPress={props.onPressSeen} gap>
             <MaterialCommunityIcons name={props.seen ? 'eye-check' : 'eye'} size={SIZE.large} color="white" />
           </IconButton>
         ) : null}
         {props.onPressLike ? (
-          <IconButton testID="header-like" onPress={props.onPressLike} gap>
+          <IconButton testID="header-like" label={Translator.t('LikeTutorial')} on={Boolean(props.like)} onPress={props.onPressLike} gap>
             <Entypo name="heart" size={SIZE.large} color={props.like ? Colors.primaryRed : 'white'} />
           </IconButton>
         ) : null}
         {props.onPressHowToUseApp ? (
           <TouchableOpacity
             testID="header-how-to-use"
-            accessibilityRole="button"
+            role="button"
             style={styles.howToUse}
             onPress={() => props.onPressHowToUseApp?.()}
           >
@@ -159,7 +183,7 @@ export function HeaderBar(props: HeaderBarProps) {
         ) : null}
       </View>
       {props.onPressQuizResult ? (
-        <IconButton testID="header-history" onPress={props.onPressQuizResult}>
+        <IconButton testID="header-history" label={Translator.t('QuizHistory')} onPress={props.onPressQuizResult}>
           <MaterialIcons name="history" size={SIZE.small} color="white" style={styles.history} />
         </IconButton>
       ) : null}

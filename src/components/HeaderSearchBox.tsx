@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/core/Colors';
 import { Translator } from '@/localization/Translator';
-import { NO_FOCUS_RING } from './fieldFrame';
+import { NO_FOCUS_RING, useFocusRing } from './fieldFrame';
 
 type Props = { height: number; onSearch: (text: string) => void; onClearSearch?: () => void };
 
@@ -19,10 +19,14 @@ export function HeaderSearchBox({ height, onSearch, onClearSearch }: Props) {
     onClearSearch?.();
     setSearchTerm('');
   };
+  const { ring, onFocus, onBlur } = useFocusRing();
   return (
-    <View style={[styles.box, { height }]}>
+    <View style={[styles.box, { height }, ring]}>
       <TextInput
         testID="header-search"
+        aria-label={Translator.t('SearchInMaterials')}
+        onFocus={onFocus}
+        onBlur={onBlur}
         style={styles.input}
         value={searchTerm}
         onChangeText={onChangeText}
@@ -33,7 +37,8 @@ export function HeaderSearchBox({ height, onSearch, onClearSearch }: Props) {
       />
       <TouchableOpacity
         testID="header-search-end"
-        accessibilityRole="button"
+        role="button"
+        aria-label={searchTerm === '' ? 'Search' : 'Clear'}
         style={styles.end}
         onPress={onPressEnd}
       >

@@ -3,7 +3,7 @@ import { TextInput, View, useWindowDimensions } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { CommonStyle } from '@/core/CommonStyle';
 import { FirstGlyph } from './Glyph';
-import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, fieldHeight, fieldStyles } from './fieldFrame';
+import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, fieldHeight, fieldStyles, useFocusRing } from './fieldFrame';
 
 export type IconTextFieldProps = TextInputProps & {
   iconName: string;
@@ -18,8 +18,9 @@ const FIELD_ICON_SETS = ['MaterialCommunityIcons', 'FontAwesome', 'Ionicons', 'M
 export function IconTextField({ iconName, keyboardType = 'default', length = 1, ref, ...inputProps }: IconTextFieldProps) {
   const { width } = useWindowDimensions();
   const height = fieldHeight(width);
+  const { ring, onFocus, onBlur } = useFocusRing(inputProps);
   return (
-    <View style={[fieldStyles.frame, { width: width / 1.1 / length, height }]}>
+    <View style={[fieldStyles.frame, { width: width / 1.1 / length, height }, ring]}>
       <View style={fieldStyles.icon}>
         <FirstGlyph sets={FIELD_ICON_SETS} name={iconName} size={width / 18} color="gray" />
       </View>
@@ -33,6 +34,8 @@ export function IconTextField({ iconName, keyboardType = 'default', length = 1, 
         selectionColor={FIELD_SELECTION_COLOR}
         style={[CommonStyle.TextInputStyle, fieldStyles.input, { height }]}
         {...inputProps}
+        onFocus={onFocus}
+        onBlur={onBlur}
       />
     </View>
   );

@@ -78,7 +78,8 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
     <View style={[styles.card, { width: width / 1.2 }]} testID="login-form">
       <TouchableOpacity
         testID="login-close"
-        accessibilityRole="button"
+        role="button"
+        aria-label="Close"
         hitSlop={HIT_SLOP}
         onPress={onPressClose}
         style={styles.close}
@@ -91,6 +92,7 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
         iconName="email"
         keyboardType="email-address"
         autoCapitalize="none"
+        aria-label={Translator.t('Email')}
         placeholder={Translator.t('EmailPlaceHolder')}
         length={FIELD_LENGTH}
         value={email}
@@ -100,8 +102,10 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
       <PasswordField testID="login-password" length={FIELD_LENGTH} value={password} onChangeText={setPassword} />
       <TouchableOpacity
         testID="login-submit"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: missing || loading, busy: loading }}
+        role="button"
+        aria-label={Translator.t('LoginBtn')}
+        aria-disabled={missing || loading}
+        aria-busy={loading}
         disabled={missing || loading}
         onPress={onPressLogin}
         style={[styles.button, { width: width / 1.5 }, IS_IOS && styles.buttonIos, missing && styles.buttonDisabled]}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Translator } from '@/localization/Translator';
 import { IS_WEB } from '@/platform/env';
 import { LoginForm, prepareLoginForm } from './LoginForm';
 import type { LoginNavigation } from './LoginForm';
@@ -62,11 +63,19 @@ export function LoginPopup(props: LoginPopupProps) {
         {IS_WEB ? (
           // The browser blurs a field by itself when the learner clicks elsewhere; a press handler here would
           // also receive the click on a field and blur it again, so nothing could be typed.
-          <View style={column} testID="login-popup">
+          <View style={column} testID="login-popup" role="dialog" aria-modal aria-label={Translator.t('Login')}>
             {form}
           </View>
         ) : (
-          <Pressable onPress={Keyboard.dismiss} accessible={false} focusable={false} style={column} testID="login-popup">
+          <Pressable
+            onPress={Keyboard.dismiss}
+            focusable={false}
+            style={column}
+            testID="login-popup"
+            role="dialog"
+            aria-modal
+            aria-label={Translator.t('Login')}
+          >
             {form}
           </Pressable>
         )}

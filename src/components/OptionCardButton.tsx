@@ -67,9 +67,10 @@ export function OptionCardButton(props: OptionCardButtonProps) {
     <Animated.View style={moving}>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={look.label}
-        accessibilityState={{ disabled: look.disable, checked: check }}
+        role={check === undefined ? 'button' : 'checkbox'}
+        aria-label={look.label}
+        aria-disabled={look.disable}
+        aria-checked={check}
         disabled={look.disable}
         onPress={() => onPress?.()}
         style={[

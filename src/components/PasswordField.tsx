@@ -4,7 +4,7 @@ import type { Ref } from 'react';
 import { TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { CommonStyle } from '@/core/CommonStyle';
 import { Translator } from '@/localization/Translator';
-import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, fieldHeight, fieldStyles } from './fieldFrame';
+import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, fieldHeight, fieldStyles, useFocusRing } from './fieldFrame';
 
 export type PasswordFieldProps = {
   value?: string;
@@ -13,16 +13,19 @@ export type PasswordFieldProps = {
   editable?: boolean;
   testID?: string;
   ref?: Ref<TextInput>;
+  /** The field's spoken name; the password text's own by default. */
+  'aria-label'?: string;
 };
 
 /** A password input with an eye that shows or hides the text; the placeholder is always the app's own. */
-export function PasswordField({ value, onChangeText, length = 1, editable, testID, ref }: PasswordFieldProps) {
+export function PasswordField({ value, onChangeText, length = 1, editable, testID, ref, 'aria-label': label }: PasswordFieldProps) {
   const { width } = useWindowDimensions();
   const height = fieldHeight(width);
   const [eye, setEye] = useState(true);
   const toggleEye = () => setEye((hidden) => !hidden);
+  const { ring, onFocus, onBlur } = useFocusRing();
   return (
-    <View style={[fieldStyles.frame, { width: width / 1.1 / length, height }]}>
+    <View style={[fieldStyles.frame, { width: width / 1.1 / length, height }, ring]}>
       <View style={fieldStyles.icon}>
         <MaterialCommunityIcons name="lock" size={width / 18} color="gray" />
       </View>
@@ -33,6 +36,9 @@ export function PasswordField({ value, onChangeText, length = 1, editable, testI
         onChangeText={onChangeText}
         editable={editable}
         secureTextEntry={eye}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        aria-label={label ?? Translator.t('Password')}
         placeholder={Translator.t('PasswordPlaceHolder')}
         // A capital letter the keyboard adds by itself would make a different password.
         autoCapitalize="none"
@@ -44,8 +50,10 @@ export function PasswordField({ value, onChangeText, length = 1, editable, testI
       />
       <TouchableOpacity
         testID={testID ? `${testID}-eye` : 'password-eye'}
-        accessibilityRole="button"
-        accessibilityState={{ checked: !eye }}
+        // A switch, so a screen reader says whether the password shows.
+        role="switch"
+        aria-label="Show password"
+        aria-checked={!eye}
         onPress={toggleEye}
         style={{ margin: 5 }}
       >

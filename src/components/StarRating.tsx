@@ -86,6 +86,7 @@ export function StarRating({
   return (
     <Animated.View
       testID={testID}
+      role={pressable ? 'radiogroup' : 'img'}
       aria-label={`${rating} of ${maxStars} stars`}
       style={[styles.row, style, tadaOnChange ? wobble?.style : null]}
     >
@@ -103,9 +104,9 @@ export function StarRating({
           <Pressable
             key={i}
             testID={`${testID}-star-${i + 1}`}
-            role="button"
+            role="radio"
             aria-label={i === 0 ? "1 star" : `${i + 1} stars`}
-            aria-selected={glyph === 'star'}
+            aria-checked={i + 1 === rating}
             onPress={() => selectedStar?.(i + 1)}
             style={{ marginHorizontal: starMargin }}
           >

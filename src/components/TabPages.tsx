@@ -74,7 +74,6 @@ export function TabPages({
             key={page.key}
             role="tab"
             aria-selected={position === index}
-            accessibilityState={{ selected: position === index }}
             testID={`${testID}-tab-${page.key}`}
             onPress={() => {
               if (position !== index) onIndexChange(position);

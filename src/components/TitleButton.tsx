@@ -38,8 +38,8 @@ export function TitleButton({
     <View style={[styles.outer, { height, paddingHorizontal, margin, marginHorizontal }]}>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        role="button"
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onPress?.()}
         style={[

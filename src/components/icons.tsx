@@ -14,6 +14,7 @@ import { Text } from 'react-native';
 import { startIconSet } from './startFontSet';
 import { FAMILY_FONTS, START_GLYPHS, glyphText, startFontName, type IconFamilyName } from './startGlyphs';
 import { createListeners } from '@/core/listeners';
+import { IS_WEB } from '@/platform/env';
 
 // An icon family's table names thousands of glyphs (the largest alone is a fifth of the start bundle and slow
 // to build), and its font is up to 1.3 MB. The glyphs the first screen draws come with the start, drawn from a
@@ -41,7 +42,14 @@ export type IconFamily<P, G> = ComponentType<P> & {
   Row: ComponentType<GlyphRowProps>;
 };
 
-export type GlyphRowProps = { names: readonly string[]; size: number; color?: string; testID?: string };
+export type GlyphRowProps = { names: readonly string[]; size: number; color?: string; testID?: string; 'aria-hidden'?: boolean };
+
+// In the page a glyph is a character of the font's private area, which a screen reader spells out or skips
+// unpredictably: a glyph is left out of what it reads unless it was given a name of its own.
+const HIDDEN = IS_WEB ? ({ 'aria-hidden': true } as const) : {};
+function spoken<P extends { accessibilityLabel?: string; 'aria-label'?: string }>(props: P): P {
+  return props.accessibilityLabel === undefined && props['aria-label'] === undefined ? { ...HIDDEN, ...props } : props;
+}
 
 type PropsOf<F> = F extends ComponentType<infer P> ? P : never;
 type FamilyOf<F extends { glyphMap: object }> = IconFamily<PropsOf<F>, F['glyphMap']>;
@@ -99,7 +107,8 @@ function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
     return <Text style={{ width: size, height: size }} testID={testID} accessibilityLabel={accessibilityLabel} accessible={accessible} />;
   }
 
-  function Icon(props: IconProps<string>) {
+  function Icon(given: IconProps<string>) {
+    const props = spoken(given);
     return StartSet && Object.hasOwn(start, props.name) ? <StartSet {...props} /> : <Later {...props} />;
   }
   Icon.displayName = spec.name;
@@ -119,7 +128,8 @@ function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
     if (Full) return <RowOf {...props} Set={Full} table={Full.glyphMap} />;
     return <Text style={{ width: props.size * props.names.length, height: props.size }} testID={props.testID} />;
   }
-  function Row(props: GlyphRowProps) {
+  function Row(given: GlyphRowProps) {
+    const props = { ...HIDDEN, ...given };
     return StartSet && props.names.every((name) => Object.hasOwn(start, name)) ? (
       <RowOf {...props} Set={StartSet} table={start} />
     ) : (

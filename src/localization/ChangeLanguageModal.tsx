@@ -47,11 +47,12 @@ export function ChangeLanguageModal({
       <View style={styles.area}>
         <Pressable
           testID="changeLanguageBackdrop"
-          accessibilityLabel="close"
+          role="button"
+          aria-label="Close"
           style={styles.backdrop}
           onPress={hideChangeLanguage}
         />
-        <View style={styles.panel}>
+        <View style={styles.panel} role="dialog" aria-modal aria-label={Translator.t('ChangeLanguage')}>
           <View style={styles.titleBox}>
             <Text style={[CommonStyle.fontSize20, styles.title]}>{Translator.t('ChangeLanguage')}</Text>
             <View style={styles.rule} />

@@ -28,8 +28,18 @@ export const stepState = (position: number, currentPage: number): StepState =>
 /** The wizard's step indicator: basic info, then the questionnaire. */
 export function RegistrationSteps({ currentPage }: RegistrationStepsProps) {
   const { t } = useTranslator();
+  const current = STEPS[Math.min(currentPage, STEPS.length - 1)];
   return (
-    <View style={styles.row} testID="registration-steps" accessibilityRole="progressbar">
+    <View
+      style={styles.row}
+      testID="registration-steps"
+      role="progressbar"
+      aria-label="Registration steps"
+      aria-valuemin={0}
+      aria-valuemax={STEPS.length}
+      aria-valuenow={Math.min(currentPage, STEPS.length)}
+      aria-valuetext={current ? t(current.label) : undefined}
+    >
       {STEPS.map((step, position) => {
         const state = stepState(position, currentPage);
         const finished = state === 'finished';
@@ -40,7 +50,7 @@ export function RegistrationSteps({ currentPage }: RegistrationStepsProps) {
                 style={[styles.separator, { backgroundColor: stepState(position - 1, currentPage) === 'finished' ? Colors.primaryRed : UNFINISHED }]}
               />
             ) : null}
-            <View style={styles.step} testID={`registration-step-${position}`} accessibilityState={{ selected: state === 'current' }}>
+            <View style={styles.step} testID={`registration-step-${position}`}>
               <View
                 style={[
                   styles.circle,

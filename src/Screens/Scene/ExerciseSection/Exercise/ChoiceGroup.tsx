@@ -18,15 +18,15 @@ type Props = {
 export function ChoiceGroup({ texts, onSelect }: Props) {
   const [selected, setSelected] = useState<number | null>(null);
   return (
-    <View accessibilityRole="radiogroup" style={styles.group}>
+    <View role="radiogroup" style={styles.group}>
       {KEYS.map((key, index) => {
         const on = selected === index;
         return (
           <Pressable
             key={key}
             testID={`choice-${key}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            role="radio"
+            aria-checked={on}
             onPress={() => {
               setSelected(index);
               onSelect(index);

@@ -31,9 +31,9 @@ export const ExerciseActionFab = memo(function ExerciseActionFab(props: Exercise
       {active ? <FanOut {...props} /> : null}
       <Pressable
         testID="fab-toggle"
-        accessibilityRole="button"
-        accessibilityLabel="actions"
-        accessibilityState={{ expanded: active }}
+        role="button"
+        aria-label="Actions"
+        aria-expanded={active}
         onPress={() => setActive((on) => !on)}
         style={styles.main}
       >
@@ -68,9 +68,9 @@ function FanOut({ prevQuestion, nextQuestion, next, allQuestionLength, submitQue
       <Animated.View key={testID} style={[styles.childSlot, { opacity: spread, transform: [{ translateY: rise }] }]}>
         <Pressable
           testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ disabled }}
+          role="button"
+          aria-label={label}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={onPress}
           style={[styles.child, { backgroundColor: disabled ? DISABLED : color }]}

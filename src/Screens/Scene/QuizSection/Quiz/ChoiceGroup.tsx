@@ -16,15 +16,15 @@ type Props = {
 /** A column of radio buttons, one per label; the host decides what a tap selects. */
 export function ChoiceGroup({ labels, selected, onPress, testID }: Props) {
   return (
-    <View accessibilityRole="radiogroup" testID={testID}>
+    <View role="radiogroup" testID={testID}>
       {labels.map((label, position) => {
         const checked = position === selected;
         return (
           <Pressable
             key={position}
-            accessibilityRole="radio"
-            accessibilityState={{ checked }}
-            accessibilityLabel={label}
+            role="radio"
+            aria-checked={checked}
+            aria-label={label}
             testID={testID ? `${testID}-${position}` : undefined}
             onPress={() => onPress(position)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}

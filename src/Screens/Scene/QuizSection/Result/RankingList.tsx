@@ -91,6 +91,7 @@ export function RankingList<T>(props: Props<T>) {
           testID={`${testID}-search`}
           style={[CommonStyle.fontSize15, styles.searchInput]}
           placeholder="Search by name ..."
+          aria-label="Search by name"
           placeholderTextColor={Colors.lightBlack}
           value={text}
           onChangeText={setText}
@@ -103,7 +104,8 @@ export function RankingList<T>(props: Props<T>) {
           testID={`${testID}-refresh`}
           role="button"
           aria-label={Translator.t('Refresh')}
-          accessibilityState={{ disabled: isFetching, busy: isFetching }}
+          aria-disabled={isFetching}
+          aria-busy={isFetching}
           disabled={isFetching}
           onPress={onRefresh}
           style={styles.refresh}
@@ -119,6 +121,7 @@ export function RankingList<T>(props: Props<T>) {
       {failed ? <TryAgain onPress={onRefresh} /> : null}
       <FlatList
         testID={`${testID}-rows`}
+        role="table"
         style={styles.rows}
         data={shown}
         keyExtractor={keyOf}

@@ -35,6 +35,8 @@ function RankingRow({ rank, name, country, widths, width, highlighted, testID, c
   return (
     <View
       testID={testID}
+      // A row of the list's table, so that the learner's own row can be announced as the selected one.
+      role="row"
       aria-selected={highlighted}
       style={[
         styles.row,
@@ -42,7 +44,7 @@ function RankingRow({ rank, name, country, widths, width, highlighted, testID, c
         highlighted ? styles.highlighted : null,
       ]}
     >
-      <View style={[styles.cell, { flex: widths[0] }]}>
+      <View role="cell" style={[styles.cell, { flex: widths[0] }]}>
         {medal ? (
           <FontAwesome5 name="medal" size={20} color={medal} testID={`medal-${MEDAL_NAMES[rank]}`} accessibilityLabel={String(rank)} />
         ) : (
@@ -51,15 +53,17 @@ function RankingRow({ rank, name, country, widths, width, highlighted, testID, c
           </Text>
         )}
       </View>
-      <View style={[styles.nameCell, { flex: widths[1] }]}>
+      <View role="cell" style={[styles.nameCell, { flex: widths[1] }]}>
         <Text testID="rank-name" style={[CommonStyle.fontSize15, styles.text]} numberOfLines={1}>
           {name}
         </Text>
       </View>
-      <View style={[styles.cell, { flex: widths[2] }]}>
+      <View role="cell" style={[styles.cell, { flex: widths[2] }]}>
         <CountryFlag country={country} size={32} />
       </View>
-      <View style={[styles.scoreCell, { flex: widths[3] }]}>{children}</View>
+      <View role="cell" style={[styles.scoreCell, { flex: widths[3] }]}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -40,7 +40,7 @@ function HowToUseNotice({ showPreTutorialFilterModal, tutorialBody, closeFilterM
   return (
     <LazyModal visible={showPreTutorialFilterModal} transparent animationType="fade" onRequestClose={() => undefined}>
       <View testID="how-to-use" style={[styles.screen, { padding: inset }]}>
-        <View style={styles.box}>
+        <View style={styles.box} role="dialog" aria-modal aria-label={Translator.t('TutorialTitle')}>
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.header}>
               <Text style={styles.title}>{Translator.t('TutorialTitle')}</Text>

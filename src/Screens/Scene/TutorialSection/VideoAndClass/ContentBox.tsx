@@ -23,8 +23,8 @@ export function ContentBox({ title, html, backgroundColor, titleColor, width, te
   return (
     <View style={styles.box} testID={testID}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={[styles.header, { width: window.width / 1.1, backgroundColor }]}
       >

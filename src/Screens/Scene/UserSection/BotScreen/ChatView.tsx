@@ -64,9 +64,9 @@ export function ChatView({ messages, user, onSend }: ChatViewProps) {
         <TouchableOpacity
           onPress={send}
           disabled={!canSend}
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          accessibilityState={{ disabled: !canSend }}
+          role="button"
+          aria-label="Send"
+          aria-disabled={!canSend}
           style={styles.send}
           testID="chat-send"
         >

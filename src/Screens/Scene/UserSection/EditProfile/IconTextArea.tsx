@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
 
 import { FirstGlyph } from '@/components/Glyph';
-import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, NO_FOCUS_RING } from '@/components/fieldFrame';
+import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, NO_FOCUS_RING, useFocusRing } from '@/components/fieldFrame';
 
 export type IconTextAreaProps = TextInputProps & {
   iconName?: string;
@@ -24,8 +24,9 @@ export function textAreaHeight(windowWidth: number): number {
  */
 export function IconTextArea({ iconName = 'envelope', length = 1, ref, ...inputProps }: IconTextAreaProps) {
   const { width } = useWindowDimensions();
+  const { ring, onFocus, onBlur } = useFocusRing(inputProps);
   return (
-    <View style={[styles.box, { width: width / 1.1 / length, height: textAreaHeight(width) }]}>
+    <View style={[styles.box, { width: width / 1.1 / length, height: textAreaHeight(width) }, ring]}>
       <View style={styles.icon}>
         <FirstGlyph sets={ICON_SETS} name={iconName} size={25} color="gray" />
       </View>
@@ -38,6 +39,8 @@ export function IconTextArea({ iconName = 'envelope', length = 1, ref, ...inputP
         selectionColor={FIELD_SELECTION_COLOR}
         textAlignVertical="top"
         {...inputProps}
+        onFocus={onFocus}
+        onBlur={onBlur}
         style={[styles.input, NO_FOCUS_RING, inputProps.style]}
       />
     </View>
