@@ -12,14 +12,15 @@ describe('CountryPickerField', () => {
     const { value, label } = CountryList[index];
     expect(value).toMatch(/^[a-z]{2}$/);
     fireEvent.press(screen.getByTestId('country-picker'));
-    fireEvent.press(screen.getByText(`${flagEmoji(value)}  ${label}`));
+    fireEvent.press(screen.getByRole('radio', { name: label }));
 
     expect(onValueChange).toHaveBeenCalledWith(value, index);
     expect(screen.queryByTestId(`country-${value}`)).toBeNull();
     // Nothing changes until the caller passes the value back.
     expect(screen.getByText('Please select your country')).toBeTruthy();
     view.rerender(<CountryPickerField value="fr" placeholder="Please select your country" onValueChange={onValueChange} />);
-    expect(screen.getByText(`${flagEmoji('fr')} France`)).toBeTruthy();
+    expect(screen.getByText('France')).toBeTruthy();
+    expect(screen.getByTestId('flag-FR')).toBeTruthy();
   });
 
   test('without a value it shows the placeholder in opaque black', () => {
@@ -30,9 +31,9 @@ describe('CountryPickerField', () => {
 
   test('a chosen country shows its label, and the list opens at it', () => {
     render(<CountryPickerField value="it" />);
-    expect(screen.getByText(`${flagEmoji('it')} Italy`)).toBeTruthy();
+    expect(screen.getByText('Italy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('country-picker'));
-    expect(screen.getByTestId('country-it').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel)).toEqual(['Italy']);
   });
 
   test.each([

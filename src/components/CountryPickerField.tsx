@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@/core/Colors';
-import { CountryList, countryLabel } from '@/core/CountryList';
+import { CountryList, countryLabel, flagCode } from '@/core/CountryList';
 import type { CountryEntry } from '@/core/CountryList';
 import { LazyModal } from './LazyModal';
 import { Translator } from '@/localization/Translator';
 import { fieldHeight } from './fieldFrame';
-import { flagEmoji } from '@/localization/flagEmoji';
+import { FlagIcon } from '@/localization/FlagIcon';
 
 export type CountryPickerFieldProps = {
   value?: string | null;
@@ -15,6 +15,7 @@ export type CountryPickerFieldProps = {
 };
 
 const ROW_HEIGHT = 48;
+const FLAG_SIZE = 22;
 
 /** The country field of the forms: shows the chosen country's name and offers the whole list in a sheet. */
 export function CountryPickerField({ value, onValueChange, placeholder }: CountryPickerFieldProps) {
@@ -38,9 +39,12 @@ export function CountryPickerField({ value, onValueChange, placeholder }: Countr
         onPress={() => setOpen(true)}
       >
         {label ? (
-          <Text style={styles.value} numberOfLines={1}>
-            {`${flagEmoji(value ?? '')} ${label}`}
-          </Text>
+          <View style={styles.chosen}>
+            <FlagIcon code={flagCode(value ?? '')} size={FLAG_SIZE} />
+            <Text style={[styles.value, styles.name]} numberOfLines={1}>
+              {label}
+            </Text>
+          </View>
         ) : (
           <Text style={styles.placeholder} numberOfLines={1}>
             {placeholder}
@@ -49,7 +53,7 @@ export function CountryPickerField({ value, onValueChange, placeholder }: Countr
       </TouchableOpacity>
       <LazyModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="country-picker-backdrop" />
-        <View style={[styles.sheet, { height: windowHeight * 0.6 }]}>
+        <View style={[styles.sheet, { height: windowHeight * 0.6 }]} role="dialog" aria-modal aria-label={placeholder}>
           <View style={styles.sheetHeader}>
             <Text style={styles.sheetTitle} numberOfLines={1}>
               {placeholder}
@@ -59,22 +63,26 @@ export function CountryPickerField({ value, onValueChange, placeholder }: Countr
             </TouchableOpacity>
           </View>
           <FlatList
+            role="radiogroup"
+            aria-label={placeholder}
             data={CountryList}
             keyExtractor={(entry) => entry.value}
             initialScrollIndex={chosenIndex > 0 ? chosenIndex : undefined}
             getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
             renderItem={({ item, index }) => (
-              <TouchableOpacity
+              <Pressable
                 testID={`country-${item.value}`}
-                role="option"
-                aria-selected={item.value === value}
-                style={[styles.row, item.value === value && styles.rowChosen]}
+                role="radio"
+                aria-label={item.label}
+                aria-checked={item.value === value}
+                style={({ pressed }) => [styles.row, item.value === value && styles.rowChosen, pressed && styles.rowPressed]}
                 onPress={() => choose(item, index)}
               >
-                <Text style={styles.rowText} numberOfLines={1}>
-                  {`${flagEmoji(item.value)}  ${item.label}`}
+                <FlagIcon code={flagCode(item.value)} size={FLAG_SIZE} />
+                <Text style={[styles.rowText, styles.name]} numberOfLines={1}>
+                  {item.label}
                 </Text>
-              </TouchableOpacity>
+              </Pressable>
             )}
           />
         </View>
@@ -95,6 +103,8 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     paddingHorizontal: 10,
   },
+  chosen: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginLeft: 10 },
   value: { color: 'gray', fontSize: 16 },
   placeholder: { color: '#000000', fontSize: 16 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
@@ -109,7 +119,8 @@ const styles = StyleSheet.create({
   },
   sheetTitle: { flex: 1, fontWeight: 'bold', fontSize: 16, color: Colors.textBlack },
   cancel: { color: Colors.primaryBlue, fontSize: 16, marginLeft: 12 },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  rowPressed: { opacity: 0.6 },
   rowChosen: { backgroundColor: Colors.lightGray },
   rowText: { fontSize: 16, color: Colors.textBlack },
 });

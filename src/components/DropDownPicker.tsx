@@ -53,9 +53,10 @@ export function DropDownPicker({ items, value, placeholder, onValueChange, disab
         <MaterialIcons name="arrow-drop-down" size={26} color={Colors.lightBlack} />
       </Pressable>
       <LazyModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable testID={`${testID}-backdrop`} aria-label="close" style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable testID={`${testID}-backdrop`} focusable={false} style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={[styles.list, { width: Math.min(window.width / 1.2, 420), maxHeight: window.height / 1.6 }]}>
             <FlatList
+              role="radiogroup"
               data={rows}
               keyExtractor={(item) => `option-${item.value}`}
               renderItem={({ item }) => {
@@ -63,9 +64,9 @@ export function DropDownPicker({ items, value, placeholder, onValueChange, disab
                 return (
                   <Pressable
                     testID={`${testID}-option-${item.value || 'none'}`}
-                    role="menuitem"
+                    role="radio"
                     aria-label={item.label}
-                    aria-selected={selected}
+                    aria-checked={selected}
                     onPress={() => choose(item.value)}
                     style={[styles.row, selected && styles.rowSelected]}
                   >

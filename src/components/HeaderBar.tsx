@@ -59,7 +59,7 @@ type IconButtonProps = {
 const IconButton = ({ testID, label, onPress, children, gap, on }: IconButtonProps) => (
   <TouchableOpacity
     testID={testID}
-    role={on === undefined ? 'button' : 'switch'}
+    accessibilityRole={on === undefined ? 'button' : 'switch'}
     aria-label={label}
     aria-checked={on}
     onPress={onPress}
@@ -173,7 +173,7 @@ export function HeaderBar(props: HeaderBarProps) {
         {props.onPressHowToUseApp ? (
           <TouchableOpacity
             testID="header-how-to-use"
-            role="button"
+            accessibilityRole="button"
             style={styles.howToUse}
             onPress={() => props.onPressHowToUseApp?.()}
           >

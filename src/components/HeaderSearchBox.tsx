@@ -37,7 +37,7 @@ export function HeaderSearchBox({ height, onSearch, onClearSearch }: Props) {
       />
       <TouchableOpacity
         testID="header-search-end"
-        role="button"
+        accessibilityRole="button"
         aria-label={searchTerm === '' ? 'Search' : 'Clear'}
         style={styles.end}
         onPress={onPressEnd}

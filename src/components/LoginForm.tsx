@@ -78,7 +78,7 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
     <View style={[styles.card, { width: width / 1.2 }]} testID="login-form">
       <TouchableOpacity
         testID="login-close"
-        role="button"
+        accessibilityRole="button"
         aria-label="Close"
         hitSlop={HIT_SLOP}
         onPress={onPressClose}
@@ -102,7 +102,7 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
       <PasswordField testID="login-password" length={FIELD_LENGTH} value={password} onChangeText={setPassword} />
       <TouchableOpacity
         testID="login-submit"
-        role="button"
+        accessibilityRole="button"
         aria-label={Translator.t('LoginBtn')}
         aria-disabled={missing || loading}
         aria-busy={loading}

@@ -67,7 +67,7 @@ export function OptionCardButton(props: OptionCardButtonProps) {
     <Animated.View style={moving}>
       <TouchableOpacity
         testID={testID}
-        role={check === undefined ? 'button' : 'checkbox'}
+        accessibilityRole={check === undefined ? 'button' : 'checkbox'}
         aria-label={look.label}
         aria-disabled={look.disable}
         aria-checked={check}

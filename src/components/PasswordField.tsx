@@ -51,7 +51,7 @@ export function PasswordField({ value, onChangeText, length = 1, editable, testI
       <TouchableOpacity
         testID={testID ? `${testID}-eye` : 'password-eye'}
         // A switch, so a screen reader says whether the password shows.
-        role="switch"
+        accessibilityRole="switch"
         aria-label="Show password"
         aria-checked={!eye}
         onPress={toggleEye}

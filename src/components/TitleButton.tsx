@@ -38,7 +38,7 @@ export function TitleButton({
     <View style={[styles.outer, { height, paddingHorizontal, margin, marginHorizontal }]}>
       <TouchableOpacity
         testID={testID}
-        role="button"
+        accessibilityRole="button"
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onPress?.()}

@@ -15,13 +15,22 @@ describe('CountryList', () => {
   test.each([
     ['it', 'Italy'],
     ['fr', 'France'],
-    ['us', 'United States of America'],
+    ['us', 'United States'],
+    ['cn', 'China'],
+    ['mk', 'North Macedonia'],
+    ['gb', 'United Kingdom'],
     ['IT', undefined], // values match exactly
     ['zz', undefined],
     ['', undefined],
     [undefined, undefined],
   ])('the label of %p is %p', (value, label) => {
     expect(countryLabel(value)).toBe(label);
+  });
+
+  test('names are the common ones: no official long form, none led by an article', () => {
+    for (const { label } of CountryList) {
+      expect(label).not.toMatch(/^The |Republic of|Province of|States of|, [A-Z]\.?[A-Z]?\.?$/);
+    }
   });
 
   test('the flag takes the upper-case code', () => {

@@ -44,15 +44,15 @@ export function ChangeLanguageModal({
 
   return (
     <Modal visible={activeChangeLanguage} transparent animationType="fade" onRequestClose={hideChangeLanguage}>
-      <View style={styles.area}>
+      <View style={styles.area} role="dialog" aria-modal aria-label={Translator.t('ChangeLanguage')}>
         <Pressable
           testID="changeLanguageBackdrop"
-          role="button"
-          aria-label="Close"
+          // For the pointer; the keyboard closes the picker with Escape.
+          focusable={false}
           style={styles.backdrop}
           onPress={hideChangeLanguage}
         />
-        <View style={styles.panel} role="dialog" aria-modal aria-label={Translator.t('ChangeLanguage')}>
+        <View style={styles.panel}>
           <View style={styles.titleBox}>
             <Text style={[CommonStyle.fontSize20, styles.title]}>{Translator.t('ChangeLanguage')}</Text>
             <View style={styles.rule} />

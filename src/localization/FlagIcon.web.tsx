@@ -50,7 +50,7 @@ export function FlagIcon({ code, size }: FlagIconProps) {
   // copy for saving it) and a size observer to each flag, and every row of a ranking has one.
   const picture = image === undefined ? null : { backgroundImage: `url(${JSON.stringify(Asset.fromModule(image).uri)})` };
   return (
-    <View testID={`flag-${code}`} accessibilityLabel={code} style={[styles.box, picture && styles.picture, picture, { width: size, height: size }]}>
+    <View testID={`flag-${code}`} role="img" aria-label={code} style={[styles.box, picture && styles.picture, picture, { width: size, height: size }]}>
       {picture === null && table ? <Text style={{ fontSize: Math.round(size * 0.8) }}>{flagEmoji(code) || code}</Text> : null}
     </View>
   );

@@ -34,7 +34,7 @@ async function learnerWith(backend: TestBackend, records: ReturnType<typeof kept
 const FOUR = [kept(2, 1, 3), kept(1, 2, 0), kept(3, 1, 1), kept(1, 1, 5)];
 
 const hintsShown = () => screen.queryAllByText(/^hint /).map((node) => node.props.children as string);
-const offered = () => screen.getAllByRole('menuitem').map((row) => within(row).getAllByText(/./)[0]?.props.children as string);
+const offered = () => screen.getAllByRole('radio').map((row) => within(row).getAllByText(/./)[0]?.props.children as string);
 const headerTitle = () => screen.queryByTestId('header-failures-title')?.props.children ?? null;
 
 async function open() {
@@ -214,6 +214,6 @@ describe('failures review', () => {
     await navigation.focus();
     fireEvent.press(screen.getByTestId('header-filter'));
     fireEvent.press(screen.getByTestId('course-picker'));
-    expect(screen.getByRole('menuitem', { name: 'Waves' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Waves' })).toBeTruthy();
   });
 });

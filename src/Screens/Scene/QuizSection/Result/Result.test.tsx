@@ -75,7 +75,7 @@ describe('Rankings screen', () => {
     expect(names()).toEqual(['Aarav Sharma', 'Mei Chen', 'Giulia Bianchi']);
     expect(highlighted()).toEqual([]);
     await showTab('Nationally');
-    expect(names('second')).toEqual(['India', "People's Republic of China", 'Italy']);
+    expect(names('second')).toEqual(['India', 'China', 'Italy']);
     expect(readsOfScores(get)).toBe(1);
     expect(update).not.toHaveBeenCalled();
   });
@@ -140,10 +140,10 @@ describe('Rankings screen', () => {
     expect(names()).toEqual(['Aarav Sharma', 'Mei Chen', 'Jonas Weber', 'Giulia Bianchi']);
     // The national tab keeps its own rows until it is refreshed itself.
     await showTab('Nationally');
-    expect(names('second')).toEqual(['India', "People's Republic of China", 'Italy']);
+    expect(names('second')).toEqual(['India', 'China', 'Italy']);
     fireEvent.press(screen.getByTestId('national-ranking-refresh'));
     await settle();
-    expect(names('second')).toEqual(['India', "People's Republic of China", 'Germany', 'Italy']);
+    expect(names('second')).toEqual(['India', 'China', 'Germany', 'Italy']);
   });
 
   test('a failed refresh stops, keeps the rows and offers to try again', async () => {

@@ -64,7 +64,7 @@ export function ChatView({ messages, user, onSend }: ChatViewProps) {
         <TouchableOpacity
           onPress={send}
           disabled={!canSend}
-          role="button"
+          accessibilityRole="button"
           aria-label="Send"
           aria-disabled={!canSend}
           style={styles.send}
