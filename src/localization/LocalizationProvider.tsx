@@ -5,6 +5,7 @@ import { I18nManager } from 'react-native';
 import { showToast } from '../platform/toast';
 import { loadTable, tableReady } from './tables';
 import { DEFAULT_LANGUAGE, StringCatalog, Translator, type LanguageCatalog, type LanguageCode } from './Translator';
+import { showPageLanguage } from '../platform/pageLanguage';
 
 /** Device key holding the bare code of the language applied last. */
 export const APP_LANGUAGE_KEY = 'appLanguage';
@@ -119,6 +120,7 @@ export function LocalizationProvider({ children }: { children?: ReactNode }) {
     StringCatalog.setLanguage(code);
     setAppLanguageState(code);
     Translator.locale = code;
+    showPageLanguage(code);
   }, []);
 
   const switchTo = useCallback(
