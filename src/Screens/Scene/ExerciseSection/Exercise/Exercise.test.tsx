@@ -297,6 +297,12 @@ describe('the exercise screen', () => {
       );
       expect(screen.getByTestId('exercise-progress').props['aria-valuenow']).toBe(33);
       expect(screen.queryByTestId('login-form')).toBeNull();
+      // The guest's choice went with the rebuilt question: Select asks for one and sends nothing.
+      alert.mockClear();
+      fan();
+      select();
+      expect(alert).toHaveBeenCalledWith('No Choice', 'Please select a choice', [{ text: 'OK' }], { cancelable: false });
+      expect(ofType('SET_EXERCISE_ANSWER_REQUEST')).toHaveLength(0);
     });
 
     test('the last question answered right: the success panel, then the completion screen', async () => {

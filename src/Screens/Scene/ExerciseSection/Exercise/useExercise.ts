@@ -189,6 +189,8 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
   /** After a sign-in through the pop-up: the set without this account's answers, a fresh content, its progress. */
   const afterSignIn = () => {
     getQuestionContentCall();
+    // The rebuilt question shows no selection, so no choice made before the sign-in may stay behind it.
+    forgetChoice();
     setUniqueValue(2);
     if (courseCode !== undefined && courseID !== undefined) progressRequest();
   };
