@@ -1,7 +1,9 @@
 // Draws the app's own pictures (src/images) from the SVG below with Chromium, so every picture can be
-// redrawn and changed here: `node scripts/draw-pictures.mjs`.
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// redrawn and changed here: `node scripts/draw-pictures.mjs`. Given SVG files instead (the demo content's
+// stills under assets/demo/src), it draws each one as a PNG in the folder above its own:
+// `node scripts/draw-pictures.mjs assets/demo/src/kinematics-xt.svg`.
+import { mkdirSync, readFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import { launch } from '../e2e/browser.mjs';
 
@@ -246,14 +248,22 @@ const PICTURES = [
   },
 ];
 
+/** An SVG file drawn at its own size, as `NAME.png` beside the folder that holds it. */
+function fromFile(file) {
+  return { file: resolve(dirname(file), '..', `${basename(file, '.svg')}.png`), body: readFileSync(file, 'utf8') };
+}
+
+const files = process.argv.slice(2);
+const drawn = files.length > 0 ? files.map(fromFile) : PICTURES;
+
 const { browser } = await launch();
 try {
   // One pixel of the drawing is one pixel of the picture.
   const page = await (await browser.newContext({ viewport: { width: 1200, height: 700 }, deviceScaleFactor: 1 })).newPage();
-  for (const picture of PICTURES) {
+  for (const picture of drawn) {
     const jpeg = picture.file.endsWith('.jpg');
     await page.setContent(`<html><body style="margin:0;background:transparent">${picture.body}</body></html>`);
-    const path = join(OUT, picture.file);
+    const path = files.length > 0 ? picture.file : join(OUT, picture.file);
     mkdirSync(dirname(path), { recursive: true });
     await page.locator('svg').screenshot({ path, type: jpeg ? 'jpeg' : 'png', omitBackground: !jpeg, ...(jpeg ? { quality: 85 } : {}) });
     console.log('drew', picture.file);
