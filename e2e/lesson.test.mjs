@@ -108,6 +108,28 @@ test('a learner walks a course tree to a lesson, watches and reads it, marks it,
   await visible(page.getByTestId('login-form')).waitFor({ state: 'detached', timeout: 20000 });
   await visible(page.getByTestId('header-seen')).click();
   await page.getByText('Tutorial marked as a seen tutorial').waitFor({ timeout: 10000 });
+  // While the toast shows, the header's toggles stay uncovered: a tap lands on the toggle, not on the toast.
+  await page.waitForFunction(
+    // Settled in place: the same height at two polls running, once it has slid into the window.
+    () => {
+      const top = document.querySelector('[data-testid="toastTouchableContainer"]')?.getBoundingClientRect().top;
+      const settled = top !== undefined && top > 0 && top === window.lastToastTop;
+      window.lastToastTop = top;
+      return settled;
+    },
+    undefined,
+    { polling: 100 },
+  );
+  const covered = await page.evaluate((ids) => {
+    const shownOne = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.offsetParent);
+    return ids.filter((id) => {
+      const button = shownOne(id);
+      const { left, top, width, height } = button.getBoundingClientRect();
+      return !button.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+    });
+  }, ['header-back', 'header-font-size', 'header-seen', 'header-like']);
+  assert.deepEqual(covered, []);
+  await screenshot(page, 'lesson-7-seen-toast');
   await visible(page.getByTestId('header-like')).click();
   await page.getByText('Tutorial marked successfully').waitFor({ timeout: 10000 });
   await screenshot(page, 'lesson-7-marked');

@@ -8,6 +8,7 @@ import { CommonStyle } from '@/core/CommonStyle';
 import { Translator } from '@/localization/Translator';
 import { IS_IOS } from '@/platform/env';
 import { currentUser } from '@/services/FirebaseService';
+import { HEADER_BAR_DIVISOR } from '@/platform/headerBarSize';
 import { HeaderSearchBox } from './HeaderSearchBox';
 import { HeaderTrophy } from './HeaderTrophy';
 import { useOrientation } from '@/hooks/useOrientation';
@@ -43,7 +44,7 @@ export type HeaderBarProps = {
 
 type FlexDirection = 'column' | 'row';
 
-const SIZE = IS_IOS ? { bar: 12, search: 16, small: 19, large: 22 } : { bar: 9.8, search: 13.8, small: 17, large: 24 };
+const SIZE = IS_IOS ? { bar: HEADER_BAR_DIVISOR, search: 16, small: 19, large: 22 } : { bar: HEADER_BAR_DIVISOR, search: 13.8, small: 17, large: 24 };
 
 type IconButtonProps = {
   testID: string;
