@@ -5,8 +5,10 @@
 // becomes a chunk of its own (and so does each branch added to it later), and its own text keeps only its plain
 // values, marked as split. Writes of one frame are saved together; a write's promise settles once its chunks are
 // stored, and rejects when the store refuses them, which also puts those chunks back as they are stored. Where
-// another tab shares the store, a chunk that tab saved is folded in before this one saves over it, and the
-// tab's saves are followed as they come.
+// another tab shares the store, a save runs while no other tab saves, a chunk that tab saved is folded in before
+// this one saves over it (a transaction on it runs again on what was folded in), and the tab's saves are
+// followed as they come. A store emptied under the app loses nothing the app holds: the next save stores all
+// of it again.
 import { DatabaseError } from '../limits';
 import type { KeyValueStore } from './store';
 import type { TreeNode } from './tree';
@@ -39,7 +41,8 @@ const startsWith = (path: readonly string[], start: readonly string[]) =>
   start.length <= path.length && start.every((segment, i) => segment === path[i]);
 
 type Waiter = { chunks: Set<string>; resolve: () => void; reject: (error: unknown) => void };
-type Change = { paths: string[][]; waiter: Waiter };
+/** One write: its paths, and for a transaction how to run it again on a value another tab stored. */
+type Change = { paths: string[][]; waiter: Waiter; rerun?: () => void };
 
 export type ChunkedTreeOptions = {
   store: KeyValueStore;
@@ -53,6 +56,12 @@ export type ChunkedTreeOptions = {
   keepAside: (key: string, text: string, error: unknown) => Promise<boolean>;
   /** How long writes gather before they are saved together (a frame). */
   delayMs?: number;
+  /** Runs a save while no other tab saves; where nobody else writes, at once. */
+  exclusive?: <T>(run: () => Promise<T>) => Promise<T>;
+  /** Whether the store was emptied under the app (asked where another tab shares it). */
+  wasReset?: () => Promise<boolean>;
+  /** Stores the rest of what the app holds once the whole tree is stored again after a reset. */
+  restoreRest?: () => Promise<void>;
 };
 
 type Stored = { node: TreeNode | undefined; split: boolean };
@@ -87,6 +96,8 @@ export function fingerprint(text: string | null): string | null {
 
 export function createChunkedTree(options: ChunkedTreeOptions) {
   const { store, prefix, tree, replace, keepAside, delayMs = 16 } = options;
+  const exclusive = options.exclusive ?? (<T,>(run: () => Promise<T>) => run());
+  const wasReset = async () => shared && ((await options.wasReset?.()) ?? false);
   const shared = typeof store.watch === 'function';
   const trie: Trie = { ...newTrie(), chunk: true };
   /** The fingerprint of the text last stored under each chunk's key, kept where another tab may store over it. */
@@ -102,6 +113,8 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
   let saving: Change[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
   let chain: Promise<void> = Promise.resolve();
+  /** Saves asked for and not ended yet. */
+  let inFlight = 0;
 
   const keyOf = (path: string) => `${prefix}${path}`;
   const unsaved = (): string[][] => [...saving, ...pending].flatMap((change) => change.paths);
@@ -226,11 +239,28 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     return changes.size > 0 ? withChildren(stored, changes) : stored;
   }
 
+  const overlap = (a: readonly string[], b: readonly string[]) => startsWith(a, b) || startsWith(b, a);
+
+  /** `over` laid into `under`: branches are joined key by key, any other value of `over` takes the place. */
+  function mergedInto(under: TreeNode | undefined, over: TreeNode | undefined): TreeNode | undefined {
+    if (!isBranch(under) || !isBranch(over)) return over ?? under;
+    const changes = new Map<string, TreeNode | undefined>();
+    for (const key in over) changes.set(key, mergedInto(hasOwn(under, key) ? under[key] : undefined, over[key]));
+    return withChildren(under, changes);
+  }
+
   /**
-   * Puts a chunk's stored text in place of the chunk in memory, keeping the changes at `keep` (not stored yet)
-   * as they are in memory.
+   * Puts a chunk's stored text in place of the chunk in memory. The changes not stored yet stay as they are in
+   * memory, but for a transaction inside the chunk that no plain write overlaps: it runs again on the stored
+   * value, so that neither tab's change is lost.
    */
-  function adopt(segments: string[], text: string | null, keep: readonly string[][]): void {
+  function adopt(segments: string[], text: string | null): void {
+    const changes = [...saving, ...pending];
+    const plain = changes.filter((change) => !change.rerun).flatMap((change) => change.paths);
+    const again = changes.filter(
+      (change) => change.rerun && change.paths.some((path) => overlap(path, segments)) && !change.paths.some((path) => plain.some((other) => overlap(other, path))),
+    );
+    const keep = changes.filter((change) => !again.includes(change)).flatMap((change) => change.paths);
     let stored: Stored;
     try {
       stored = parseChunk(text);
@@ -254,6 +284,7 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       }
     }
     replace(segments, merged);
+    for (const change of again) change.rerun?.();
   }
 
   /** Each change's chunks: the chunk of each of its paths, and the chunks below a path that it replaced. */
@@ -280,7 +311,13 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
   async function save(changes: Change[]): Promise<void> {
     saving = changes;
     let touched = chunksOf(changes);
-    if (shared) {
+    // Emptied under the app (the page's storage cleared): what this tab holds is all that is left of it, so
+    // all of it is stored again, and nothing is folded in from the store.
+    const reset = await wasReset();
+    if (reset) {
+      touched.set('', []);
+      for (const below of chunksBelow([])) touched.set(pathKey(below), below);
+    } else if (shared) {
       // A chunk another tab stored since we last did is folded in first; folding one in can make a chunk of
       // one of its branches, which is looked at in turn.
       const checked = new Set<string>();
@@ -293,7 +330,7 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
           const seen = fingerprint(fresh);
           if (seen === (known.get(path) ?? null)) continue;
           known.set(path, seen);
-          adopt(segments, fresh, unsaved());
+          adopt(segments, fresh);
           again = true;
         }
         if (again) touched = chunksOf(changes);
@@ -380,6 +417,13 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       if (failed) failures.set(path, failed);
       else await storeChunk(path, segments, null);
     }
+    if (reset && failures.size === 0) {
+      try {
+        await options.restoreRest?.();
+      } catch (error) {
+        console.error('[local backend] could not store the accounts and documents again after the store was emptied', error);
+      }
+    }
 
     // Splitting moved some changes into chunks of their own: each write waits for the chunks that now hold it.
     for (const { paths, waiter } of changes) {
@@ -392,8 +436,9 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
 
     saving = [];
     // After a refusal the tree is read back as stored, so that what the app shows is what it finds again;
-    // the changes made since this save began are kept.
-    if (failures.size > 0) {
+    // the changes made since this save began are kept. A store emptied under the app holds only part of the
+    // tree: the tree stays, to be stored whole at the next save.
+    if (failures.size > 0 && !reset) {
       const keep = unsaved().map((segments) => [segments, nodeAt(tree(), segments)] as const);
       try {
         let stored = await loadTree(undefined, true);
@@ -413,8 +458,9 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
   /**
    * Reads every stored chunk into one tree, laid over `base` when given; an unreadable chunk is kept aside
    * and left out. `again` reads the store once more after a refusal: what is known of the chunks starts afresh.
+   * `merge` lays each chunk's values into `base` instead of in place of its subtree there.
    */
-  async function loadTree(base: TreeNode | undefined, again = false): Promise<TreeNode | undefined> {
+  async function loadTree(base: TreeNode | undefined, again = false, merge = false): Promise<TreeNode | undefined> {
     if (again) {
       trie.children = undefined;
       trie.split = false;
@@ -445,7 +491,9 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       at.split = stored.split;
       if (shared) known.set(path, fingerprint(text));
       // A split chunk stores none of its branches: those already in place stay until their chunks come.
-      root = withNode(root, segments, stored.split ? grafted(stored.node, nodeAt(root, segments), at, true) : stored.node);
+      const under = nodeAt(root, segments);
+      const node = stored.split ? grafted(stored.node, under, at, true) : stored.node;
+      root = withNode(root, segments, merge ? mergedInto(under, node) : node);
       if (!stored.split) whole.push(segments);
     }
     for (const segments of whole) {
@@ -454,33 +502,49 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     return root;
   }
 
-  function flush(): Promise<void> {
+  /**
+   * Saves what has gathered. `leaving`: the app is going away, and a save with nothing before it runs at once,
+   * without waiting for the other tabs (a wait for them may outlast the page).
+   */
+  function flush(leaving = false): Promise<void> {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     const changes = pending;
     pending = [];
     if (changes.length > 0) {
+      const alone = leaving && inFlight === 0;
+      inFlight += 1;
       chain = chain.then(() =>
-        save(changes).catch((error: unknown) => {
-          saving = [];
-          for (const { waiter } of changes) waiter.reject(refused(error));
-        }),
+        (alone ? save(changes) : exclusive(() => save(changes)))
+          .catch((error: unknown) => {
+            saving = [];
+            for (const { waiter } of changes) waiter.reject(refused(error));
+          })
+          .finally(() => {
+            inFlight -= 1;
+          }),
       );
     }
     return chain;
   }
 
   return {
-    /** Notes that the tree changed at these paths (one write); resolves once the change is stored. */
-    changed(paths: readonly (readonly string[])[]): Promise<void> {
+    /**
+     * Notes that the tree changed at these paths (one write); resolves once the change is stored. `rerun`
+     * (a transaction) makes the change again on the tree, after another tab's value came in there.
+     */
+    changed(paths: readonly (readonly string[])[], rerun?: () => void): Promise<void> {
       return new Promise<void>((resolve, reject) => {
-        pending.push({ paths: paths.map((segments) => [...segments]), waiter: { chunks: new Set(), resolve, reject } });
+        pending.push({ paths: paths.map((segments) => [...segments]), waiter: { chunks: new Set(), resolve, reject }, rerun });
         if (timer === undefined) timer = setTimeout(() => void flush(), delayMs);
       });
     },
 
     /** Saves what has gathered now; resolves once everything asked so far is stored or refused. */
     flush,
+
+    /** Reads every stored chunk into one tree, each chunk's values laid into `base`. */
+    loadInto: (base: TreeNode | undefined) => loadTree(base, false, true),
 
     /** Reads every stored chunk into one tree, laid over `base` when given; unreadable chunks are kept aside. */
     load: (base?: TreeNode) => loadTree(base),
@@ -504,9 +568,11 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
           const text = await store.getItem(key);
           const seen = fingerprint(text);
           if (known.get(path) === seen) return;
+          // Gone with the rest of the store: the tree in memory stays, to be stored whole at the next save.
+          if (text === null && (await wasReset())) return;
           known.set(path, seen);
           const segments = segmentsOf(path);
-          adopt(segments, text, unsaved());
+          adopt(segments, text);
           if (text === null) dropChunk(segments);
         })
         .catch((error: unknown) => console.error(`[local backend] could not follow ${key}`, error));

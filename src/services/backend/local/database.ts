@@ -20,8 +20,11 @@ export type LocalDatabase = Database & {
 type Options = {
   ready: Promise<unknown>;
   initial: () => TreeNode | undefined;
-  /** Keeps the changes at these paths (those of one write); resolves once they are stored. */
-  save: (paths: string[][]) => Promise<void>;
+  /**
+   * Keeps the changes at these paths (those of one write); resolves once they are stored. `rerun` (a
+   * transaction's) makes the change again on the tree as it is then, after another tab's value came in.
+   */
+  save: (paths: string[][], rerun?: () => void) => Promise<void>;
   now?: () => number;
 };
 
@@ -78,9 +81,9 @@ export function createLocalDatabase({ ready, initial, save, now = Date.now }: Op
   };
 
   // Applies a write at once (reads see it straight away), then waits until it is stored.
-  const commit = (next: TreeNode | undefined, paths: string[][]): Promise<void> => {
+  const commit = (next: TreeNode | undefined, paths: string[][], rerun?: () => void): Promise<void> => {
     changedTo(next);
-    return save(paths);
+    return save(paths, rerun);
   };
 
   return {
@@ -120,17 +123,37 @@ export function createLocalDatabase({ ready, initial, save, now = Date.now }: Op
     async transaction(path: DbPath, update: TransactionUpdate) {
       const segments = pathSegments(path);
       await loading;
-      // Read, compute and apply happen in one turn, so no other change can come between them. The update
-      // gets its own copy, which it may change and hand back.
+      // Read, compute and apply happen in one turn, so no other change of this tab can come between them. The
+      // update gets its own copy, which it may change and hand back.
       const current = fromNode(nodeAt(root, segments));
       const next = update(copyValue(current));
       if (next === undefined) return { committed: false, value: current };
       checkWrite(path, next);
       const written = withNode(root, segments, toNode(next));
-      const saved = commit(written, [segments]);
-      const value = fromNode(nodeAt(written, segments));
-      await saved;
-      return { committed: true, value };
+      let result: { committed: boolean; value: DbValue | null } | { failed: unknown } = {
+        committed: true,
+        value: fromNode(nodeAt(written, segments)),
+      };
+      // Another tab stored the node before this change was: the update runs again on what that tab stored,
+      // and what it gives now is stored instead; should it abort or fail, the node keeps the other tab's value.
+      const rerun = () => {
+        const stored = fromNode(nodeAt(root, segments));
+        try {
+          const again = update(copyValue(stored));
+          if (again === undefined) {
+            result = { committed: false, value: stored };
+            return;
+          }
+          checkWrite(path, again);
+          changedTo(withNode(root, segments, toNode(again)));
+          result = { committed: true, value: fromNode(nodeAt(root, segments)) };
+        } catch (error) {
+          result = { failed: error };
+        }
+      };
+      await commit(written, [segments], rerun);
+      if ('failed' in result) throw result.failed;
+      return result;
     },
     async query(query) {
       pathSegments(query.path);

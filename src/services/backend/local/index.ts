@@ -100,6 +100,13 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const kept: KeptAside[] = [];
   /** Keys whose unreadable text could not be kept aside: nothing is saved over them. */
   const frozen = new Set<string>();
+  /** The tabs of the web build save one at a time; elsewhere a save runs at once. */
+  const exclusive = <T,>(run: () => Promise<T>): Promise<T> => (store.exclusive ? store.exclusive(`${key}:saving`, run) : run());
+  /** Set once this start has seen the demo content marked as laid: from then on the marker's absence is news. */
+  let seededKnown = false;
+  // The store was emptied under the app (the page's storage cleared, by this tab or another): the marker that
+  // the demo content is laid goes first of all, and nothing else removes it.
+  const wasReset = async (): Promise<boolean> => shared && seededKnown && (await store.getItem(keys.seeded)) !== '1';
 
   async function keepAside(original: string, text: string, error: unknown): Promise<boolean> {
     const backup = `${key}:kept-aside:${original.slice(key.length + 1)}:${now()}`;
@@ -135,8 +142,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const seedOf = async (): Promise<LocalSeed> => (typeof options.seed === 'function' ? await options.seed() : (options.seed ?? {}));
 
   async function loadDatabase(seed: LocalSeed | undefined): Promise<TreeNode | undefined> {
-    // A first start cut short keeps what it stored already over the demo content.
-    let tree = await chunks.load(seed ? toNode(seed.database ?? null) : undefined);
+    // A start without the marker lays what was stored into the demo content rather than over it: a first start
+    // cut short stored whole parts of it, but a store emptied under an earlier version may hold a single part
+    // saved after the reset (one learner's scores in place of the whole ranking).
+    let tree = seed ? await chunks.loadInto(toNode(seed.database ?? null)) : await chunks.load();
     const old = await readKept(keys.oldDatabase, (text) => toNode(JSON.parse(text) as DbValue));
     if (old.value !== undefined && tree === undefined) tree = old.value;
     // With nothing readable left, the demo content is laid again; what could not be read is kept aside.
@@ -229,7 +238,21 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     replace: (segments, node) => database.replaceAt(segments, node),
     keepAside,
     delayMs: options.saveDelayMs,
+    exclusive,
+    wasReset,
+    restoreRest,
   });
+
+  /** After the store was emptied and the whole tree stored again: the accounts, documents and photos, then the marker. */
+  async function restoreRest(): Promise<void> {
+    const accounts = JSON.stringify(auth.snapshot());
+    await store.setItem(keys.auth, accounts);
+    knownAuth = accounts;
+    await store.setItem(keys.documents, JSON.stringify(loaded.documents));
+    for (const [objectPath, address] of Object.entries(loaded.files)) await store.setItem(`${keys.files}${objectPath}`, address);
+    await store.setItem(keys.seeded, '1');
+    console.error('[local backend] the device storage was emptied while the app ran; what the app held is stored again');
+  }
 
   let authChain: Promise<void> = Promise.resolve();
   // What another tab (or a first start cut short) stored is taken in; a text that cannot be read is kept aside,
@@ -246,8 +269,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   }
 
   function saveAuth(): Promise<void> {
-    const run = authChain.then(async () => {
+    const run = authChain.then(() => exclusive(async () => {
       if (frozen.has(keys.auth)) throw new Error(`${keys.auth} could not be read, and is not written over`);
+      // The accounts alone would not outlast the next start: the whole tree is stored again, and all with it.
+      if (await wasReset()) void chunks.saveAll().catch(() => undefined);
       if (shared) {
         const fresh = await store.getItem(keys.auth);
         if (fresh !== knownAuth) {
@@ -264,7 +289,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
         auth.restoreChanges(taken);
         throw error;
       }
-    });
+    }));
     authChain = run.catch(() => undefined);
     return run;
   }
@@ -294,12 +319,18 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
         .then(async () => {
           const text = await store.getItem(keys.auth);
           if (text === knownAuth) return;
+          // Gone with the rest of the store: the accounts held here stay, and are stored again with the rest.
+          if (text === null && (await wasReset())) return;
           knownAuth = text;
           auth.adopt(text === null ? noAccounts() : parseAuthState(text));
         })
         .catch((error: unknown) => console.error('[local backend] could not follow the accounts another tab stored', error));
     } else if (changedKey.startsWith(keys.files)) {
-      void store.getItem(changedKey).then((address) => storage.follow(changedKey.slice(keys.files.length), address));
+      void (async () => {
+        const address = await store.getItem(changedKey);
+        if (address === null && (await wasReset())) return;
+        storage.follow(changedKey.slice(keys.files.length), address);
+      })();
     }
   }
 
@@ -307,11 +338,12 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     // Taken out as they run: the steps hold the texts they store (the demo content's documents among them).
     for (const step of afterLoad.splice(0)) await step();
     if ((await store.getItem(keys.seeded)) !== '1') await store.setItem(keys.seeded, '1');
+    seededKnown = true;
     store.watch?.(follow);
   });
   ready.then(sessionIsKnown, startFailed);
   // What waits for its frame is saved at once when the app leaves.
-  onAppLeaving(() => void chunks.flush());
+  onAppLeaving(() => void chunks.flush(true));
 
   const analytics: Analytics = {
     async logEvent(name) {

@@ -10,6 +10,11 @@ export type KeyValueStore = {
    * and its new text, null for a removal. Absent where nobody else writes.
    */
   watch?(listener: (key: string, value: string | null) => void): () => void;
+  /**
+   * Where others write to the same store: runs `run` while no other writer runs one under the same name (a lock
+   * every tab of the web build shares). Absent where nobody else writes.
+   */
+  exclusive?<T>(name: string, run: () => Promise<T>): Promise<T>;
 };
 
 /** What a store that refuses a write throws, like a browser whose storage quota is used up. */
@@ -35,6 +40,8 @@ export type MemoryStore = KeyValueStore & {
 export function createMemoryStore(initial: Record<string, string> = {}, { shared = false } = {}): MemoryStore {
   const items = new Map(Object.entries(initial));
   const views = new Set<Set<(key: string, value: string | null) => void>>();
+  /** Per lock name, the end of the last run asked for: every view queues behind it, as tabs do. */
+  const locks = new Map<string, Promise<unknown>>();
   let limit: number | undefined;
   const size = () => [...items].reduce((sum, [key, text]) => sum + key.length + text.length, 0);
 
@@ -78,6 +85,11 @@ export function createMemoryStore(initial: Record<string, string> = {}, { shared
         return () => {
           listeners.delete(listener);
         };
+      };
+      store.exclusive = (name, run) => {
+        const result = (locks.get(name) ?? Promise.resolve()).then(run);
+        locks.set(name, result.catch(() => undefined));
+        return result;
       };
     }
     return store;
