@@ -300,7 +300,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const database = createLocalDatabase({
     ready: boot,
     initial: () => loaded.database,
-    save: (paths) => chunks.changed(paths),
+    save: (paths, rerun) => chunks.changed(paths, rerun),
     now: options.now,
   });
   const auth = createLocalAuth({ ready: boot, initial: () => loaded.auth, save: saveAuth, now: options.now, iterations: options.iterations });

@@ -403,3 +403,136 @@ describe('many writes while the store refuses some', () => {
     expect(await b.database.get('')).toEqual(stored);
   });
 });
+
+describe('a store emptied under the app', () => {
+  const ranking = (count: number) => {
+    const rows: Record<string, DbValue> = {};
+    for (let i = 0; i < count; i += 1) rows[`learner${i}`] = { userID: `learner${i}`, fullName: `Learner ${i}`, score: 10 + i };
+    return rows;
+  };
+  const questions = { kinematics: { speed: { A1: '60 km/h', A2: '90 km/h', answer: 'A2' } } };
+  const seed = {
+    database: { production: { newScores: { phys: ranking(15) }, worldChallangeQuestions: questions, aboutUs: 'x'.repeat(SPLIT_AT) } },
+    accounts: [{ email: 'ada@example.com', password: 'secret-1' }],
+  };
+
+  async function signedIn(store: MemoryStore) {
+    const backend = installLocalBackend({ seed }, store);
+    await backend.ready;
+    const ada = await backend.auth.signIn('ada@example.com', 'secret-1');
+    await backend.database.set(`production/newScores/phys/${ada.uid}`, { userID: ada.uid, fullName: 'Ada', score: 0 });
+    await backend.flushed();
+    return { backend, uid: ada.uid };
+  }
+
+  /** Every key removed, one by one, through a view of the store: the tab itself, or another one it hears. */
+  async function empty(view: MemoryStore) {
+    for (const key of Object.keys(view.snapshot())) await view.removeItem(key);
+    await settle(10);
+  }
+
+  test.each([
+    ['by this tab', (store: MemoryStore) => store],
+    ['by another tab, whose removals this one hears', (store: MemoryStore) => store.otherTab()],
+  ])('%s loses nothing the app holds: the next save stores all of it again', async (_, clearer) => {
+    const store = createMemoryStore({}, { shared: true });
+    const { backend, uid } = await signedIn(store);
+    await empty(clearer(store));
+    expect(await backend.database.get('production/worldChallangeQuestions')).toEqual(questions);
+
+    // An answer: a score change and its points entry.
+    await backend.database.transaction(`production/newScores/phys/${uid}`, (row) => ({ ...(row as object), score: -2 }));
+    await backend.database.push(`production/points/${uid}`, { points: -2 });
+    await backend.flushed();
+    expect(store.snapshot()['tavorin.local:seeded']).toBe('1');
+
+    const next = await restartLocalBackend(backend);
+    expect(next.auth.currentUser()?.uid).toBe(uid);
+    const rows = (await next.database.get('production/newScores/phys')) as Record<string, { score: number }>;
+    expect(Object.keys(rows)).toHaveLength(16);
+    expect(rows[uid].score).toBe(-2);
+    expect(Object.keys((await next.database.get(`production/points/${uid}`)) as object)).toHaveLength(1);
+    expect(await next.database.get('production/worldChallangeQuestions')).toEqual(questions);
+    expect(await next.database.get('production/aboutUs')).toBe('x'.repeat(SPLIT_AT));
+    expect(await next.documents.getCollection('Courses')).toEqual([]);
+  });
+
+  test('a removal another tab makes while the store is whole is followed as before', async () => {
+    const store = createMemoryStore({}, { shared: true });
+    const { backend } = await signedIn(store);
+    const other = await engine(store.otherTab());
+    await other.database.remove('production/worldChallangeQuestions');
+    await settle(20);
+    expect(await backend.database.get('production/worldChallangeQuestions')).toBeNull();
+    await backend.database.set('production/aboutUs', 'short');
+    const next = await restartLocalBackend(backend);
+    expect(await next.database.get('production/worldChallangeQuestions')).toBeNull();
+    expect(await next.database.get('production/aboutUs')).toBe('short');
+  });
+
+  test('a start that finds parts but no marker lays them into the demo content, not over it', async () => {
+    // What an earlier version stored after such a reset: one learner's row in place of the whole ranking.
+    const store = createMemoryStore({ [`${DB}production/newScores`]: JSON.stringify({ phys: { learner3: { score: 99 } } }) });
+    const backend = await engine(store, seed);
+    const rows = (await backend.database.get('production/newScores/phys')) as Record<string, { score: number; fullName: string }>;
+    expect(Object.keys(rows)).toHaveLength(15);
+    expect(rows.learner3).toEqual({ userID: 'learner3', fullName: 'Learner 3', score: 99 });
+    expect(await backend.database.get('production/worldChallangeQuestions')).toEqual(questions);
+    const next = await restartLocalBackend(backend);
+    expect(Object.keys((await next.database.get('production/newScores/phys')) as object)).toHaveLength(15);
+  });
+});
+
+describe('two tabs changing one record in the same instant', () => {
+  async function twoTabs() {
+    const store = createMemoryStore({}, { shared: true });
+    const a = await engine(store, { database: { production: { newScores: { phys: { u1: { score: 10 } } } } } });
+    const b = await engine(store.otherTab());
+    return { store, a, b };
+  }
+  const lose = (n: number) => (row: DbValue | null) => ({ ...(row as object), score: ((row as { score: number }).score ?? 0) - n });
+
+  test('keep both score changes and both points entries', async () => {
+    const { store, a, b } = await twoTabs();
+    const results = await Promise.all([
+      a.database.transaction('production/newScores/phys/u1', lose(2)),
+      b.database.transaction('production/newScores/phys/u1', lose(2)),
+      a.database.push('production/points/u1', { points: -2 }),
+      b.database.push('production/points/u1', { points: -2 }),
+    ]);
+    expect(results.slice(0, 2).map((result) => (result as { value: { score: number } }).value.score).sort()).toEqual([6, 8]);
+    await settle(20);
+    for (const tab of [a, b, await engine(store)]) {
+      expect(await tab.database.get('production/newScores/phys/u1/score')).toBe(6);
+      expect(Object.keys((await tab.database.get('production/points/u1')) as object)).toHaveLength(2);
+    }
+  });
+
+  test('a transaction run again on the other tab\'s value can abort, and is then not committed', async () => {
+    const { a, b } = await twoTabs();
+    // Each claims a free seat; the second to be stored finds it taken.
+    const claim = (who: string) => (seat: DbValue | null) => (seat === null ? who : undefined);
+    const [fromA, fromB] = await Promise.all([
+      a.database.transaction('production/seat', claim('a')),
+      b.database.transaction('production/seat', claim('b')),
+    ]);
+    const winner = fromA.committed ? 'a' : 'b';
+    expect([fromA.committed, fromB.committed].filter(Boolean)).toHaveLength(1);
+    expect(fromA.value).toBe(winner);
+    expect(fromB.value).toBe(winner);
+    await settle(20);
+    expect(await a.database.get('production/seat')).toBe(winner);
+    expect(await b.database.get('production/seat')).toBe(winner);
+  });
+
+  test('a plain write of the tab over the record is kept, not run again', async () => {
+    const { a, b } = await twoTabs();
+    await Promise.all([
+      a.database.transaction('production/newScores/phys/u1', lose(2)),
+      b.database.transaction('production/newScores/phys/u1', lose(2)),
+      b.database.set('production/newScores/phys/u1/score', 50),
+    ]);
+    await settle(20);
+    expect(await a.database.get('production/newScores/phys/u1/score')).toBe(await b.database.get('production/newScores/phys/u1/score'));
+  });
+});
