@@ -494,13 +494,14 @@ describe('two tabs changing one record in the same instant', () => {
 
   test('keep both score changes and both points entries', async () => {
     const { store, a, b } = await twoTabs();
-    const results = await Promise.all([
+    const [fromA, fromB] = await Promise.all([
       a.database.transaction('production/newScores/phys/u1', lose(2)),
       b.database.transaction('production/newScores/phys/u1', lose(2)),
       a.database.push('production/points/u1', { points: -2 }),
       b.database.push('production/points/u1', { points: -2 }),
     ]);
-    expect(results.slice(0, 2).map((result) => (result as { value: { score: number } }).value.score).sort()).toEqual([6, 8]);
+    // Each tab is told the score its own change made.
+    expect([fromA, fromB].map((result) => (result.value as { score: number }).score).sort()).toEqual([6, 8]);
     await settle(20);
     for (const tab of [a, b, await engine(store)]) {
       expect(await tab.database.get('production/newScores/phys/u1/score')).toBe(6);
