@@ -18,11 +18,6 @@ describe('the completion road', () => {
   beforeEach(() => {
     jest.spyOn(backend().analytics, 'logEvent').mockResolvedValue(undefined);
   });
-  /** Lets the mount finish, and the tab bar's own short timer after a screen shows. */
-  async function settleScreen() {
-    await settle();
-    await act(() => new Promise((done) => setTimeout(done, 40)));
-  }
 
   describe('the completion screen', () => {
     test.each([
@@ -32,7 +27,7 @@ describe('the completion road', () => {
       ['"Sleep"', 'Sleep', 'sleep-panel', `Sleep_Animation${Platform.OS}`],
     ])('with %s shows its panel and logs its event once', async (_name, animationName, panel, event) => {
       renderScreen('Complete', animationName ? { animationName } : undefined);
-      await settleScreen();
+      await settle();
       expect(screen.getByTestId(panel)).toBeTruthy();
       expect(screen.getByText('Chapters')).toBeTruthy();
       expect(screen.getByText('Home')).toBeTruthy();
@@ -41,7 +36,7 @@ describe('the completion road', () => {
 
     test('any other name shows the header and the buttons around an empty centre, and logs nothing', async () => {
       renderScreen('Complete', { animationName: 'Fireworks' });
-      await settleScreen();
+      await settle();
       expect(screen.queryByTestId('sleep-panel')).toBeNull();
       expect(screen.queryByTestId('success-panel')).toBeNull();
       expect(screen.getByText('Chapters')).toBeTruthy();
@@ -50,18 +45,18 @@ describe('the completion road', () => {
 
     test('from the exercise screen, Chapters goes back to it and Home to the topic list', async () => {
       const { navigation } = renderScreen('SelectSection', { screenType: 'Exercises' });
-      await settleScreen();
+      await settle();
       await act(async () => openInTab(navigation, { screen: 'Exercise' }));
       await act(async () => openInTab(navigation, { screen: 'Complete', params: { animationName: 'Sleep' } }));
       expect(navigation.routes().map((r) => r.name)).toEqual(['SelectSection', 'Exercise', 'Complete']);
 
       fireEvent.press(screen.getByTestId('complete-chapters'));
-      await settleScreen();
+      await settle();
       expect(navigation.routes().map((r) => r.name)).toEqual(['SelectSection', 'Exercise']);
 
       await act(async () => openInTab(navigation, { screen: 'Complete' }));
       fireEvent.press(screen.getByTestId('complete-home'));
-      await settleScreen();
+      await settle();
       expect(navigation.routes().map((r) => r.name)).toEqual(['SelectSection']);
     });
   });

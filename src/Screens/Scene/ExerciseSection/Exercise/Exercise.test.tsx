@@ -6,6 +6,7 @@ import { dbPath } from '@/services/paths';
 import * as actions from '@/state/actions';
 import { useFreshLocalBackend, type TestBackend } from '@/test/backend';
 import { contentSeed, makeQuestion } from '@/test/fixtures';
+import { advanceUntil } from '@/test/clock';
 import { renderScreen, settle, type ScreenNavigationProbe } from '@/test/renderScreen';
 
 jest.mock('@/platform/googleSignIn');
@@ -46,7 +47,7 @@ describe('the exercise screen', () => {
     await act(async () => {
       rendered.store.dispatch(actions.getQuestionContentResponse(set));
     });
-    await settleScreen();
+    await settle();
     return rendered;
   }
 
@@ -64,13 +65,8 @@ describe('the exercise screen', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  /** Lets the mount's reads and workers finish, and the tab bar's own short timer after a screen shows. */
-  const settleScreen = async () => {
-    await settle();
-    await act(() => new Promise((done) => setTimeout(done, 40)));
-  };
   // The writes are not awaited: their live echoes (the tab's trophy) arrive after the test's last press.
-  afterEach(settleScreen);
+  afterEach(settle);
 
   const pressAlertButton = (text: string) => {
     const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
@@ -202,36 +198,66 @@ describe('the exercise screen', () => {
     const revealTitle = () => screen.getByTestId('hints-reveal').findByType(require('react-native').Text).props.children;
     const price = () => screen.getByTestId('hint-price').findByType(require('react-native').Text).props.children;
 
-    test('bought one by one at one price per showing; a later showing offers the rest, dearer, and the record keeps them all', async () => {
+    /** Opens the question with four hints (the second of the topic) and its sheet. */
+    async function openFourHints() {
       const uid = await addLearner(backend());
       await openTopic();
       fan();
       fireEvent.press(screen.getByTestId('fab-next'));
       expect(shownNumber()).toBe('2');
-
       openHints();
+      return uid;
+    }
+    /** Buys the first two hints at the first showing, then leaves the question and comes back to it. */
+    async function buyTwoAndComeBack() {
+      const uid = await openFourHints();
+      await reveal();
+      await reveal();
+      fireEvent.press(screen.getByText('Back'));
+      fireEvent.press(screen.getByTestId('fab-previous'));
+      fireEvent.press(screen.getByTestId('fab-next'));
+      openHints();
+      return uid;
+    }
+    const buyTheRest = async () => {
+      await reveal();
+      await reveal();
+      fireEvent.press(screen.getByText('Back'));
+      await act(() => backend().flushed());
+    };
+
+    test('a showing sells its hints one by one at one price, a double tap buying one', async () => {
+      const uid = await openFourHints();
       expect(screen.getByText(/You can see a hint by losing a certain score/)).toBeTruthy();
       expect([revealTitle(), price()]).toEqual(['Show Hint', -3]);
-      // A double tap: the second press comes before the sheet redraws, and buys nothing more.
+      // The second press comes before the sheet redraws.
       act(() => {
         press();
         press();
       });
       await settle();
+      expect(screen.getAllByTestId('revealed-hint')).toHaveLength(1);
+      await act(() => backend().flushed());
+      expect(await values('points', uid)).toHaveLength(1);
       expect([revealTitle(), price()]).toEqual(['Next hint', -3]);
       await reveal();
       expect(screen.getAllByTestId('revealed-hint')).toHaveLength(2);
-      fireEvent.press(screen.getByText('Back'));
+    });
 
-      // Reopened at the same question: the same hints, no new charge.
+    test('reopened at the same question, the sheet shows the bought hints again without a new charge', async () => {
+      const uid = await openFourHints();
+      await reveal();
+      await reveal();
+      fireEvent.press(screen.getByText('Back'));
       openHints();
       expect(screen.getAllByTestId('revealed-hint')).toHaveLength(2);
       fireEvent.press(screen.getByTestId('hints-backdrop'));
+      await act(() => backend().flushed());
+      expect(await values('points', uid)).toHaveLength(2);
+    });
 
-      // Elsewhere and back: the two bought hints are neither shown nor offered again; the other two cost 5 each.
-      fireEvent.press(screen.getByTestId('fab-previous'));
-      fireEvent.press(screen.getByTestId('fab-next'));
-      openHints();
+    test('a later showing offers only the rest, dearer, up to the solution', async () => {
+      await buyTwoAndComeBack();
       expect(screen.queryAllByTestId('revealed-hint')).toHaveLength(0);
       expect([revealTitle(), price()]).toEqual(['Show Hint', -5]);
       await reveal();
@@ -239,9 +265,11 @@ describe('the exercise screen', () => {
       await reveal();
       expect(screen.getByTestId('hints-reveal').props.accessibilityState.disabled).toBe(true);
       expect(screen.queryByTestId('hint-price')).toBeNull();
-      fireEvent.press(screen.getByText('Back'));
-      await act(() => backend().flushed());
+    });
 
+    test('the points record keeps every hint bought, at its price, and the score their sum', async () => {
+      const uid = await buyTwoAndComeBack();
+      await buyTheRest();
       const hintEntries = (await values('points', uid)) as { points: number; hint: string }[];
       expect(hintEntries.map((e) => [e.points, e.hint])).toEqual([
         [-3, '<p>first</p>'],
@@ -250,8 +278,11 @@ describe('the exercise screen', () => {
         [-5, '<p>solution</p>'],
       ]);
       expect(await read('newScores', COURSE, uid)).toMatchObject({ score: -16 });
+    });
 
-      // A wrong answer now keeps the whole question, every hint included, for review.
+    test('a wrong answer after the hints keeps the whole question, every hint included, for review', async () => {
+      const uid = await buyTwoAndComeBack();
+      await buyTheRest();
       choose('A4');
       select();
       await act(() => backend().flushed());
@@ -277,10 +308,11 @@ describe('the exercise screen', () => {
       choose('A1');
       fan();
       select();
+      // The pop-up follows the gate's alert after a delay of its own.
+      jest.useFakeTimers();
       pressAlertButton('Log in');
-      await act(async () => {
-        await new Promise((done) => setTimeout(done, 250));
-      });
+      await advanceUntil(() => screen.queryByTestId('login-email') !== null);
+      jest.useRealTimers();
       fireEvent.changeText(screen.getByTestId('login-email'), LEARNER.email);
       fireEvent.changeText(screen.getByTestId('login-password'), LEARNER.password);
       fireEvent.press(screen.getByTestId('login-submit'));
