@@ -5,8 +5,7 @@ import { CommonActions, NavigationContainer, createNavigationContainerRef } from
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Colors } from '@/core/Colors';
-import { useLocalization } from '@/localization/LocalizationProvider';
-import { Translator } from '@/localization/Translator';
+import { useTranslator, type Translate } from '@/hooks/useTranslator';
 import { IS_WEB } from '@/platform/env';
 import { PointsTrophyButton } from '@/Screens/Scene/QuizSection/PointsTrophyButton';
 import { openTab, type AnyNavigation } from '@/navigation/appNavigation';
@@ -109,12 +108,13 @@ function tabOptions(
   tab: (typeof TABS)[number],
   route: Parameters<typeof isTabBarVisible>[0],
   navigation: AnyNavigation,
+  t: Translate,
 ): BottomTabNavigationOptions {
   const barShown = tab.name === 'Ranking' || isTabBarVisible(route);
   const parts = partsOf(tab, navigation);
   return {
     headerShown: false,
-    title: Translator.t(tab.labelKey),
+    title: t(tab.labelKey),
     tabBarActiveTintColor: ACTIVE_TINT,
     tabBarInactiveTintColor: INACTIVE_TINT,
     tabBarStyle: barShown ? styles.bar : HIDDEN_BAR,
@@ -141,7 +141,7 @@ const RankingTabIcon = memo(function RankingTabIcon({ color, navigation }: { col
 /** The five tabs, each a stack of screens without headers; the Profile tab in front at start. */
 export function AppTabs() {
   // Drawn again on a language switch, so the tab labels follow it at once.
-  useLocalization();
+  const { t } = useTranslator();
   // The tabs' first screens are made ready while the app stands idle, in the bar's order, and in the browser
   // their stacks laid down.
   useEffect(() => preloadTabsWhenIdle(TABS.map((tab) => tab.name), IS_WEB ? layDownTab : undefined), []);
@@ -152,7 +152,7 @@ export function AppTabs() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={({ route, navigation }) => tabOptions(tab, route, navigation as AnyNavigation)}
+          options={({ route, navigation }) => tabOptions(tab, route, navigation as AnyNavigation, t)}
           listeners={{ tabPress: () => preloadTab(tab.name) }}
         />
       ))}

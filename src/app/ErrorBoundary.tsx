@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { lazyStyles } from '@/core/lazyStyles';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { restartApp } from '@/platform/restart';
 
 type Props = { children?: ReactNode };
@@ -29,19 +29,24 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return <View key={this.state.generation} style={styles.fill}>{this.props.children}</View>;
-    const errorStyles = errorScreenStyles();
-    return (
-      <View style={errorStyles.screen} testID="app-error">
-        <Text style={errorStyles.title} accessibilityRole="header">
-          {Translator.t('ErrorTitle')}
-        </Text>
-        <Text style={errorStyles.message}>{Translator.t('PleaseTryAgain')}</Text>
-        <Pressable onPress={this.startAgain} style={errorStyles.button} accessibilityRole="button" testID="app-error-restart">
-          <Text style={errorStyles.buttonText}>{Translator.t('TryAgain')}</Text>
-        </Pressable>
-      </View>
-    );
+    return <ErrorScreen onStartAgain={this.startAgain} />;
   }
+}
+
+function ErrorScreen({ onStartAgain }: { onStartAgain: () => void }) {
+  const { t } = useTranslator();
+  const errorStyles = errorScreenStyles();
+  return (
+    <View style={errorStyles.screen} testID="app-error">
+      <Text style={errorStyles.title} accessibilityRole="header">
+        {t('ErrorTitle')}
+      </Text>
+      <Text style={errorStyles.message}>{t('PleaseTryAgain')}</Text>
+      <Pressable onPress={onStartAgain} style={errorStyles.button} accessibilityRole="button" testID="app-error-restart">
+        <Text style={errorStyles.buttonText}>{t('TryAgain')}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

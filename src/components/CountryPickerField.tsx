@@ -4,7 +4,7 @@ import { Colors } from '@/core/Colors';
 import { CountryList, countryLabel, flagCode } from '@/core/CountryList';
 import type { CountryEntry } from '@/core/CountryList';
 import { LazyModal } from './LazyModal';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { fieldHeight } from './fieldFrame';
 import { FlagIcon } from '@/localization/FlagIcon';
 
@@ -19,6 +19,7 @@ const FLAG_SIZE = 22;
 
 /** The country field of the forms: shows the chosen country's name and offers the whole list in a sheet. */
 export function CountryPickerField({ value, onValueChange, placeholder }: CountryPickerFieldProps) {
+  const { t } = useTranslator();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const [width] = useState(() => Dimensions.get('window').width / 1.1);
   const [open, setOpen] = useState(false);
@@ -59,7 +60,7 @@ export function CountryPickerField({ value, onValueChange, placeholder }: Countr
               {placeholder}
             </Text>
             <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(false)}>
-              <Text style={styles.cancel}>{Translator.t('Cancel')}</Text>
+              <Text style={styles.cancel}>{t('Cancel')}</Text>
             </TouchableOpacity>
           </View>
           <FlatList

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 import type { GestureResponderEvent } from 'react-native';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { IS_IOS } from '@/platform/env';
 import { currentUser } from '@/services/FirebaseService';
 import { HEADER_BAR_DIVISOR } from '@/platform/headerBarSize';
@@ -72,6 +72,7 @@ const IconButton = ({ testID, label, onPress, children, gap, on }: IconButtonPro
 
 /** The bar every screen but the profile hub draws; each control shows only when the screen passes what it needs. */
 export function HeaderBar(props: HeaderBarProps) {
+  const { t } = useTranslator();
   const { onPressBack, title, failures, selectedCourse, onSearch, onPressCup, transparent } = props;
   const window = useWindowDimensions();
   const flexDirectionOfProfileState: FlexDirection = useOrientation() === 'LANDSCAPE' ? 'row' : 'column';
@@ -124,7 +125,7 @@ export function HeaderBar(props: HeaderBarProps) {
         <View style={styles.failuresTitle}>
           {selectedCourse ? (
             <Text testID="header-failures-title" style={[CommonStyle.fontSize18, styles.titleText]} numberOfLines={1}>
-              {`${Translator.t('FailuresOf')} ${selectedCourse.label}`}
+              {`${t('FailuresOf')} ${selectedCourse.label}`}
             </Text>
           ) : null}
         </View>
@@ -137,7 +138,7 @@ export function HeaderBar(props: HeaderBarProps) {
       <View style={styles.right}>
         {showCup ? <HeaderTrophy points={points} onPress={onCupPress} /> : null}
         {failures ? (
-          <IconButton testID="header-filter" label={Translator.t('Filters')} onPress={props.onPressFilter}>
+          <IconButton testID="header-filter" label={t('Filters')} onPress={props.onPressFilter}>
             <MaterialIcons name="filter-list" size={SIZE.small} color="white" />
           </IconButton>
         ) : null}
@@ -162,12 +163,12 @@ export function HeaderBar(props: HeaderBarProps) {
           </IconButton>
         ) : null}
         {props.onPressSeen ? (
-          <IconButton testID="header-seen" label={Translator.t('Seen')} on={Boolean(props.seen)} onPress={props.onPressSeen} gap>
+          <IconButton testID="header-seen" label={t('Seen')} on={Boolean(props.seen)} onPress={props.onPressSeen} gap>
             <MaterialCommunityIcons name={props.seen ? 'eye-check' : 'eye'} size={SIZE.large} color="white" />
           </IconButton>
         ) : null}
         {props.onPressLike ? (
-          <IconButton testID="header-like" label={Translator.t('LikeTutorial')} on={Boolean(props.like)} onPress={props.onPressLike} gap>
+          <IconButton testID="header-like" label={t('LikeTutorial')} on={Boolean(props.like)} onPress={props.onPressLike} gap>
             <Entypo name="heart" size={SIZE.large} color={props.like ? Colors.primaryRed : 'white'} />
           </IconButton>
         ) : null}
@@ -178,13 +179,13 @@ export function HeaderBar(props: HeaderBarProps) {
             style={styles.howToUse}
             onPress={() => props.onPressHowToUseApp?.()}
           >
-            <Text style={[CommonStyle.fontSize17, styles.howToUseText]}>{Translator.t('HowToUseApp')}</Text>
+            <Text style={[CommonStyle.fontSize17, styles.howToUseText]}>{t('HowToUseApp')}</Text>
             <Entypo name="help-with-circle" size={SIZE.large} color="white" style={styles.howToUseGlyph} />
           </TouchableOpacity>
         ) : null}
       </View>
       {props.onPressQuizResult ? (
-        <IconButton testID="header-history" label={Translator.t('QuizHistory')} onPress={props.onPressQuizResult}>
+        <IconButton testID="header-history" label={t('QuizHistory')} onPress={props.onPressQuizResult}>
           <MaterialIcons name="history" size={SIZE.small} color="white" style={styles.history} />
         </IconButton>
       ) : null}

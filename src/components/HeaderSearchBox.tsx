@@ -2,13 +2,14 @@ import { Feather, Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { NO_FOCUS_RING, useFocusRing } from './fieldFrame';
 
 type Props = { height: number; onSearch: (text: string) => void; onClearSearch?: () => void };
 
 /** The header's search box: reports the whole text on each change; the end control clears a non-empty box. */
 export function HeaderSearchBox({ height, onSearch, onClearSearch }: Props) {
+  const { t } = useTranslator();
   const [searchTerm, setSearchTerm] = useState('');
   const onChangeText = (text: string) => {
     onSearch(text);
@@ -24,13 +25,13 @@ export function HeaderSearchBox({ height, onSearch, onClearSearch }: Props) {
     <View style={[styles.box, { height }, ring]}>
       <TextInput
         testID="header-search"
-        aria-label={Translator.t('SearchInMaterials')}
+        aria-label={t('SearchInMaterials')}
         onFocus={onFocus}
         onBlur={onBlur}
         style={styles.input}
         value={searchTerm}
         onChangeText={onChangeText}
-        placeholder={Translator.t('SearchInMaterials')}
+        placeholder={t('SearchInMaterials')}
         placeholderTextColor={Colors.lightBlack}
         numberOfLines={1}
         underlineColorAndroid="transparent"

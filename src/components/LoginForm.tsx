@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowD
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import type { AppNavigation } from '@/navigation/appNavigation';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { IS_IOS } from '@/platform/env';
 import { fetchSingleUserData, signIn } from '@/services/FirebaseService';
 import { fieldStyles } from './fieldFrame';
@@ -33,6 +33,7 @@ const HIT_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
 
 /** The e-mail and password card of the sign-in pop-up; it reports the outcome and decides nothing after it. */
 export function LoginForm({ onPressClose, success, fail, flip, navigate }: LoginFormProps) {
+  const { t } = useTranslator();
   const { width } = useWindowDimensions();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -44,7 +45,7 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
 
   const onPressLogin = async () => {
     if (missing) {
-      fail(Translator.t('Missing'));
+      fail(t('Missing'));
       return;
     }
     if (submitting.current) return;
@@ -86,24 +87,24 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
       >
         <Ionicons name="close" size={15} color={Colors.lightBlack} />
       </TouchableOpacity>
-      <Text style={[styles.label, fieldWidth]}>{Translator.t('Email')}</Text>
+      <Text style={[styles.label, fieldWidth]}>{t('Email')}</Text>
       <IconTextField
         testID="login-email"
         iconName="email"
         keyboardType="email-address"
         autoCapitalize="none"
-        aria-label={Translator.t('Email')}
-        placeholder={Translator.t('EmailPlaceHolder')}
+        aria-label={t('Email')}
+        placeholder={t('EmailPlaceHolder')}
         length={FIELD_LENGTH}
         value={email}
         onChangeText={setEmail}
       />
-      <Text style={[styles.label, fieldWidth]}>{Translator.t('Password')}</Text>
+      <Text style={[styles.label, fieldWidth]}>{t('Password')}</Text>
       <PasswordField testID="login-password" length={FIELD_LENGTH} value={password} onChangeText={setPassword} />
       <TouchableOpacity
         testID="login-submit"
         accessibilityRole="button"
-        aria-label={Translator.t('LoginBtn')}
+        aria-label={t('LoginBtn')}
         aria-disabled={missing || loading}
         aria-busy={loading}
         disabled={missing || loading}
@@ -113,15 +114,15 @@ export function LoginForm({ onPressClose, success, fail, flip, navigate }: Login
         {loading ? (
           <ActivityIndicator size="small" color="white" testID="login-spinner" />
         ) : (
-          <Text style={styles.buttonText}>{Translator.t('LoginBtn')}</Text>
+          <Text style={styles.buttonText}>{t('LoginBtn')}</Text>
         )}
       </TouchableOpacity>
       <View style={styles.links}>
         <TouchableOpacity style={styles.forgot} onPress={onPressForgotPassword} accessibilityRole="link">
-          <Text style={styles.link}>{Translator.t('ForgotPassword')}</Text>
+          <Text style={styles.link}>{t('ForgotPassword')}</Text>
         </TouchableOpacity>
         <TouchableOpacity style={styles.signUp} onPress={flip} accessibilityRole="link">
-          <Text style={[styles.link, styles.signUpText]}>{Translator.t('QuickRegistration')}</Text>
+          <Text style={[styles.link, styles.signUpText]}>{t('QuickRegistration')}</Text>
         </TouchableOpacity>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { IS_WEB } from '@/platform/env';
 import { LoginForm, prepareLoginForm } from './LoginForm';
 import type { LoginNavigation } from './LoginForm';
@@ -23,6 +23,7 @@ export function prepareLoginPopup(): void {
 
 /** The sign-in card of the sign-in gate; it reports to its host and leaves what follows to it. */
 export function LoginPopup(props: LoginPopupProps) {
+  const { t } = useTranslator();
   const { success, fail, clearBlur, register, navigate } = props;
   const { width, height } = useWindowDimensions();
   // Follows the host's flag at each of its renders; closing the card clears only this copy.
@@ -63,7 +64,7 @@ export function LoginPopup(props: LoginPopupProps) {
         {IS_WEB ? (
           // The browser blurs a field by itself when the learner clicks elsewhere; a press handler here would
           // also receive the click on a field and blur it again, so nothing could be typed.
-          <View style={column} testID="login-popup" role="dialog" aria-modal aria-label={Translator.t('Login')}>
+          <View style={column} testID="login-popup" role="dialog" aria-modal aria-label={t('Login')}>
             {form}
           </View>
         ) : (
@@ -74,7 +75,7 @@ export function LoginPopup(props: LoginPopupProps) {
             testID="login-popup"
             role="dialog"
             aria-modal
-            aria-label={Translator.t('Login')}
+            aria-label={t('Login')}
           >
             {form}
           </Pressable>

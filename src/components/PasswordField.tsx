@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Ref } from 'react';
 import { TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { CommonStyle } from '@/core/CommonStyle';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, fieldHeight, fieldStyles, useFocusRing } from './fieldFrame';
 
 export type PasswordFieldProps = {
@@ -19,6 +19,7 @@ export type PasswordFieldProps = {
 
 /** A password input with an eye that shows or hides the text; the placeholder is always the app's own. */
 export function PasswordField({ value, onChangeText, length = 1, editable, testID, ref, 'aria-label': label }: PasswordFieldProps) {
+  const { t } = useTranslator();
   const { width } = useWindowDimensions();
   const height = fieldHeight(width);
   const [eye, setEye] = useState(true);
@@ -38,8 +39,8 @@ export function PasswordField({ value, onChangeText, length = 1, editable, testI
         secureTextEntry={eye}
         onFocus={onFocus}
         onBlur={onBlur}
-        aria-label={label ?? Translator.t('Password')}
-        placeholder={Translator.t('PasswordPlaceHolder')}
+        aria-label={label ?? t('Password')}
+        placeholder={t('PasswordPlaceHolder')}
         // A capital letter the keyboard adds by itself would make a different password.
         autoCapitalize="none"
         autoCorrect={false}

@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CommonStyle } from '@/core/CommonStyle';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { IS_NATIVE } from '@/platform/env';
 import { OfflineAnimation } from './OfflineAnimation';
 
 /** The bar at the bottom edge that says the phone is offline; it slides and fades in, and leaves at once. */
 export function OfflineBar({ onPressOk }: { onPressOk: () => void }) {
+  const { t } = useTranslator();
   const { width } = useWindowDimensions();
   const height = width / 7;
   const [entrance] = useState(() => new Animated.Value(0));
@@ -26,7 +27,7 @@ export function OfflineBar({ onPressOk }: { onPressOk: () => void }) {
         <OfflineAnimation size={width / 11} />
       </View>
       <View style={styles.middle}>
-        <Text style={[CommonStyle.fontSize15, styles.text, styles.message]}>{Translator.t('Disconnect')}</Text>
+        <Text style={[CommonStyle.fontSize15, styles.text, styles.message]}>{t('Disconnect')}</Text>
       </View>
       <Pressable style={styles.right} onPress={onPressOk} accessibilityRole="button">
         <Text style={[CommonStyle.fontSize15, styles.text]}>Ok</Text>

@@ -5,7 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View, type GestureResponderEve
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useSignedInUid } from '@/hooks/useSignedInUid';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { useUnseenPoints } from '@/hooks/useUnseenPoints';
 import { markPointsSeen } from '@/services/unseenPoints';
 import { usePressOnRelease } from '@/platform/pressOnRelease';
@@ -26,6 +26,7 @@ function iconSize(width: number): number {
  * the rankings and acknowledges those points.
  */
 export function PointsTrophyButton({ color, onPressCup }: Props) {
+  const { t } = useTranslator();
   const [buttonSize] = useState(() => iconSize(Dimensions.get('window').width));
   // Follows sign-in and sign-out, so a learner never sees (or acknowledges) another account's points.
   const uid = useSignedInUid();
@@ -50,7 +51,7 @@ export function PointsTrophyButton({ color, onPressCup }: Props) {
       {...press}
       style={[styles.box, { width: buttonSize * 1.6, height: buttonSize * 1.25 }]}
       accessibilityRole="button"
-      accessibilityLabel={Translator.t('Ranking')}
+      accessibilityLabel={t('Ranking')}
       testID="points-trophy"
     >
       <FontAwesome5 name="trophy" size={buttonSize} color={color} />

@@ -4,7 +4,7 @@ import { LazyModal } from '@/components/LazyModal';
 import { DropDownPicker } from '@/components/DropDownPicker';
 import { AntDesign, FontAwesome5 } from '@/components/icons';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import type { CourseChoice } from '@/services/problems';
 import { useCoursePickerSheet } from './useCoursePickerSheet';
 
@@ -17,6 +17,7 @@ export type CoursePickerSheetProps = {
 
 /** The bottom sheet that chooses the review's course; only its cross closes it, a pick leaves it open. */
 export function CoursePickerSheet({ pickerData, showFilterModal, closeFilterModal, pickerChangeValue }: CoursePickerSheetProps) {
+  const { t } = useTranslator();
   const { selected, onValueChange } = useCoursePickerSheet(pickerChangeValue);
   const window = useWindowDimensions();
   const cross = window.width / 13;
@@ -27,7 +28,7 @@ export function CoursePickerSheet({ pickerData, showFilterModal, closeFilterModa
       <View style={styles.dim} testID="course-picker-sheet">
         <View style={[styles.sheet, { marginTop: window.height / 1.8 }]}>
           <View style={styles.titleBar}>
-            <Text style={styles.title}>{Translator.t('RankFilters')}</Text>
+            <Text style={styles.title}>{t('RankFilters')}</Text>
             <TouchableOpacity testID="course-picker-close" accessibilityRole="button" aria-label="close" onPress={closeFilterModal}>
               <AntDesign name="close" size={cross} color={Colors.textWhite} />
             </TouchableOpacity>

@@ -5,7 +5,7 @@ import { InlineSpinner } from '@/components/InlineSpinner';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { ContentHtmlProvider } from '@/platform/contentHtml';
 import type { ListedProblem } from '@/services/problems';
@@ -17,6 +17,7 @@ const keyOf = (problem: ListedProblem) => problem.path.join('/');
 
 /** The questions the learner answered wrongly, for all courses or one, each with its hints and a delete corner. */
 export function FailuresReviewScreen() {
+  const { t } = useTranslator();
   const navigation = useAppNavigation();
   const review = useFailuresReview();
 
@@ -34,7 +35,7 @@ export function FailuresReviewScreen() {
     if (review.problems.length === 0) {
       return (
         <View style={styles.centre}>
-          <Text style={[CommonStyle.fontSize18, styles.empty]}>{Translator.t('NoBugs')}</Text>
+          <Text style={[CommonStyle.fontSize18, styles.empty]}>{t('NoBugs')}</Text>
         </View>
       );
     }

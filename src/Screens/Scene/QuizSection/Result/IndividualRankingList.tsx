@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import type { ScoreEntry } from '@/services/rankings';
 import { RankingList, type RankingListState } from './RankingList';
 import { IndividualRow } from './RankingRow';
@@ -23,6 +23,7 @@ const renderRow = (row: ScoreEntry, highlighted: boolean, width: number) => (
 
 /** Learners ranked by their total score over all courses. */
 export function IndividualRankingList({ signedInUid, onPressExercise, data, isFetching, failed, onRefresh }: IndividualRankingListProps) {
+  const { t } = useTranslator();
   const isHighlighted = useCallback((row: ScoreEntry) => signedInUid !== null && row.userID === signedInUid, [signedInUid]);
   return (
     <RankingList
@@ -36,7 +37,7 @@ export function IndividualRankingList({ signedInUid, onPressExercise, data, isFe
       isHighlighted={isHighlighted}
       highlight={signedInUid}
       renderRow={renderRow}
-      buttonTitle={Translator.t('ChallengeNow')}
+      buttonTitle={t('ChallengeNow')}
       onPressButton={onPressExercise}
     />
   );

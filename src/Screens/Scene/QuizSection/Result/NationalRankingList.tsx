@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import type { CountryScoreEntry, ScoreEntry } from '@/services/rankings';
 import { RankingList, type RankingListState } from './RankingList';
 import { NationalRow } from './RankingRow';
@@ -23,6 +23,7 @@ const renderRow = (row: CountryScoreEntry, highlighted: boolean, width: number) 
 
 /** Countries ranked by the total score of their learners. */
 export function NationalRankingList({ userCountry, onPressExercise, data, isFetching, failed, onRefresh }: NationalRankingListProps) {
+  const { t } = useTranslator();
   const isHighlighted = useCallback((row: CountryScoreEntry) => Boolean(userCountry) && row.country === userCountry, [userCountry]);
   return (
     <RankingList
@@ -36,7 +37,7 @@ export function NationalRankingList({ userCountry, onPressExercise, data, isFetc
       isHighlighted={isHighlighted}
       highlight={userCountry ?? null}
       renderRow={renderRow}
-      buttonTitle={Translator.t('GreatCountry')}
+      buttonTitle={t('GreatCountry')}
       onPressButton={onPressExercise}
     />
   );

@@ -17,7 +17,7 @@ import { TitleButton } from '@/components/TitleButton';
 import { NO_FOCUS_RING } from '@/components/fieldFrame';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { HIGHLIGHT_EXTRA, ROW_HEIGHT } from './RankingRow';
 import { rankingSearch, type RankingSearchRule } from './rankingSearch';
 import { useRankingListMount } from './useRankingListMount';
@@ -50,6 +50,7 @@ type Props<T> = RankingListState<T> & {
  * with pull-to-refresh, the button to the exercises and, when nothing is listed, the no-result text.
  */
 export function RankingList<T>(props: Props<T>) {
+  const { t } = useTranslator();
   const { data, isFetching, failed, onRefresh, rule, keyOf, isHighlighted, highlight, renderRow, testID } = props;
   useRankingListMount();
   const { width: windowWidth } = useWindowDimensions();
@@ -103,7 +104,7 @@ export function RankingList<T>(props: Props<T>) {
         <Pressable
           testID={`${testID}-refresh`}
           role="button"
-          aria-label={Translator.t('Refresh')}
+          aria-label={t('Refresh')}
           aria-disabled={isFetching}
           aria-busy={isFetching}
           disabled={isFetching}
@@ -147,17 +148,18 @@ export function RankingList<T>(props: Props<T>) {
         />
       </View>
       {shown.length === 0 ? (
-        <Text style={[CommonStyle.fontSize15, styles.noResult]}>{Translator.t('NoSearchResult')}</Text>
+        <Text style={[CommonStyle.fontSize15, styles.noResult]}>{t('NoSearchResult')}</Text>
       ) : null}
     </View>
   );
 }
 
 function TryAgain({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslator();
   return (
     <Pressable role="button" onPress={onPress} style={styles.tryAgain} testID="ranking-try-again">
       <MaterialIcons name="refresh" size={22} color={Colors.textWhite} />
-      <Text style={[CommonStyle.fontSize15, styles.tryAgainText]}>{Translator.t('TryAgain')}</Text>
+      <Text style={[CommonStyle.fontSize15, styles.tryAgainText]}>{t('TryAgain')}</Text>
     </Pressable>
   );
 }

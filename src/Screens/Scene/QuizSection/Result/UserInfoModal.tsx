@@ -5,7 +5,7 @@ import { CountryFlag } from '@/components/CountryFlag';
 import { UserAvatar } from '@/components/UserAvatar';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import type { ScoreEntry } from '@/services/rankings';
 import { usePublicProfile } from './usePublicProfile';
 
@@ -21,6 +21,7 @@ export type UserInfoModalProps = {
 
 /** A ranked learner's card over the lower half of the window: photo, flag, name, score and self-description. */
 export function UserInfoModal({ showInfoModal, closeInfoModal, info }: UserInfoModalProps) {
+  const { t } = useTranslator();
   const { height } = useWindowDimensions();
   const users = usePublicProfile(info?.userID);
   return (
@@ -36,21 +37,21 @@ export function UserInfoModal({ showInfoModal, closeInfoModal, info }: UserInfoM
               </View>
             </View>
             <View style={styles.facts}>
-              <Text style={[CommonStyle.fontSize18, styles.onPicture, styles.bold]}>{`${Translator.t('FullName')}:`}</Text>
+              <Text style={[CommonStyle.fontSize18, styles.onPicture, styles.bold]}>{`${t('FullName')}:`}</Text>
               <Text testID="user-card-name" style={[CommonStyle.fontSize18, styles.onPicture]} numberOfLines={2}>
                 {info?.fullName ?? ''}
               </Text>
-              <Text style={[CommonStyle.fontSize18, styles.onPicture, styles.bold, styles.next]}>{`${Translator.t('Score')}:`}</Text>
+              <Text style={[CommonStyle.fontSize18, styles.onPicture, styles.bold, styles.next]}>{`${t('Score')}:`}</Text>
               <Text testID="user-card-score" style={[CommonStyle.fontSize18, styles.onPicture]}>
                 {info ? String(info.score) : ''}
               </Text>
             </View>
           </View>
           <View style={styles.lower}>
-            <Text style={[CommonStyle.fontSize18, styles.onPicture, styles.bold]}>{`${Translator.t('AboutMe')}:`}</Text>
+            <Text style={[CommonStyle.fontSize18, styles.onPicture, styles.bold]}>{`${t('AboutMe')}:`}</Text>
             <View style={styles.aboutBox}>
               <Text testID="user-card-about" style={[CommonStyle.fontSize18, styles.aboutText]}>
-                {users?.aboutMe || Translator.t('AboutMeEmpty')}
+                {users?.aboutMe || t('AboutMeEmpty')}
               </Text>
             </View>
           </View>

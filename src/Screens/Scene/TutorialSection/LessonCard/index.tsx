@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { Colors } from '@/core/Colors';
 import { Pictures } from '@/images';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import type { Lesson } from '@/services/content';
 import { isOn, kindLine, seenBadgeSize, type KindLine } from './lessonTile';
 
@@ -22,10 +22,11 @@ export type LessonCardProps = {
 const KIND_PICTURES = { exercise: Pictures.kindExercise, video: Pictures.kindVideo, note: Pictures.kindNote } as const;
 
 function KindRow({ line }: { line: KindLine }) {
+  const { t } = useTranslator();
   return (
     <View style={styles.kindRow} testID={`lesson-kind-${line.icon}`}>
       <Image source={KIND_PICTURES[line.icon]} style={styles.kindPicture} contentFit="contain" />
-      {line.icon === 'exercise' ? <Text style={styles.kindText}>{Translator.t('Exercises')}</Text> : null}
+      {line.icon === 'exercise' ? <Text style={styles.kindText}>{t('Exercises')}</Text> : null}
       {line.icon === 'video' ? <Text style={styles.kindText}>{line.duration}</Text> : null}
     </View>
   );

@@ -1,16 +1,17 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { EmptyLikedAnimation } from './EmptyLikedAnimation';
 
 /** What the list shows while the learner has marked nothing. */
 export function LikedEmpty() {
+  const { t } = useTranslator();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.box} testID="liked-empty">
       <EmptyLikedAnimation size={width / 3} />
-      <Text style={styles.text}>{Translator.t('NoLikedTutorials')}</Text>
+      <Text style={styles.text}>{t('NoLikedTutorials')}</Text>
     </View>
   );
 }

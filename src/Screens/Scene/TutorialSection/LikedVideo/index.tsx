@@ -4,7 +4,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { InlineSpinner } from '@/components/InlineSpinner';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import type { LikedLesson } from '@/services/lessonMarks';
@@ -16,6 +16,7 @@ const keyOf = (record: LikedLesson) => `${record.courseCode}/${record.data.cours
 
 /** The lessons the learner marked with the like toggle, live, each with its delete corner. */
 export default function LikedVideoScreen(_props: ScreenProps<'LikedVideo'>) {
+  const { t } = useTranslator();
   const navigation = useAppNavigation();
   const liked = useLikedVideo(navigation);
 
@@ -42,7 +43,7 @@ export default function LikedVideoScreen(_props: ScreenProps<'LikedVideo'>) {
 
   return (
     <View style={styles.screen} testID="liked-video">
-      <HeaderBar logged={liked.logged} onPressBack={liked.back} navigation={navigation} title={Translator.t('LikedTutorials')} />
+      <HeaderBar logged={liked.logged} onPressBack={liked.back} navigation={navigation} title={t('LikedTutorials')} />
       {body()}
       <LoadingOverlay activeLoader={liked.activeLoader} />
     </View>

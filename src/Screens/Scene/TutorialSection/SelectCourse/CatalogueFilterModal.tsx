@@ -8,7 +8,7 @@ import { StarRating } from '@/components/StarRating';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import type { ScreenType } from '@/navigation/routes';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { CourseLevels, INITIAL_FILTER, type CatalogueFilter } from './courseFilters';
 
 export type CatalogueFilterModalProps = {
@@ -21,6 +21,7 @@ export type CatalogueFilterModalProps = {
 
 /** The filter panel: its choices stay as the learner left them for as long as the catalogue lives. */
 export function CatalogueFilterModal({ active, deactive, languages, setFilters, screenType }: CatalogueFilterModalProps) {
+  const { t } = useTranslator();
   const { height } = useWindowDimensions();
   const [filter, setFilter] = useState<CatalogueFilter>(INITIAL_FILTER);
   const change = (fields: Partial<CatalogueFilter>) => setFilter((current) => ({ ...current, ...fields }));
@@ -36,14 +37,14 @@ export function CatalogueFilterModal({ active, deactive, languages, setFilters, 
       <View style={styles.screen}>
         <Pressable testID="filter-backdrop" aria-label="close" style={{ height: height / 7 }} onPress={deactive} />
         <View testID="filter-panel" style={styles.sheet}>
-          <Text style={styles.title}>{Translator.t('Filters')}</Text>
+          <Text style={styles.title}>{t('Filters')}</Text>
           <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
             <TextInput
               testID="filter-search"
               style={styles.search}
               value={filter.searchValue}
               onChangeText={(searchValue) => change({ searchValue })}
-              placeholder={Translator.t('SearchCourseDesc')}
+              placeholder={t('SearchCourseDesc')}
               placeholderTextColor={Colors.lightBlack}
               autoCapitalize="words"
               autoCorrect={false}
@@ -53,7 +54,7 @@ export function CatalogueFilterModal({ active, deactive, languages, setFilters, 
               style={styles.field}
               items={CourseLevels}
               value={filter.selectedLevel}
-              placeholder={Translator.t('SelectLevel')}
+              placeholder={t('SelectLevel')}
               onValueChange={(selectedLevel) => change({ selectedLevel })}
             />
             {courseLanguages.length > 0 ? (
@@ -62,7 +63,7 @@ export function CatalogueFilterModal({ active, deactive, languages, setFilters, 
                 style={styles.field}
                 items={courseLanguages}
                 value={filter.selectedLanguage}
-                placeholder={Translator.t('SelectLanguage')}
+                placeholder={t('SelectLanguage')}
                 onValueChange={(selectedLanguage) => change({ selectedLanguage })}
               />
             ) : null}
@@ -71,7 +72,7 @@ export function CatalogueFilterModal({ active, deactive, languages, setFilters, 
               style={styles.field}
               checked={filter.glintariChoice}
               onPress={() => change({ glintariChoice: !filter.glintariChoice })}
-              label={Translator.t('GlintariChoice')}
+              label={t('GlintariChoice')}
               color={Colors.specialOffColor}
             />
             <CheckBox
@@ -79,7 +80,7 @@ export function CatalogueFilterModal({ active, deactive, languages, setFilters, 
               style={styles.field}
               checked={filter.searchByRating}
               onPress={() => change({ searchByRating: !filter.searchByRating })}
-              label={Translator.t('SearchByRating')}
+              label={t('SearchByRating')}
               color={Colors.specialOffColor}
             />
             <StarRating
@@ -97,7 +98,7 @@ export function CatalogueFilterModal({ active, deactive, languages, setFilters, 
           <View style={styles.footer}>
             <TitleButton
               testID="filter-apply"
-              title={Translator.t('SetFilters')}
+              title={t('SetFilters')}
               backgroundColor={screenType === 'Tutorials' ? Colors.primaryRed : Colors.primaryBlue}
               textColor={Colors.whileText}
               onPress={apply}

@@ -4,7 +4,7 @@ import { LazyModal } from '@/components/LazyModal';
 import { StarRating } from '@/components/StarRating';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { useRatingWrite } from './useCourseRating';
 
 export type CourseRatingBarProps = {
@@ -24,12 +24,13 @@ export type CourseRatingBarProps = {
 
 /** The course's average as stars; a tap leads to the dialog in which a signed-in learner rates the course. */
 export function CourseRatingBar({ remainRatedTutorial, onPressRate, showRatingBar, hideRatingBar, rated, currentCourseCode, rating }: CourseRatingBarProps) {
+  const { t } = useTranslator();
   const { width, height } = useWindowDimensions();
   const write = useRatingWrite({ rating, currentCourseCode, rated });
   const average = Number(remainRatedTutorial);
   return (
     <View>
-      <Pressable testID="course-rating" role="button" aria-label={Translator.t('RateMessage')} onPress={onPressRate}>
+      <Pressable testID="course-rating" role="button" aria-label={t('RateMessage')} onPress={onPressRate}>
         <StarRating
           testID="course-rating-stars"
           rating={Number.isFinite(average) ? average : 0}
@@ -42,7 +43,7 @@ export function CourseRatingBar({ remainRatedTutorial, onPressRate, showRatingBa
         <Pressable testID="rating-backdrop" aria-label="close" style={styles.backdrop} onPress={hideRatingBar}>
           {/* Taps inside the box stay in it. */}
           <Pressable testID="rating-dialog" style={[styles.box, { height: height / 4.1, width: Math.min(width / 1.1, 560) }]} onPress={() => undefined}>
-            <Text style={styles.title}>{Translator.t('RateMessage')}</Text>
+            <Text style={styles.title}>{t('RateMessage')}</Text>
             <StarRating
               testID="rating-input"
               rating={write.starCount}

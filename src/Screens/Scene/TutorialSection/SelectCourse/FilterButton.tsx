@@ -2,15 +2,16 @@ import { FontAwesome } from '@/components/icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 
 /** The round button at the bottom right: opens the filters, or while a filter is applied, clears it. */
 export function FilterButton({ filterEnabled, onPress }: { filterEnabled: boolean; onPress: () => void }) {
+  const { t } = useTranslator();
   return (
     <Pressable
       testID={filterEnabled ? 'filter-reset' : 'filter-open'}
       role="button"
-      aria-label={Translator.t('Filters')}
+      aria-label={t('Filters')}
       style={styles.fab}
       onPress={onPress}
     >

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { LazyModal } from '@/components/LazyModal';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { ContentHtml, ContentHtmlProvider } from '@/platform/contentHtml';
 
 export type HowToUseModalProps = {
@@ -35,15 +35,16 @@ export function HowToUseModal(props: HowToUseModalProps) {
 }
 
 function HowToUseNotice({ showPreTutorialFilterModal, tutorialBody, closeFilterModal }: HowToUseModalProps) {
+  const { t } = useTranslator();
   const { width } = useWindowDimensions();
   const inset = width / 10;
   return (
     <LazyModal visible={showPreTutorialFilterModal} transparent animationType="fade" onRequestClose={() => undefined}>
       <View testID="how-to-use" style={[styles.screen, { padding: inset }]}>
-        <View style={styles.box} role="dialog" aria-modal aria-label={Translator.t('TutorialTitle')}>
+        <View style={styles.box} role="dialog" aria-modal aria-label={t('TutorialTitle')}>
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.header}>
-              <Text style={styles.title}>{Translator.t('TutorialTitle')}</Text>
+              <Text style={styles.title}>{t('TutorialTitle')}</Text>
             </View>
             <View style={styles.body}>
               <ContentHtmlProvider classesStyles={CLASSES}>
@@ -53,7 +54,7 @@ function HowToUseNotice({ showPreTutorialFilterModal, tutorialBody, closeFilterM
           </ScrollView>
           <TitleButton
             testID="how-to-use-close"
-            title={Translator.t('IGotIt')}
+            title={t('IGotIt')}
             borderRadius={0}
             backgroundColor={Colors.whiteControl}
             textColor={Colors.textBlack}

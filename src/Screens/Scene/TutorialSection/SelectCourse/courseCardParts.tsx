@@ -5,7 +5,7 @@ import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import type { ScreenType } from '@/navigation/routes';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import type { Course, CourseNode } from '@/services/content';
 import { progressOf } from './courseFilters';
 
@@ -14,17 +14,19 @@ import { progressOf } from './courseFilters';
 export type StartCourse = (items: CourseNode[] | undefined, slogan: string | undefined, courseCode: string) => void;
 
 export function LanguageRow({ head }: { head: Partial<Course> }) {
+  const { t } = useTranslator();
   const label = head.language?.label;
   if (!label) return null;
   return (
     <Text testID="course-language" style={[CommonStyle.fontSize15, styles.language]}>
-      {`${Translator.t('Language')}: `}
+      {`${t('Language')}: `}
       <Text style={styles.bold}>{label}</Text>
     </Text>
   );
 }
 
 export function Description({ head }: { head: Partial<Course> }) {
+  const { t } = useTranslator();
   if (!head.description) return null;
   return (
     <View style={styles.description}>
@@ -32,8 +34,8 @@ export function Description({ head }: { head: Partial<Course> }) {
         testID="course-description"
         text={head.description}
         numberOfLines={2}
-        moreLabel={Translator.t('ViewMore')}
-        lessLabel={Translator.t('ViewLess')}
+        moreLabel={t('ViewMore')}
+        lessLabel={t('ViewLess')}
         textStyle={[CommonStyle.fontSize15, styles.descriptionText]}
         linkStyle={styles.link}
       />
@@ -43,9 +45,10 @@ export function Description({ head }: { head: Partial<Course> }) {
 
 /** The learner's progress in the course; drawn only while someone is signed in. */
 export function ProgressRow({ head, screenType, width, barHeight }: { head: Partial<Course>; screenType: ScreenType; width: number; barHeight: number }) {
+  const { t } = useTranslator();
   const tutorials = screenType === 'Tutorials';
   const ratio = progressOf(tutorials ? head.remainTutorial : head.remainExercise);
-  const caption = ratio === null ? '' : Translator.t(tutorials ? 'RemainTutorial' : 'RemainExercise');
+  const caption = ratio === null ? '' : t(tutorials ? 'RemainTutorial' : 'RemainExercise');
   return (
     <View testID="course-progress" style={[styles.progress, { width }]}>
       <Text style={[CommonStyle.fontSize14, styles.caption]}>{caption}</Text>
@@ -63,12 +66,13 @@ export function ProgressRow({ head, screenType, width, barHeight }: { head: Part
 }
 
 export function StartButton({ head, screenType, onPressStart }: { head: Partial<Course>; screenType: ScreenType; onPressStart: StartCourse }) {
+  const { t } = useTranslator();
   const tutorials = screenType === 'Tutorials';
   return (
     <View style={styles.start}>
       <TitleButton
         testID="course-start"
-        title={Translator.t(tutorials ? 'Start' : 'Challenage')}
+        title={t(tutorials ? 'Start' : 'Challenage')}
         backgroundColor={tutorials ? Colors.primaryBlue : Colors.primaryRed}
         textColor={Colors.whileText}
         onPress={() => onPressStart(head.items, head.sloganTutorials, String(head.courseCode))}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Colors } from '@/core/Colors';
 import { Pictures } from '@/images';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import type { CourseNode, Lesson } from '@/services/content';
 import { SectionNodeList } from './SectionNodeList';
 import type { OpenLevel } from './SectionRow';
@@ -22,6 +22,7 @@ type Props = {
 
 /** What a tree screen shows under its header: the level, the not-found notice, or the loader. */
 export function SectionBody({ currentScreen, coursesContent, courseCode, isLoading, showNotFound, onPressLesson, openLevel }: Props) {
+  const { t } = useTranslator();
   const { width } = useWindowDimensions();
   if (!coursesContent) return <LoadingOverlay activeLoader={isLoading} />;
   if (coursesContent.length === 0) {
@@ -29,7 +30,7 @@ export function SectionBody({ currentScreen, coursesContent, courseCode, isLoadi
     return (
       <View style={styles.notFound} testID="section-not-found">
         <Image source={Pictures.notFound} style={{ width: width / 1.2, height: width / 1.2 }} contentFit="contain" />
-        <Text style={styles.notFoundText}>{Translator.t('NoSearchResult')}</Text>
+        <Text style={styles.notFoundText}>{t('NoSearchResult')}</Text>
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { showAlert } from '@/platform/alert';
 import { ContentHtml, ContentHtmlProvider } from '@/platform/contentHtml';
 import { readLessonBody, type ContentElement } from '@/services/lessonBody';
@@ -33,6 +33,7 @@ type ElementProps = { element: ContentElement; width: number; enlarged: boolean 
 
 /** One element of the lesson; only text blocks change with the text size, so the others keep their drawing. */
 const LessonElement = memo(function LessonElement({ element, width, enlarged }: ElementProps) {
+  const { t } = useTranslator();
   switch (element.kind) {
     case 'image':
     case 'imageMedium':
@@ -57,7 +58,7 @@ const LessonElement = memo(function LessonElement({ element, width, enlarged }: 
       );
     case 'answer':
       return (
-        <ContentBox title={Translator.t('SeeAnswer')} html={element.value} backgroundColor={Colors.primaryRed} width={width} testID="content-answer" />
+        <ContentBox title={t('SeeAnswer')} html={element.value} backgroundColor={Colors.primaryRed} width={width} testID="content-answer" />
       );
     default:
       return (

@@ -5,7 +5,7 @@ import { ScreenBody } from '@/components/ScreenBody';
 import { SignInGateLayer } from '@/components/SignInGateLayer';
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { Colors } from '@/core/Colors';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { LessonContent } from './LessonContent';
@@ -14,6 +14,7 @@ import { useVideoAndClass } from './useVideoAndClass';
 
 /** One lesson: its video on top, its title and content blocks below, and the seen, like and text-size toggles. */
 export default function VideoAndClassScreen({ route }: ScreenProps<'VideoAndClass'>) {
+  const { t } = useTranslator();
   const navigation = useAppNavigation();
   const lesson = useVideoAndClass(route.params, navigation);
   const { width } = useWindowDimensions();
@@ -23,7 +24,7 @@ export default function VideoAndClassScreen({ route }: ScreenProps<'VideoAndClas
   return (
     <View style={styles.screen} testID="video-and-class">
       <HeaderBar
-        title={Translator.t('Tutorials')}
+        title={t('Tutorials')}
         onPressBack={lesson.back}
         navigation={navigation}
         increaseFontSize={lesson.increaseFontSize}

@@ -7,7 +7,6 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
-import { Translator } from '@/localization/Translator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { logScreenEvent } from '@/services/analytics';
@@ -35,7 +34,7 @@ export default function ForgotPassword1Screen(_props: ScreenProps<'ForgotPasswor
     setActiveLoader(false);
     // The next screen says the mail went out, so it opens only when it did.
     if (outcome.status === 'ok') navigation.push('ForgotPassword2', { email });
-    else showOkAlert(Translator.t('ErrorTitle'), outcome.errorMessage);
+    else showOkAlert(t('ErrorTitle'), outcome.errorMessage);
   };
 
   return (

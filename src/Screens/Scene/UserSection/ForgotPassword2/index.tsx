@@ -8,7 +8,6 @@ import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
-import { Translator } from '@/localization/Translator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { logScreenEvent } from '@/services/analytics';
@@ -46,7 +45,7 @@ export default function ForgotPassword2Screen({ route }: ScreenProps<'ForgotPass
       setUntil(Date.now() + RESEND_AFTER_MS);
     } else {
       setResendDisabled(false);
-      showOkAlert(Translator.t('ErrorTitle'), outcome.errorMessage);
+      showOkAlert(t('ErrorTitle'), outcome.errorMessage);
     }
   };
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/Colors';
 import { Config } from '@/core/Config';
 import { UserAvatar } from '@/components/UserAvatar';
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 
 export type FlexDirection = 'row' | 'column';
 
@@ -17,6 +17,7 @@ type Props = {
 
 /** The upper part of the hub: the member's photo, name and e-mail, or the guest's welcome lines. */
 export function ProfileHeader({ member, direction, profileImage, fullName, email }: Props) {
+  const { t } = useTranslator();
   const row = direction === 'row';
   return (
     <View style={[styles.header, { flexDirection: direction }, row && styles.headerRow]} testID="profile-header">
@@ -28,9 +29,9 @@ export function ProfileHeader({ member, direction, profileImage, fullName, email
         </View>
       ) : (
         <View style={row ? styles.guestBeside : styles.textsBelow}>
-          <Text style={styles.welcome}>{Translator.t('Welcome')}</Text>
+          <Text style={styles.welcome}>{t('Welcome')}</Text>
           <Text style={styles.brand}>{Config.name}</Text>
-          <Text style={[styles.slogan, { marginTop: row ? 5 : 25 }]}>{Translator.t('StudySmartandFree')}</Text>
+          <Text style={[styles.slogan, { marginTop: row ? 5 : 25 }]}>{t('StudySmartandFree')}</Text>
         </View>
       )}
     </View>

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Translator } from '@/localization/Translator';
+import { useTranslator } from '@/hooks/useTranslator';
 import { GUEST_MENU, MEMBER_MENU, statusText, type MenuAction } from './menuRows';
 import { SettingsRow } from './SettingsRow';
 
@@ -12,6 +12,7 @@ type Props = {
 
 /** The hub's menu: the member's eleven rows or the guest's eight. */
 export function ProfileMenu({ member, appLanguage, actions }: Props) {
+  const { t } = useTranslator();
   const rows = member ? MEMBER_MENU : GUEST_MENU;
   return (
     <ScrollView testID={member ? 'member-menu' : 'guest-menu'} contentContainerStyle={styles.content}>
@@ -22,7 +23,7 @@ export function ProfileMenu({ member, appLanguage, actions }: Props) {
             name={spec.name}
             type={spec.type}
             iconColor={spec.iconColor}
-            label={Translator.t(spec.label)}
+            label={t(spec.label)}
             onPress={actions[spec.action]}
             currentStatus={statusText(spec, appLanguage)}
           />
