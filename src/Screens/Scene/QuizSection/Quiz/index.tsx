@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { FormButton, FormScreen } from '@/components/FormFrame';
 import { HeaderBar } from '@/components/HeaderBar';
 import { useCreatedOnce } from '@/hooks/lifecycle';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
@@ -25,7 +24,6 @@ const keyOf = (question: QuizQuestion, index: number) => `${String(question.id)}
 export default function QuizScreen({ route }: ScreenProps<'Quiz'>) {
   const { t } = useTranslator();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
   const quizContent = useCreatedOnce(route.params.quizContent);
   const run = useQuizRun(quizContent, navigation);
   // The back key does nothing here: the quiz is left by submitting it, or by the tab bar.
@@ -42,7 +40,7 @@ export default function QuizScreen({ route }: ScreenProps<'Quiz'>) {
 
   return (
     <ContentHtmlProvider>
-      <View style={styles.screen}>
+      <FormScreen style={styles.screen} loading={Boolean(isLoading) && focused}>
         {quiz.timeLimitation ? (
           <View style={styles.countdown}>
             <QuizCountdown until={quiz.endsAt} onFinish={run.submit} disableOnFinish={run.disableAutomaticSubmit} />
@@ -61,19 +59,16 @@ export default function QuizScreen({ route }: ScreenProps<'Quiz'>) {
           />
         </View>
         <View style={styles.submit}>
-          <View style={{ width: width / 1.1 }}>
-            <TitleButton
-              testID="quiz-submit"
-              title={t('Submit')}
-              onPress={run.showAlert}
-              backgroundColor={Colors.primaryGreen}
-              textColor={Colors.textWhite}
-              borderRadius={10}
-            />
-          </View>
+          <FormButton
+            testID="quiz-submit"
+            title={t('Submit')}
+            onPress={run.showAlert}
+            backgroundColor={Colors.primaryGreen}
+            textColor={Colors.textWhite}
+            borderRadius={10}
+          />
         </View>
-        <LoadingOverlay activeLoader={Boolean(isLoading) && focused} />
-      </View>
+      </FormScreen>
     </ContentHtmlProvider>
   );
 }

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { FormButton } from '@/components/FormFrame';
 import { HeaderBar } from '@/components/HeaderBar';
 import { MaterialCommunityIcons, MaterialIcons, prepareIconFamilies } from '@/components/icons';
 import { IconTextField } from '@/components/IconTextField';
 import { KeyboardArea } from '@/components/KeyboardArea';
 import { SignInGateLayer } from '@/components/SignInGateLayer';
-import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useSignedInUid } from '@/hooks/useSignedInUid';
 import { useTranslator } from '@/hooks/useTranslator';
@@ -49,17 +49,15 @@ export default function SelectQuizScreen(_props: ScreenProps<'SelectQuiz'>) {
           <Text style={styles.makeQuiz} onPress={() => openTeachersPortal()} accessibilityRole="link">
             {t('MakeQuiz')}
           </Text>
-          <View style={{ width: width / 1.1 }}>
-            <TitleButton
-              testID="quiz-start"
-              title={t('StartQuiz')}
-              onPress={onPressStart}
-              disabled={!code}
-              backgroundColor={Colors.primaryGreen}
-              textColor={Colors.textWhite}
-              height={50}
-            />
-          </View>
+          <FormButton
+            testID="quiz-start"
+            title={t('StartQuiz')}
+            onPress={onPressStart}
+            disabled={!code}
+            backgroundColor={Colors.primaryGreen}
+            textColor={Colors.textWhite}
+            height={50}
+          />
         </ScrollView>
       </KeyboardArea>
       <SignInGateLayer gate={gate} />

@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { FormButton, FormScreen, useFormWidth } from '@/components/FormFrame';
 import { HeaderBar } from '@/components/HeaderBar';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PasswordField } from '@/components/PasswordField';
-import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
@@ -15,27 +14,25 @@ import { useChangePassword } from './useChangePassword';
 export default function ChangePasswordScreen(_props: ScreenProps<'ChangePassword'>) {
   const navigation = useAppNavigation();
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const width = useFormWidth();
   const form = useChangePassword(navigation);
 
   return (
-    <View style={styles.screen}>
+    <FormScreen style={styles.screen} loading={form.activeLoader}>
       <HeaderBar onPressBack={form.back} title={t('ChangePass')} />
       <FormScroll contentContainerStyle={styles.body}>
-        <Text style={[styles.hint, { width: width / 1.1 }]}>{t('PasswordHint')}</Text>
+        <Text style={[styles.hint, { width }]}>{t('PasswordHint')}</Text>
         <PasswordField testID="new-password" value={form.password} onChangeText={form.setPassword} />
-        <View style={[styles.button, { width: width / 1.1 }]}>
-          <TitleButton
-            testID="password-update"
-            title={t('UpdatBtn')}
-            onPress={form.onPressUpdate}
-            disabled={form.disabled}
-            backgroundColor={Colors.primaryBlue}
-          />
-        </View>
+        <FormButton
+          boxStyle={styles.button}
+          testID="password-update"
+          title={t('UpdatBtn')}
+          onPress={form.onPressUpdate}
+          disabled={form.disabled}
+          backgroundColor={Colors.primaryBlue}
+        />
       </FormScroll>
-      <LoadingOverlay activeLoader={form.activeLoader} />
-    </View>
+    </FormScreen>
   );
 }
 

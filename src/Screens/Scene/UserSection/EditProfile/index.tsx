@@ -1,10 +1,9 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CountryPickerField } from '@/components/CountryPickerField';
 import { HeaderBar } from '@/components/HeaderBar';
+import { FormButton, FormScreen, useFormWidth } from '@/components/FormFrame';
 import { IconTextField } from '@/components/IconTextField';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useSignedInUid } from '@/hooks/useSignedInUid';
@@ -22,15 +21,15 @@ import { useEditProfile } from './useEditProfile';
 export default function EditProfileScreen(_props: ScreenProps<'EditProfile'>) {
   const navigation = useAppNavigation();
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const width = useFormWidth();
   const logged = useSignedInUid() !== null;
   const form = useEditProfile(navigation);
 
   return (
-    <View style={styles.screen}>
+    <FormScreen style={styles.screen} loading={form.activeLoader}>
       <HeaderBar logged={logged} onPressBack={form.back} navigation={navigation} title={t('EditInfo')} />
       <FormScroll testID="edit-profile-form">
-        <View style={[styles.top, { width: width / 1.1 }]}>
+        <View style={[styles.top, { width }]}>
           {form.photoReady ? (
             <>
               <ProfilePhotoPicker profile={form.currentProfile} onSelectImage={form.getProfilePath} />
@@ -70,19 +69,17 @@ export default function EditProfileScreen(_props: ScreenProps<'EditProfile'>) {
           onChangeText={form.setAboutMe}
           returnKeyType="next"
         />
-        <View style={[styles.button, { width: width / 1.1 }]}>
-          <TitleButton
-            testID="edit-profile-update"
-            title={t('UpdatBtn')}
-            onPress={form.onPressUpdate}
-            backgroundColor={Colors.primaryBlue}
-            textColor={Colors.textWhite}
-            height={45}
-          />
-        </View>
+        <FormButton
+          boxStyle={styles.button}
+          testID="edit-profile-update"
+          title={t('UpdatBtn')}
+          onPress={form.onPressUpdate}
+          backgroundColor={Colors.primaryBlue}
+          textColor={Colors.textWhite}
+          height={45}
+        />
       </FormScroll>
-      <LoadingOverlay activeLoader={form.activeLoader} />
-    </View>
+    </FormScreen>
   );
 }
 

@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { CountryPickerField } from '@/components/CountryPickerField';
+import { FormButton, useFormWidth } from '@/components/FormFrame';
 import { HeaderBar } from '@/components/HeaderBar';
 import { IconTextField } from '@/components/IconTextField';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PasswordField } from '@/components/PasswordField';
-import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
@@ -21,7 +21,7 @@ import { useRegister1 } from './useRegister1';
 export default function Register1Screen({ route }: ScreenProps<'Register1'>) {
   const navigation = useAppNavigation();
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const width = useFormWidth();
   const form = useRegister1(route.params, navigation);
 
   return (
@@ -54,7 +54,7 @@ export default function Register1Screen({ route }: ScreenProps<'Register1'>) {
         <CountryPickerField value={form.country || null} onValueChange={form.onCountryChange} placeholder={t('countrySelect')} />
         <FieldLabel text={t('Password')} />
         <PasswordField testID="register-password" value={form.password} onChangeText={form.setPassword} />
-        <View style={[styles.consent, { width: width / 1.1 }]}>
+        <View style={[styles.consent, { width }]}>
           <CheckBox
             testID="register-consent"
             checked={form.consent}
@@ -63,16 +63,14 @@ export default function Register1Screen({ route }: ScreenProps<'Register1'>) {
             label={<Text style={styles.consentText}>{t('TermsAndConditionsRegisteration')}</Text>}
           />
         </View>
-        <View style={{ width: width / 1.1 }}>
-          <TitleButton
-            testID="register-next"
-            title={t('Next')}
-            onPress={form.onPressNext}
-            disabled={!form.canSubmit}
-            backgroundColor={Colors.primaryBlue}
-            textColor={Colors.textWhite}
-          />
-        </View>
+        <FormButton
+          testID="register-next"
+          title={t('Next')}
+          onPress={form.onPressNext}
+          disabled={!form.canSubmit}
+          backgroundColor={Colors.primaryBlue}
+          textColor={Colors.textWhite}
+        />
       </FormScroll>
       <LoadingOverlay activeLoader={form.activeLoader} />
       {form.termsOpen ? (

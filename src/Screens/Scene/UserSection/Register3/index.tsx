@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
+import { FormButton, FormScreen, useFormWidth } from '@/components/FormFrame';
 import { HeaderBar } from '@/components/HeaderBar';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
@@ -15,15 +14,15 @@ import { useRegister3 } from './useRegister3';
 export default function Register3Screen({ route }: ScreenProps<'Register3'>) {
   const navigation = useAppNavigation();
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const width = useFormWidth();
   const page = useRegister3(route.params, navigation);
 
   return (
-    <View style={styles.screen}>
+    <FormScreen style={styles.screen} loading={page.activeLoader}>
       <HeaderBar />
       <RegistrationSteps currentPage={2} />
-      <Text style={[styles.title, { width: width / 1.1 }]}>{t('questionTitle')}</Text>
-      <ScrollView style={styles.list} contentContainerStyle={[styles.listContent, { width: width / 1.1 }]} testID="questionnaire">
+      <Text style={[styles.title, { width }]}>{t('questionTitle')}</Text>
+      <ScrollView style={styles.list} contentContainerStyle={[styles.listContent, { width }]} testID="questionnaire">
         {page.statements.map((statement, index) => (
           <CheckBox
             key={index}
@@ -37,17 +36,15 @@ export default function Register3Screen({ route }: ScreenProps<'Register3'>) {
           />
         ))}
       </ScrollView>
-      <View style={[styles.button, { width: width / 1.1 }]}>
-        <TitleButton
-          testID="questionnaire-sign-up"
-          title={t('RegisterBtn')}
-          onPress={page.onPressSignUp}
-          backgroundColor={Colors.primaryGreen}
-          textColor={Colors.textWhite}
-        />
-      </View>
-      <LoadingOverlay activeLoader={page.activeLoader} />
-    </View>
+      <FormButton
+        boxStyle={styles.button}
+        testID="questionnaire-sign-up"
+        title={t('RegisterBtn')}
+        onPress={page.onPressSignUp}
+        backgroundColor={Colors.primaryGreen}
+        textColor={Colors.textWhite}
+      />
+    </FormScreen>
   );
 }
 

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FormButton, useFormWidth } from '@/components/FormFrame';
 import { HeaderBar } from '@/components/HeaderBar';
 import { SuccessAnimation } from '@/components/SuccessAnimation';
-import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
@@ -16,7 +16,7 @@ import { wizardReturnOf } from './returnTable';
 export default function Register4Screen({ route }: ScreenProps<'Register4'>) {
   const navigation = useAppNavigation();
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const width = useFormWidth();
   const wizard = useCreatedOnce(() => wizardParamsOf(route.params));
   const { key, leave } = useCreatedOnce(() => wizardReturnOf(wizard.from));
 
@@ -46,11 +46,9 @@ export default function Register4Screen({ route }: ScreenProps<'Register4'>) {
     <View style={styles.screen}>
       <HeaderBar />
       <RegistrationSteps currentPage={3} />
-      <Text style={[styles.message, { width: width / 1.1 }]}>{t('RegistrationMessage')}</Text>
+      <Text style={[styles.message, { width }]}>{t('RegistrationMessage')}</Text>
       <SuccessAnimation />
-      <View style={[styles.button, { width: width / 1.1 }]}>
-        <TitleButton testID="register-finish" title={t(key)} onPress={onPressFinish} backgroundColor={Colors.primaryBlue} />
-      </View>
+      <FormButton boxStyle={styles.button} testID="register-finish" title={t(key)} onPress={onPressFinish} backgroundColor={Colors.primaryBlue} />
     </View>
   );
 }
