@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@/components/icons';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { LazyModal } from '@/components/LazyModal';
+import { SheetModal } from '@/components/SheetModal';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
@@ -17,74 +17,77 @@ export type HintsModalProps = HintSheetInput & {
 /** The sheet in which the learner buys the shown question's hints one by one, the last being the solution. */
 export function HintsModal({ showModalHint, closeModalHint, ...input }: HintsModalProps) {
   const { t } = useTranslator();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const sheet = useHintSheet(input);
   const buttonWidth = width / 2.8;
   const empty = sheet.offered.length === 0;
 
   return (
-    <LazyModal visible={showModalHint} transparent animationType="slide" onRequestClose={closeModalHint}>
-      <View style={styles.backdrop}>
-        <Pressable testID="hints-backdrop" accessibilityLabel="close" style={{ height: height / 7 }} onPress={closeModalHint} />
-        <View style={styles.sheet} testID="hints-sheet">
-          <View style={styles.titleRow}>
-            <MaterialCommunityIcons name="lightbulb-on" size={35} color="#FFD700" />
-            <Text style={[CommonStyle.fontSize20, styles.title]}>{t('Hints')}</Text>
-          </View>
-          {sheet.hintsToRender.length === 0 ? (
-            <View style={styles.placeholder}>
-              <Text style={[CommonStyle.fontSize18, styles.placeholderText]}>{t('HintsPlaceHolder')}</Text>
+    <SheetModal
+      visible={showModalHint}
+      onClose={closeModalHint}
+      animationType="slide"
+      dimColor={DIM}
+      sheetStyle={styles.sheet}
+      backdropTestID="hints-backdrop"
+      sheetTestID="hints-sheet"
+    >
+      <View style={styles.titleRow}>
+        <MaterialCommunityIcons name="lightbulb-on" size={35} color="#FFD700" />
+        <Text style={[CommonStyle.fontSize20, styles.title]}>{t('Hints')}</Text>
+      </View>
+      {sheet.hintsToRender.length === 0 ? (
+        <View style={styles.placeholder}>
+          <Text style={[CommonStyle.fontSize18, styles.placeholderText]}>{t('HintsPlaceHolder')}</Text>
+        </View>
+      ) : (
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          {sheet.hintsToRender.map((hint, index) => (
+            <View key={index} style={styles.hintRow} testID="revealed-hint">
+              <View style={styles.disc}>
+                <Text style={styles.discText}>{index + 1}</Text>
+              </View>
+              <View style={styles.hintBody}>
+                <ContentHtml html={hint} maxImageWidth={width / 1.1} />
+              </View>
             </View>
-          ) : (
-            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-              {sheet.hintsToRender.map((hint, index) => (
-                <View key={index} style={styles.hintRow} testID="revealed-hint">
-                  <View style={styles.disc}>
-                    <Text style={styles.discText}>{index + 1}</Text>
-                  </View>
-                  <View style={styles.hintBody}>
-                    <ContentHtml html={hint} maxImageWidth={width / 1.1} />
-                  </View>
-                </View>
-              ))}
-            </ScrollView>
+          ))}
+        </ScrollView>
+      )}
+      <View style={styles.buttons}>
+        <View style={{ width: buttonWidth }}>
+          <TitleButton
+            testID="hints-back"
+            title={t('GotPoint')}
+            backgroundColor={Colors.primaryRed}
+            height={45}
+            onPress={closeModalHint}
+          />
+        </View>
+        <View style={{ width: buttonWidth }}>
+          <TitleButton
+            testID="hints-reveal"
+            title={t(sheet.title)}
+            backgroundColor={Colors.primaryGreen}
+            height={45}
+            disabled={empty}
+            onPress={sheet.reveal}
+          />
+          {empty ? null : (
+            <View style={styles.badge} testID="hint-price" pointerEvents="none">
+              <Text style={styles.badgeText}>{sheet.price}</Text>
+            </View>
           )}
-          <View style={styles.buttons}>
-            <View style={{ width: buttonWidth }}>
-              <TitleButton
-                testID="hints-back"
-                title={t('GotPoint')}
-                backgroundColor={Colors.primaryRed}
-                height={45}
-                onPress={closeModalHint}
-              />
-            </View>
-            <View style={{ width: buttonWidth }}>
-              <TitleButton
-                testID="hints-reveal"
-                title={t(sheet.title)}
-                backgroundColor={Colors.primaryGreen}
-                height={45}
-                disabled={empty}
-                onPress={sheet.reveal}
-              />
-              {empty ? null : (
-                <View style={styles.badge} testID="hint-price" pointerEvents="none">
-                  <Text style={styles.badgeText}>{sheet.price}</Text>
-                </View>
-              )}
-            </View>
-          </View>
         </View>
       </View>
-    </LazyModal>
+    </SheetModal>
   );
 }
 
+const DIM = 'rgba(0,0,0,0.5)';
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
-    flex: 1,
     backgroundColor: Colors.textWhite,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LazyModal } from '@/components/LazyModal';
+import { SheetModal } from '@/components/SheetModal';
 import { CheckBox } from '@/components/CheckBox';
 import { DropDownPicker, type PickerItem } from '@/components/DropDownPicker';
 import { StarRating } from '@/components/StarRating';
@@ -22,7 +22,6 @@ export type CatalogueFilterModalProps = {
 /** The filter panel: its choices stay as the learner left them for as long as the catalogue lives. */
 export function CatalogueFilterModal({ active, deactive, languages, setFilters, screenType }: CatalogueFilterModalProps) {
   const { t } = useTranslator();
-  const { height } = useWindowDimensions();
   const [filter, setFilter] = useState<CatalogueFilter>(INITIAL_FILTER);
   const change = (fields: Partial<CatalogueFilter>) => setFilter((current) => ({ ...current, ...fields }));
   const courseLanguages = Array.isArray(languages) ? languages : [];
@@ -33,86 +32,90 @@ export function CatalogueFilterModal({ active, deactive, languages, setFilters, 
   };
 
   return (
-    <LazyModal visible={active} transparent animationType="fade" onRequestClose={deactive}>
-      <View style={styles.screen}>
-        <Pressable testID="filter-backdrop" aria-label="close" style={{ height: height / 7 }} onPress={deactive} />
-        <View testID="filter-panel" style={styles.sheet}>
-          <Text style={styles.title}>{t('Filters')}</Text>
-          <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-            <TextInput
-              testID="filter-search"
-              style={styles.search}
-              value={filter.searchValue}
-              onChangeText={(searchValue) => change({ searchValue })}
-              placeholder={t('SearchCourseDesc')}
-              placeholderTextColor={Colors.lightBlack}
-              autoCapitalize="words"
-              autoCorrect={false}
-            />
-            <DropDownPicker
-              testID="filter-level"
-              style={styles.field}
-              items={CourseLevels}
-              value={filter.selectedLevel}
-              placeholder={t('SelectLevel')}
-              onValueChange={(selectedLevel) => change({ selectedLevel })}
-            />
-            {courseLanguages.length > 0 ? (
-              <DropDownPicker
-                testID="filter-language"
-                style={styles.field}
-                items={courseLanguages}
-                value={filter.selectedLanguage}
-                placeholder={t('SelectLanguage')}
-                onValueChange={(selectedLanguage) => change({ selectedLanguage })}
-              />
-            ) : null}
-            <CheckBox
-              testID="filter-choice"
-              style={styles.field}
-              checked={filter.glintariChoice}
-              onPress={() => change({ glintariChoice: !filter.glintariChoice })}
-              label={t('GlintariChoice')}
-              color={Colors.specialOffColor}
-            />
-            <CheckBox
-              testID="filter-by-rating"
-              style={styles.field}
-              checked={filter.searchByRating}
-              onPress={() => change({ searchByRating: !filter.searchByRating })}
-              label={t('SearchByRating')}
-              color={Colors.specialOffColor}
-            />
-            <StarRating
-              testID="filter-rating"
-              style={styles.stars}
-              rating={filter.rating}
-              starSize={32}
-              starMargin={5}
-              tadaOnChange
-              disabled={!filter.searchByRating}
-              fullStarColor={filter.searchByRating ? Colors.specialOffColor : Colors.disableGray}
-              selectedStar={(rating) => change({ rating })}
-            />
-          </ScrollView>
-          <View style={styles.footer}>
-            <TitleButton
-              testID="filter-apply"
-              title={t('SetFilters')}
-              backgroundColor={screenType === 'Tutorials' ? Colors.primaryRed : Colors.primaryBlue}
-              textColor={Colors.whileText}
-              onPress={apply}
-            />
-          </View>
-        </View>
+    <SheetModal
+      visible={active}
+      onClose={deactive}
+      animationType="fade"
+      dimColor={DIM}
+      sheetStyle={styles.sheet}
+      backdropTestID="filter-backdrop"
+      sheetTestID="filter-panel"
+    >
+      <Text style={styles.title}>{t('Filters')}</Text>
+      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+        <TextInput
+          testID="filter-search"
+          style={styles.search}
+          value={filter.searchValue}
+          onChangeText={(searchValue) => change({ searchValue })}
+          placeholder={t('SearchCourseDesc')}
+          placeholderTextColor={Colors.lightBlack}
+          autoCapitalize="words"
+          autoCorrect={false}
+        />
+        <DropDownPicker
+          testID="filter-level"
+          style={styles.field}
+          items={CourseLevels}
+          value={filter.selectedLevel}
+          placeholder={t('SelectLevel')}
+          onValueChange={(selectedLevel) => change({ selectedLevel })}
+        />
+        {courseLanguages.length > 0 ? (
+          <DropDownPicker
+            testID="filter-language"
+            style={styles.field}
+            items={courseLanguages}
+            value={filter.selectedLanguage}
+            placeholder={t('SelectLanguage')}
+            onValueChange={(selectedLanguage) => change({ selectedLanguage })}
+          />
+        ) : null}
+        <CheckBox
+          testID="filter-choice"
+          style={styles.field}
+          checked={filter.glintariChoice}
+          onPress={() => change({ glintariChoice: !filter.glintariChoice })}
+          label={t('GlintariChoice')}
+          color={Colors.specialOffColor}
+        />
+        <CheckBox
+          testID="filter-by-rating"
+          style={styles.field}
+          checked={filter.searchByRating}
+          onPress={() => change({ searchByRating: !filter.searchByRating })}
+          label={t('SearchByRating')}
+          color={Colors.specialOffColor}
+        />
+        <StarRating
+          testID="filter-rating"
+          style={styles.stars}
+          rating={filter.rating}
+          starSize={32}
+          starMargin={5}
+          tadaOnChange
+          disabled={!filter.searchByRating}
+          fullStarColor={filter.searchByRating ? Colors.specialOffColor : Colors.disableGray}
+          selectedStar={(rating) => change({ rating })}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <TitleButton
+          testID="filter-apply"
+          title={t('SetFilters')}
+          backgroundColor={screenType === 'Tutorials' ? Colors.primaryRed : Colors.primaryBlue}
+          textColor={Colors.whileText}
+          onPress={apply}
+        />
       </View>
-    </LazyModal>
+    </SheetModal>
   );
 }
 
+const DIM = 'rgba(0,0,0,0.4)';
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { flex: 1, backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   title: { fontSize: 20, fontWeight: 'bold', color: Colors.textBlack, textAlign: 'center', paddingVertical: 16 },
   fields: { paddingHorizontal: 20, paddingBottom: 20 },
   search: {
