@@ -1,10 +1,11 @@
 // Teacher quizzes as the demo learner: refused codes, the open quiz answered and submitted with the warning,
 // its result and history, a second start refused, then the quiz that opens later, waited for and left to
-// submit itself at the end of its window (the page's clock is driven by the journey).
+// submit itself at the end of its window (the page's clock is driven by the journey); and a waiting room left
+// open until its window has closed.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, DEMO, launch, readStoredTree, screenshot } from './browser.mjs';
+import { BASE_URL, DEMO, launch, launchLocal, readStoredTree, screenshot, signInDemo } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -124,11 +125,47 @@ test('the demo learner joins quizzes by code, submits with the warning and by th
   assert.equal(await page.getByText('An object moves at constant velocity.', { exact: false }).count(), 0);
   await screenshot(page, 'quiz-10-circuits');
 
-  // Left untouched to the end of its window, it submits itself with every question blank.
+  // Left to the end of its window with the warning open, it submits itself with every question blank, and
+  // the warning goes with it rather than staying over the result.
+  await shown(page, 'quiz-submit').click();
+  await dialog(page).getByText('Warning').waitFor();
   await page.clock.fastForward('30:00');
   await page.getByTestId('result-Blank').getByText('4', { exact: true }).waitFor({ timeout: 15000 });
+  await dialog(page).waitFor({ state: 'detached' });
   await page.waitForTimeout(1200);
   await screenshot(page, 'quiz-11-automatic-result');
   assert.equal(await storedResults(page, 'SOON-CIRCUIT'), 1);
   assert.deepEqual(errors, []);
+});
+
+test('a waiting room left open past the end of its window stores nothing: the quiz is finished', async () => {
+  const own = await launchLocal();
+  try {
+    const { page, errors } = own;
+    await page.clock.install({ time: Date.now() });
+    await page.goto(BASE_URL);
+    await page.getByTestId('tab-Profile').click({ timeout: 30000 });
+    await signInDemo(page);
+    await page.getByTestId('tab-Quiz').click();
+    await startQuiz(page, 'SOON-CIRCUIT');
+    await page.getByText('Remaining time to Quiz').waitFor({ timeout: 15000 });
+
+    // The page is hidden (another tab, a locked phone) from before the start until after the end: the
+    // countdown's timer next runs forty minutes on.
+    await page.clock.fastForward('40:00');
+    await dialog(page).getByText('The quiz has been finished!').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(400); // the dialog fades in
+    await screenshot(page, 'quiz-12-missed-window');
+    assert.equal(await page.getByText("Ohm's law states that", { exact: false }).filter({ visible: true }).count(), 0);
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await shown(page, 'quiz-code').waitFor();
+    assert.equal(await storedResults(page, 'SOON-CIRCUIT'), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('quiz_results')), null);
+
+    // Nothing was taken, so the code says the quiz is over rather than already taken.
+    await refused(page, 'SOON-CIRCUIT', 'The quiz has been finished!', 'quiz-13-missed-code');
+    assert.deepEqual(errors, []);
+  } finally {
+    await own.browser.close();
+  }
 });

@@ -67,3 +67,25 @@ test.each([
   if (!closes) fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
   expect(screen.queryByTestId('alert-dialog')).toBeNull();
 });
+
+test("the closer takes its dialog away unanswered, the next one comes forward, and a late closer does nothing", () => {
+  mount();
+  const onPress = jest.fn();
+  let closeFirst = () => undefined as void;
+  let closeSecond = () => undefined as void;
+  act(() => {
+    closeFirst = showAlert('First', undefined, [{ text: 'Yes', onPress }], { cancelable: false });
+    closeSecond = showAlert('Second');
+  });
+  act(() => closeFirst());
+  expect(screen.queryByText('First')).toBeNull();
+  expect(screen.getByText('Second')).toBeTruthy();
+  expect(onPress).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  act(() => {
+    closeFirst();
+    closeSecond();
+    showAlert('Third');
+  });
+  expect(screen.getByText('Third')).toBeTruthy();
+});

@@ -30,17 +30,22 @@ function publish(next: readonly PendingAlert[]): void {
 
 const current = (): PendingAlert | undefined => queue[0];
 
-/** Shows an in-app dialog with every button given, in order (one "OK" button when none are given). */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  publish([...queue, { id: nextId++, title, message, buttons: list, options }]);
-}
-
 // Removes the alert and reports whether it was still open, so a second tap on a closing dialog does nothing.
 function close(id: number): boolean {
   if (!queue.some((alert) => alert.id === id)) return false;
   publish(queue.filter((alert) => alert.id !== id));
   return true;
+}
+
+/**
+ * Shows an in-app dialog with every button given, in order (one "OK" button when none are given). Gives back
+ * a closer that takes the dialog away unanswered, running none of its buttons; once it has gone it does nothing.
+ */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): () => void {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const id = nextId++;
+  publish([...queue, { id, title, message, buttons: list, options }]);
+  return () => void close(id);
 }
 
 function press(alert: PendingAlert, button: AlertButton): void {

@@ -129,6 +129,23 @@ describe('a quiz attempt', () => {
     });
   });
 
+  describe('opened after its window closed', () => {
+    test.each([
+      ['a window that ended a second ago', recordDate(new Date(Date.now() - 61_000))],
+      ['a start that cannot be read', 'soon'],
+    ])('%s: back to the code entry, "The quiz has been finished!", nothing stored', async (_case, quizDate) => {
+      const quiz = makeQuiz({ quizCode: 'GONE', timeLimitation: true, quizDuration: 1, quizDate });
+      const { navigation, ofType } = renderScreen('Quiz', { quizContent: [quiz] });
+      await settle();
+      await waitFor(() => expect(navigation.routes().map((route) => route.name)).toEqual(['SelectQuiz']));
+      expect(alert.mock.calls).toEqual([['Error!!!', 'The quiz has been finished!', undefined, undefined]]);
+      await settle();
+      expect(ofType('SET_QUIZ_ANSWER_REQUEST')).toHaveLength(0);
+      expect(await stored()).toEqual([]);
+      expect(await AsyncStorage.getItem('quiz_results')).toBeNull();
+    });
+  });
+
   describe('on the Quiz tab', () => {
     /** Starts the seeded quiz from the code entry, as a learner does. */
     async function startFour() {

@@ -10,6 +10,8 @@ export type QuizRun = {
   quizTitle: string;
   /** When a timed quiz's window closes; one that cannot be read has closed already. */
   endsAt: number;
+  /** A timed quiz whose window had closed when the run opened: it is never shown, nor submitted. */
+  closedAtOpen: boolean;
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -17,13 +19,16 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** What an attempt needs of the first quiz of a lookup, read once when the quiz screen is built. */
 export function quizRunOf(quizContent: readonly QuizRecord[], nowMs: number): QuizRun {
   const quiz: Partial<QuizRecord> = quizContent[0] ?? {};
+  const endsAt = quizWindowTimes(quiz)?.end ?? nowMs;
+  const timeLimitation = Boolean(quiz.timeLimitation);
   return {
     questions: Array.isArray(quiz.questions) ? quiz.questions : [],
-    timeLimitation: Boolean(quiz.timeLimitation),
+    timeLimitation,
     teacherID: text(quiz.teacherID),
     quizCode: text(quiz.quizCode),
     teacherName: text(quiz.teacherName),
     quizTitle: text(quiz.quizTitle),
-    endsAt: quizWindowTimes(quiz)?.end ?? nowMs,
+    endsAt,
+    closedAtOpen: timeLimitation && endsAt <= nowMs,
   };
 }

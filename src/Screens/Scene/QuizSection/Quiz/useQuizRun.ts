@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Translator } from '@/localization/Translator';
 import { showAlert as showPlatformAlert } from '@/platform/alert';
@@ -8,11 +8,12 @@ import type { QuizRecord } from '@/services/content';
 import { setQuizAnswerRequest } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import type { QuestionAnswer } from '@/state/params';
+import { leaveClosedQuiz } from '../closedQuiz';
 import { blankAnswers, confirmationMessage, recordChoice, type Choice } from './quizAnswers';
 import { quizRunOf, type QuizRun } from './quizRun';
 
-/** Where the attempt stands: still open, handed to the worker, or stored. */
-type Submission = 'open' | 'sending' | 'stored';
+/** Where the attempt stands: still open, handed to the worker, or stored; or never open, its window gone. */
+type Submission = 'open' | 'sending' | 'stored' | 'closed';
 
 export type QuizRunState = {
   quiz: QuizRun;
@@ -33,8 +34,17 @@ export function useQuizRun(quizContent: readonly QuizRecord[], navigation: AppNa
   const [blank] = useState(() => blankAnswers(quiz.questions));
   // Nothing on screen shows the verdicts, so a choice changes no state here and redraws no other card.
   const questionAnswers = useRef<QuestionAnswer[]>(blank);
-  const submission = useRef<Submission>('open');
-  const [disableAutomaticSubmit, setDisableAutomaticSubmit] = useState(false);
+  const submission = useRef<Submission>(quiz.closedAtOpen ? 'closed' : 'open');
+  const [disableAutomaticSubmit, setDisableAutomaticSubmit] = useState(quiz.closedAtOpen);
+  // The open confirmation, taken away when the countdown submits without it.
+  const closeConfirmation = useRef<(() => void) | undefined>(undefined);
+
+  // Opened at or after its window's end, the run was never seen: an attempt stored now would be all blank.
+  useEffect(() => {
+    if (quiz.closedAtOpen) leaveClosedQuiz(navigation);
+    // Once, as the run opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [stored, setStored] = useState(false);
 
   const onPressSelectChoice = useCallback(
@@ -53,6 +63,7 @@ export function useQuizRun(quizContent: readonly QuizRecord[], navigation: AppNa
   const submit = useCallback(() => {
     if (submission.current !== 'open') return;
     submission.current = 'sending';
+    closeConfirmation.current?.();
     setDisableAutomaticSubmit(true);
     dispatch(
       setQuizAnswerRequest({
@@ -71,7 +82,8 @@ export function useQuizRun(quizContent: readonly QuizRecord[], navigation: AppNa
   }, [dispatch, navigation, quiz]);
 
   const showAlert = useCallback(() => {
-    showPlatformAlert(
+    if (submission.current === 'closed') return;
+    closeConfirmation.current = showPlatformAlert(
       Translator.t('Warning'),
       confirmationMessage(questionAnswers.current, (key) => Translator.t(key)),
       [{ text: Translator.t('Yes'), onPress: submit }, { text: Translator.t('No'), style: 'cancel' }],
@@ -82,7 +94,7 @@ export function useQuizRun(quizContent: readonly QuizRecord[], navigation: AppNa
   // Until the attempt is stored, any other way out (a repeated tap on the Quiz tab pops the stack) asks first
   // whether to submit; while the worker stores it, the screen simply stays.
   const leavingByBack = useRef(false);
-  useLeaveGuard(!stored, (leave) => {
+  useLeaveGuard(!stored && !quiz.closedAtOpen, (leave) => {
     if (leavingByBack.current) {
       leavingByBack.current = false;
       leave();

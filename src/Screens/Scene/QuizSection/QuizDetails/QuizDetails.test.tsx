@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { recordDate } from '@/services/dates';
 import { useFreshLocalBackend } from '@/test/backend';
@@ -43,5 +44,19 @@ describe('the waiting room', () => {
     expect(navigation.routes().map((route) => route.name)).toEqual(['QuizDetails', 'Quiz']);
     await act(() => settle());
     expect(navigation.keysOf('Quiz')).toHaveLength(1);
+  });
+
+  test('a countdown that ends after the window has closed stores nothing and says the quiz is finished', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const quiz = makeQuiz({ quizCode: 'MISSED', timeLimitation: true, quizDuration: 1, quizDate: recordDate(new Date(Date.now() + 1_000)) });
+    const { navigation, ofType } = renderScreen('QuizDetails', { quizContent: [quiz] });
+    await settle();
+    // The page was hidden past the window's end: the countdown's next tick finds both moments gone.
+    const later = Date.now() + 2 * 60_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    await waitFor(() => expect(navigation.routes().map((route) => route.name)).toEqual(['SelectQuiz']), { timeout: 3000 });
+    expect(alert).toHaveBeenCalledWith('Error!!!', 'The quiz has been finished!', undefined, undefined);
+    expect(navigation.keysOf('Quiz')).toHaveLength(0);
+    expect(ofType('SET_QUIZ_ANSWER_REQUEST')).toHaveLength(0);
   });
 });

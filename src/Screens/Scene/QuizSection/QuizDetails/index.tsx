@@ -7,6 +7,8 @@ import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+import { leaveClosedQuiz } from '../closedQuiz';
+import { quizRunOf } from '../Quiz/quizRun';
 import { QuizCountdown } from '../QuizCountdown';
 import { QuizPicture } from '../QuizPicture';
 import { quizDetailsOf } from './quizDetails';
@@ -20,7 +22,11 @@ export default function QuizDetailsScreen({ route }: ScreenProps<'QuizDetails'>)
   // Taken once: this waiting room belongs to the quiz it was opened for.
   const details = useCreatedOnce(() => quizDetailsOf(route.params.quizContent, Date.now()));
   const { quizContent } = details;
-  const openQuiz = useCallback(() => navigation.push('Quiz', { quizContent }), [navigation, quizContent]);
+  // A countdown that ends late (a hidden tab, a locked phone) may find the window closed already.
+  const openQuiz = useCallback(() => {
+    if (quizRunOf(quizContent, Date.now()).closedAtOpen) leaveClosedQuiz(navigation);
+    else navigation.push('Quiz', { quizContent });
+  }, [navigation, quizContent]);
 
   return (
     <View style={styles.screen}>
