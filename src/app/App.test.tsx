@@ -17,7 +17,7 @@ const mockConnectivity: { report?: (connected: boolean) => void } = {};
 const mockPush: { foreground?: (message: unknown) => void } = {};
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/platform/rating', () => ({ requestStoreRating: jest.fn() }));
+jest.mock('@/platform/rating', () => ({ requestStoreRating: jest.fn(), canAskForRating: () => true }));
 jest.mock('@/platform/ads', () => ({
   AppBanner: () => null,
   configureAdRequests: jest.fn(() => mockCalls.push('ads')),

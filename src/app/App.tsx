@@ -16,7 +16,7 @@ import { AlertHost, showAlert } from '@/platform/alert';
 import { subscribeConnectivity } from '@/platform/connectivity';
 import { IS_IOS } from '@/platform/env';
 import * as Push from '@/platform/push';
-import { requestStoreRating } from '@/platform/rating';
+import { canAskForRating, requestStoreRating } from '@/platform/rating';
 import { ToastHost } from '@/platform/toast';
 import { startSessionRecording, switchToSchematicRecordings } from '@/platform/sessionRecording';
 import { afterNextFrame } from '@/platform/idle';
@@ -78,6 +78,8 @@ export async function getData(key: string): Promise<void> {
     if (key !== IS_ALREADY_RATED || value !== null) return;
     const count = startCount(await AsyncStorage.getItem(COUNT_STARTS));
     if (count > 0 && count % 5 === 0) {
+      // Where no page to rate the app on is set (a browser without one), there is nothing to ask for.
+      if (!canAskForRating(rateConfigs)) return;
       if (IS_IOS) await rateApp();
       else showRateApp(count);
       return;

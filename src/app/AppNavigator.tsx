@@ -14,6 +14,14 @@ import { TabBarButton } from './TabBarButton';
 import { TabBarItem, type TabIcon } from './TabBarItem';
 import { createTabNavigator } from './tabNavigator';
 import { isTabBarVisible } from './tabBar';
+import { linking } from './linking';
+import { useAppDispatch } from '@/state/hooks';
+import {
+  getCourseLanguagesRequest,
+  getExerciseContentRequest,
+  getHowToUseAppRequest,
+  getTutorialContentRequest,
+} from '@/state/actions';
 import {
   ChallengeStack,
   ProfileStack,
@@ -146,7 +154,7 @@ export function AppTabs() {
   // their stacks laid down.
   useEffect(() => preloadTabsWhenIdle(TABS.map((tab) => tab.name), IS_WEB ? layDownTab : undefined), []);
   return (
-    <Tab.Navigator initialRouteName="Profile">
+    <Tab.Navigator initialRouteName="Profile" backBehavior={TAB_BACK}>
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
@@ -160,10 +168,25 @@ export function AppTabs() {
   );
 }
 
+// In the browser the back button walks back through every tab visited, as the page's history does; a phone's
+// back key keeps the navigator's own rule.
+const TAB_BACK = IS_WEB ? 'fullHistory' : undefined;
+
 /** The navigation tree. */
 export function AppNavigator() {
+  const dispatch = useAppDispatch();
+  // The profile hub loads the app's content as it opens. An address that opens another tab first leaves the hub
+  // unopened, so the content is asked for here.
+  const onReady = useCallback(() => {
+    const state = navigationRef.getRootState();
+    if (!state || state.routes[state.index]?.name === 'Profile') return;
+    dispatch(getExerciseContentRequest());
+    dispatch(getTutorialContentRequest());
+    dispatch(getCourseLanguagesRequest());
+    dispatch(getHowToUseAppRequest());
+  }, [dispatch]);
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking} onReady={onReady}>
       <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />
       <AppTabs />
     </NavigationContainer>

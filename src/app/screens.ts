@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import Profile from '@/Screens/Scene/UserSection/Profile';
+import { ContentHtmlProvider } from '@/platform/contentHtml';
 import type { RouteName, ScreenProps } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 
@@ -8,9 +9,13 @@ const CompleteScreen = lazyScreen(() => import('@/Screens/Scene/ExerciseSection/
 const ExerciseScreen = lazyScreen(() => import('@/Screens/Scene/ExerciseSection/Exercise'));
 const SelectQuiz = lazyScreen(() => import('@/Screens/Scene/QuizSection/SelectQuiz'));
 const QuizHistory = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizHistory'));
-const QuizDetails = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizDetails'));
-const Quiz = lazyScreen(() => import('@/Screens/Scene/QuizSection/Quiz'));
+// A quiz opened goes on to its run and its result without asking the network: an attempt stored while offline
+// still shows its mark.
 const QuizResult = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizResult'));
+const Quiz = lazyScreen(() => import('@/Screens/Scene/QuizSection/Quiz'), { ahead: () => [QuizResult, ContentHtmlProvider] });
+const QuizDetails = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizDetails'), {
+  ahead: () => [Quiz, QuizResult, ContentHtmlProvider],
+});
 const ResultScreen = lazyScreen(() => import('@/Screens/Scene/QuizSection/Result'));
 const ChangePassword = lazyScreen(() => import('@/Screens/Scene/UserSection/ChangePassword'));
 const ForgotPassword1 = lazyScreen(() => import('@/Screens/Scene/UserSection/ForgotPassword1'));

@@ -3,7 +3,7 @@ import { lazy, useState, type ComponentType, type FunctionComponent } from 'reac
 /** A component whose code is fetched the first time it draws; `preload()` fetches it ahead. */
 export type LazyComponent<P> = FunctionComponent<P> & {
   preload(): Promise<void>;
-  /** Whether the fetch failed (offline, say); a fresh `lazyComponent` tries again. */
+  /** Whether the last fetch failed (offline, say); the next `preload()` tries again. */
   failed(): boolean;
   /** The component once its code is here, to draw it directly. */
   loaded(): ComponentType<P> | undefined;
@@ -24,9 +24,18 @@ export async function preloadLazyComponents(): Promise<void> {
   }
 }
 
+// Errors of fetching code (offline, a chunk the server lost), told apart from errors of code that runs.
+const codeFailures = new WeakSet<object>();
+
+/** Whether an error came from fetching code rather than from running it. */
+export function isCodeLoadFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && codeFailures.has(error);
+}
+
 /**
  * A component fetched as a chunk of its own: until its code is here it suspends (a Suspense boundary above
- * shows its fallback); once here it draws at once. A failed fetch reaches the error boundary above.
+ * shows its fallback); once here it draws at once. A failed fetch reaches the error boundary above, and the
+ * next fetch (a `preload()`, an instance drawn afresh) tries again.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
@@ -36,22 +45,29 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     loading ??= load().then(
       (component) => {
         loaded = component;
+        failed = false;
       },
       (error: unknown) => {
         failed = true;
+        loading = undefined;
+        deferred = undefined;
+        if (typeof error === 'object' && error !== null) codeFailures.add(error);
         throw error;
       },
     );
     return loading;
   };
-  const Deferred = lazy(async () => {
-    await preload();
-    return { default: loaded as ComponentType<P> };
-  });
+  // React keeps a failed lazy component failed, so a fetch tried again gets a new one.
+  let deferred: ComponentType<P> | undefined;
+  const deferredOf = () =>
+    (deferred ??= lazy(async () => {
+      await preload();
+      return { default: loaded as ComponentType<P> };
+    }));
 
   function Lazy(props: P) {
     // Decided once per instance, so it is never drawn afresh because its code arrived meanwhile.
-    const [Shown] = useState(() => loaded ?? Deferred);
+    const [Shown] = useState(() => loaded ?? deferredOf());
     return <Shown {...props} />;
   }
   const registration = Object.assign(Lazy, { preload, failed: () => failed, loaded: () => loaded });

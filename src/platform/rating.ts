@@ -22,6 +22,11 @@ async function open(url: string): Promise<boolean> {
   }
 }
 
+/** Whether a rating can be asked for here: a phone always has its store. */
+export function canAskForRating(_options: RateConfigs): boolean {
+  return true;
+}
+
 /**
  * Asks for a store rating: the in-app review where the platform offers it, else the store page, else the
  * fallback web page. Resolves true when one of them was shown; never rejects.

@@ -17,6 +17,7 @@ import {
 } from 'react-native-render-html';
 
 import { Colors } from '../../core/Colors';
+import { isWebAddress } from '../../core/webAddress';
 import { openWebAddress } from '../links';
 import type { ContentClassesStyles, ContentHtmlComponent, ContentHtmlProviderComponent } from './types';
 
@@ -24,6 +25,19 @@ import type { ContentClassesStyles, ContentHtmlComponent, ContentHtmlProviderCom
 // the outermost texts of a block (see `OuterText`), so that a block's class can change them without the
 // engine parsing and drawing the block again.
 const BASE_TEXT: TextStyle = { fontSize: 14, color: Colors.textBlack };
+
+type DomElement = { name: string; attribs: Record<string, string | undefined> };
+
+/**
+ * Only a link to a web page stays a link. An in-page anchor, a named anchor, a bare `<a>`, `mailto:` and `tel:`
+ * open nothing here, so they are drawn as the text around them rather than looking live (and, in the browser,
+ * opening a second copy of the app).
+ */
+function plainUnlessWebLink(element: DomElement): void {
+  if (element.name !== 'a' || isWebAddress(element.attribs.href?.trim())) return;
+  element.name = 'span';
+  delete element.attribs.href;
+}
 
 // React no longer fills in function components' defaultProps, which the renderer still declares its
 // defaults with, so the engine gets every setting it relies on spelled out here.
@@ -42,6 +56,7 @@ const ENGINE = {
   customHTMLElementModels: {},
   fallbackFonts: defaultFallbackFonts,
   systemFonts: defaultSystemFonts,
+  domVisitors: { onElement: plainUnlessWebLink },
 };
 
 const NO_CLASSES: ContentClassesStyles = {};

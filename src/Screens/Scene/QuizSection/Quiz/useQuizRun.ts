@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Translator } from '@/localization/Translator';
 import { showAlert as showPlatformAlert } from '@/platform/alert';
+import { askBeforePageLeave } from '@/platform/pageLeave';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { useLeaveGuard } from '@/navigation/useLeaveGuard';
 import type { QuizRecord } from '@/services/content';
@@ -102,6 +103,8 @@ export function useQuizRun(quizContent: readonly QuizRecord[], navigation: AppNa
       showAlert();
     }
   });
+  // Leaving the page itself (a reload, a closed tab) would throw the answers away: the browser asks first.
+  useEffect(() => askBeforePageLeave(() => submission.current !== 'stored'), []);
   const leaveByBack = useCallback(() => {
     leavingByBack.current = true;
     navigation.goBack();

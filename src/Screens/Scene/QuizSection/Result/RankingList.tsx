@@ -1,7 +1,6 @@
 import { FontAwesome, MaterialIcons } from '@/components/icons';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { InlineSpinner } from '@/components/InlineSpinner';
+import { RefreshButton } from '@/components/RefreshButton';
 import { TitleButton } from '@/components/TitleButton';
 import { NO_FOCUS_RING } from '@/components/fieldFrame';
 import { Colors } from '@/core/Colors';
@@ -101,23 +101,7 @@ export function RankingList<T>(props: Props<T>) {
           autoCorrect={false}
           autoCapitalize="none"
         />
-        <Pressable
-          testID={`${testID}-refresh`}
-          role="button"
-          aria-label={t('Refresh')}
-          aria-disabled={isFetching}
-          aria-busy={isFetching}
-          disabled={isFetching}
-          onPress={onRefresh}
-          style={styles.refresh}
-          hitSlop={8}
-        >
-          {isFetching ? (
-            <ActivityIndicator size="small" color={Colors.primaryRed} />
-          ) : (
-            <MaterialIcons name="refresh" size={28} color={Colors.primaryRed} />
-          )}
-        </Pressable>
+        <RefreshButton testID={`${testID}-refresh`} busy={isFetching} onPress={onRefresh} />
       </View>
       {failed ? <TryAgain onPress={onRefresh} /> : null}
       <FlatList
@@ -181,7 +165,6 @@ const styles = StyleSheet.create({
   // The box shows the focus itself; the browser's ring would draw a second frame inside it.
   searchBoxFocused: { borderColor: Colors.primaryRed },
   searchInput: { flex: 1, marginLeft: 10, height: '100%', color: Colors.textBlack, ...NO_FOCUS_RING },
-  refresh: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
   // Shrinks to its rows, so the button follows a short list instead of sinking to the bottom.
   rows: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
   button: { marginVertical: 10 },

@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
+import { RefreshButton } from '@/components/RefreshButton';
 import { Entypo, FontAwesome, MaterialIcons, prepareIconFamilies } from '@/components/icons';
 import { SignInGateLayer } from '@/components/SignInGateLayer';
 import { Colors } from '@/core/Colors';
@@ -8,6 +9,7 @@ import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useSignedInUid } from '@/hooks/useSignedInUid';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
+import { IS_WEB } from '@/platform/env';
 import type { ScreenProps } from '@/navigation/routes';
 import type { CourseEntry } from '@/services/content';
 import { useAppSelector } from '@/state/hooks';
@@ -84,7 +86,15 @@ export default function SelectCourseScreen({ route }: SelectCourseProps) {
           renderItem={renderItem}
           extraData={`${appLanguage}:${logged}`}
           contentContainerStyle={[styles.list, { paddingBottom: height / 11 }]}
-          refreshControl={<RefreshControl refreshing={catalogue.isFetching} onRefresh={catalogue.onRefresh} />}
+          // A page cannot be pulled: in the browser the list starts with the rankings' refresh control instead.
+          refreshControl={IS_WEB ? undefined : <RefreshControl refreshing={catalogue.isFetching} onRefresh={catalogue.onRefresh} />}
+          ListHeaderComponent={
+            IS_WEB ? (
+              <View style={[styles.refreshRow, { width: Math.min(width - 24, 640) }]}>
+                <RefreshButton testID="catalogue-refresh" busy={catalogue.isFetching} onPress={catalogue.onRefresh} />
+              </View>
+            ) : undefined
+          }
         />
       )}
       {tutorials ? (
@@ -113,4 +123,5 @@ export default function SelectCourseScreen({ route }: SelectCourseProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.secondaryBlue },
   list: { alignItems: 'center' },
+  refreshRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, marginBottom: -8 },
 });
