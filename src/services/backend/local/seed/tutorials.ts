@@ -43,7 +43,7 @@ function kinematics(a: DemoAssets): CourseEntry {
             text('<p><b>Average speed</b> is distance divided by time. <b>Average velocity</b> is displacement divided by time, so it has a direction.</p>'),
             formula('v = Δx / Δt'),
             picture(a.picture.positionTime),
-            text('<p>On a position–time graph the velocity is the <b>slope</b> of the line. A straight line means constant velocity; the graph above rises 6 m in 4 s, so v = 1.5 m/s.</p>'),
+            text('<p>On a position–time graph the velocity is the <b>slope</b> of the line. A straight line means constant velocity; the graph <a href="#position-time">above</a> rises 6 m in 4 s, so v = 1.5 m/s.</p>'),
             video(clip),
             text('<p>#question# A cyclist rides 12 km in 40 minutes. What is her average speed in m/s?</p>'),
             answer('<p>12 km = 12 000 m and 40 min = 2 400 s, so v = 12 000 / 2 400 = <b>5 m/s</b> (18 km/h).</p>'),
