@@ -150,16 +150,17 @@ test('a quiz asks before the page is left, its code comes when the connection is
   assert.deepEqual(errors, []);
 });
 
-test('a first start without a connection raises no uncaught error', async () => {
+test('a first start without a connection raises no uncaught error, and a tab without its code keeps the app', async () => {
   const { browser } = session;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     // Only the page and the code it starts with arrive; every chunk fetched later fails, as offline.
+    const startScripts = [...(await (await fetch(BASE_URL)).text()).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());
       if (url.origin !== new URL(BASE_URL).origin) return route.abort();
       const name = url.pathname.startsWith('/_expo/static/js/web/') ? url.pathname.split('/').at(-1) : undefined;
-      const atStart = !name || /^(__expo-metro-runtime|__common|index)-/.test(name);
+      const atStart = !name || startScripts.includes(url.pathname);
       return atStart ? route.continue() : route.abort('internetdisconnected');
     });
     const page = await context.newPage();
@@ -167,9 +168,14 @@ test('a first start without a connection raises no uncaught error', async () => 
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(BASE_URL);
     await page.getByTestId('tab-Profile').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(2000);
+    // A tab whose code cannot come shows so in its own place; the app around it stays.
+    await page.getByTestId('tab-Tutorials').click();
+    await shown(page, 'screen-load-failed').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('app-error').count(), 0);
+    assert.ok(await page.getByTestId('tab-Profile').isVisible());
+    await page.waitForTimeout(1000);
     await screenshot(page, 'webpage-6-first-start-offline');
-    assert.deepEqual(errors.map(String), []);
+    assert.deepEqual(errors.map((error) => error.stack), []);
   } finally {
     await context.close();
   }

@@ -158,6 +158,8 @@ export function createLocalAuth({ ready, initial, save, now = Date.now, iteratio
     state = initial();
     restored = true;
   });
+  // A start that failed (its demo content could not be fetched offline) is reported to each call that waits.
+  loading.catch(() => undefined);
 
   const signedIn = (): StoredAccount | null => (state.session ? (state.accounts[state.session.uid] ?? null) : null);
   const current = (): AuthUserRecord | null => {
@@ -244,7 +246,7 @@ export function createLocalAuth({ ready, initial, save, now = Date.now, iteratio
         if (listeners.has(callback)) tell(callback, current());
       };
       if (restored) queueMicrotask(first);
-      else void loading.then(first);
+      else void loading.then(first, () => undefined);
       return () => {
         listeners.delete(callback);
       };

@@ -68,6 +68,8 @@ export function createLocalDatabase({ ready, initial, save, now = Date.now }: Op
     root = initial();
     loaded = true;
   });
+  // A start that failed (its demo content could not be fetched offline) is reported to each call that waits.
+  loading.catch(() => undefined);
 
   // Tells every listener whose value a change altered, above or below the changed path. The tree may have been
   // changed in place, but what a listener was handed is frozen, so a change shows as another node there.
@@ -173,7 +175,7 @@ export function createLocalDatabase({ ready, initial, save, now = Date.now }: Op
         if (watchers.has(watcher) && !watcher.last) deliver(watcher, read(root), isQuery);
       };
       if (loaded) queueMicrotask(first);
-      else void loading.then(first);
+      else void loading.then(first, () => undefined);
       return () => {
         watchers.delete(watcher);
       };
