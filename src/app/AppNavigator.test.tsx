@@ -54,9 +54,11 @@ function open<D extends Destination>(tab: TabName, name: D, ...params: NavigateA
   act(() => front(tab).navigate(name, ...params));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   mockNavigations.clear();
   render(<AppNavigator />);
+  // The tree first asks the phone for the address it was opened with.
+  await act(async () => undefined);
 });
 
 test('the Profile tab is in front at start with its first screen', () => {

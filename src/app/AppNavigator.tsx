@@ -15,7 +15,7 @@ import { TabBarItem, type TabIcon } from './TabBarItem';
 import { createTabNavigator } from './tabNavigator';
 import { isTabBarVisible } from './tabBar';
 import { linking } from './linking';
-import { useAppDispatch } from '@/state/hooks';
+import { store } from '@/state/store';
 import {
   getCourseLanguagesRequest,
   getExerciseContentRequest,
@@ -168,25 +168,27 @@ export function AppTabs() {
   );
 }
 
+/**
+ * The profile hub loads the app's content as it opens. An address that opens another tab first leaves the hub
+ * unopened, so the content is asked for here.
+ */
+function loadContentUnlessAtHub() {
+  const state = navigationRef.getRootState();
+  if (!state || state.routes[state.index]?.name === 'Profile') return;
+  store.dispatch(getExerciseContentRequest());
+  store.dispatch(getTutorialContentRequest());
+  store.dispatch(getCourseLanguagesRequest());
+  store.dispatch(getHowToUseAppRequest());
+}
+
 // In the browser the back button walks back through every tab visited, as the page's history does; a phone's
 // back key keeps the navigator's own rule.
 const TAB_BACK = IS_WEB ? 'fullHistory' : undefined;
 
 /** The navigation tree. */
 export function AppNavigator() {
-  const dispatch = useAppDispatch();
-  // The profile hub loads the app's content as it opens. An address that opens another tab first leaves the hub
-  // unopened, so the content is asked for here.
-  const onReady = useCallback(() => {
-    const state = navigationRef.getRootState();
-    if (!state || state.routes[state.index]?.name === 'Profile') return;
-    dispatch(getExerciseContentRequest());
-    dispatch(getTutorialContentRequest());
-    dispatch(getCourseLanguagesRequest());
-    dispatch(getHowToUseAppRequest());
-  }, [dispatch]);
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking} onReady={loadContentUnlessAtHub}>
       <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />
       <AppTabs />
     </NavigationContainer>

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
-import { isCodeLoadFailure } from '@/core/lazyComponent';
+import { isCodeLoadFailure, retryFailedLazyComponents } from '@/core/lazyComponent';
 import { lazyStyles } from '@/core/lazyStyles';
 import { Translator } from '@/localization/Translator';
 
@@ -39,7 +39,10 @@ export class CodeLoadBoundary extends Component<{ children?: ReactNode }, State>
     if (isCodeLoadFailure(error)) console.warn('[app] a part of a screen could not be fetched', error, info.componentStack);
   }
 
-  private tryAgain = () => this.setState(({ generation }) => ({ error: undefined, generation: generation + 1 }));
+  private tryAgain = () => {
+    retryFailedLazyComponents();
+    this.setState(({ generation }) => ({ error: undefined, generation: generation + 1 }));
+  };
 
   render() {
     const { error, generation } = this.state;

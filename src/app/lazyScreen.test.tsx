@@ -2,7 +2,7 @@ import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { preloadLazyComponents as preloadScreens } from '@/core/lazyComponent';
+import { lazyComponent, preloadLazyComponents as preloadScreens } from '@/core/lazyComponent';
 import { lazyScreen } from './lazyScreen';
 
 type Props = { label: string };
@@ -127,22 +127,68 @@ describe('a screen loaded when first opened', () => {
     expect(screen.getByText('Part 0')).toBeTruthy();
   });
 
-  test('a fetch that fails reaches the error boundary, and the next opening tries again', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  test('a fetch that fails shows in the screen’s place, and "Try Again!" fetches it again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { Screen, load, arrive, fail } = onTheWay();
-    const first = render(
+    render(
       <Boundary>
-        <Screen label="Offline" />
+        <Screen label="Online" />
       </Boundary>,
     );
     await fail();
-    expect(screen.getByText('could not open')).toBeTruthy();
-    first.unmount();
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.getByText('Try Again!')).toBeTruthy();
+    expect(screen.queryByText('could not open')).toBeNull();
 
-    render(<Screen label="Online" />);
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(load).toHaveBeenCalledTimes(2);
     await arrive();
     expect(screen.getByText('Online 0')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
-    error.mockRestore();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    warn.mockRestore();
+  });
+
+  test('a part of the screen fetched on its own fails in place too; an error of running code reaches the boundary', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let partFails = true;
+    const Part = lazyComponent(() => (partFails ? Promise.reject(new Error('offline')) : Promise.resolve(() => <Text>part</Text>)));
+    const WithPart = lazyScreen(async () => ({ default: () => <Part /> }));
+    render(
+      <Boundary>
+        <WithPart />
+      </Boundary>,
+    );
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    partFails = false;
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(await screen.findByText('part')).toBeTruthy();
+
+    function Crashing(): never {
+      throw new Error('a fault in the screen');
+    }
+    const Crashes = lazyScreen(async () => ({ default: Crashing }));
+    await act(async () => Crashes.preload());
+    render(
+      <Boundary>
+        <Crashes />
+      </Boundary>,
+    );
+    expect(screen.getByText('could not open')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+
+  test('once its code is here a screen fetches ahead the code of the screens it leads to', async () => {
+    const next = onTheWay();
+    const Screen = lazyScreen(async () => ({ default: () => <Text>run</Text> }), { ahead: () => [next.Screen] });
+    expect(next.load).not.toHaveBeenCalled();
+    render(<Screen />);
+    expect(await screen.findByText('run')).toBeTruthy();
+    expect(next.load).toHaveBeenCalledTimes(1);
+    await next.arrive();
+    render(<next.Screen label="result" />);
+    expect(screen.getByText('result 0')).toBeTruthy();
   });
 });

@@ -24,6 +24,13 @@ export async function preloadLazyComponents(): Promise<void> {
   }
 }
 
+const retries = new WeakMap<LazyComponent<never>, () => void>();
+
+/** Lets every component whose fetch failed fetch again when it is next drawn. */
+export function retryFailedLazyComponents(): void {
+  for (const component of registered) retries.get(component)?.();
+}
+
 // Errors of fetching code (offline, a chunk the server lost), told apart from errors of code that runs.
 const codeFailures = new WeakSet<object>();
 
@@ -50,14 +57,14 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       (error: unknown) => {
         failed = true;
         loading = undefined;
-        deferred = undefined;
         if (typeof error === 'object' && error !== null) codeFailures.add(error);
         throw error;
       },
     );
     return loading;
   };
-  // React keeps a failed lazy component failed, so a fetch tried again gets a new one.
+  // React keeps a failed lazy component failed (and draws a failed part again as it recovers, so a new one
+  // at each drawing would fetch without end): a new one comes only when a fetch is asked to be tried again.
   let deferred: ComponentType<P> | undefined;
   const deferredOf = () =>
     (deferred ??= lazy(async () => {
@@ -72,5 +79,8 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   }
   const registration = Object.assign(Lazy, { preload, failed: () => failed, loaded: () => loaded });
   registered.push(registration as LazyComponent<never>);
+  retries.set(registration as LazyComponent<never>, () => {
+    if (failed) deferred = undefined;
+  });
   return registration;
 }
