@@ -6,7 +6,7 @@ import { showDangerToast } from '@/components/toasts';
 import { showAlert } from '@/platform/alert';
 import { IS_IOS } from '@/platform/env';
 import * as Push from '@/platform/push';
-import { requestStoreRating } from '@/platform/rating';
+import { canAskForRating, requestStoreRating } from '@/platform/rating';
 import { Translator } from '@/localization/Translator';
 import { setBackend } from '@/services/backend';
 import { useFreshLocalBackend } from '@/test/backend';
@@ -17,7 +17,7 @@ const mockConnectivity: { report?: (connected: boolean) => void } = {};
 const mockPush: { foreground?: (message: unknown) => void } = {};
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/platform/rating', () => ({ requestStoreRating: jest.fn(), canAskForRating: () => true }));
+jest.mock('@/platform/rating', () => ({ requestStoreRating: jest.fn(), canAskForRating: jest.fn(() => true) }));
 jest.mock('@/platform/ads', () => ({
   AppBanner: () => null,
   configureAdRequests: jest.fn(() => mockCalls.push('ads')),
@@ -181,6 +181,15 @@ const iosCases: Case[] = [
   expect([title, message]).toEqual([Translator.t('RateApp'), Translator.t('RateAppMessage')]);
   expect(buttons?.map((b) => b.text)).toEqual(['Ok', Translator.t('DontShowAgain'), Translator.t('Cancel')]);
   expect(options).toEqual({ cancelable: false });
+});
+
+test('with nowhere to rate the app (a browser without a page set) a due check neither prompts nor rates', async () => {
+  jest.mocked(canAskForRating).mockReturnValueOnce(false);
+  await AsyncStorage.setItem('countStarts', '5');
+  await getData('isAlreadyRated');
+  expect(alert).not.toHaveBeenCalled();
+  expect(rating).not.toHaveBeenCalled();
+  expect(await stored('countStarts')).toBe('5');
 });
 
 test('a failed read ends the check and stores nothing', async () => {

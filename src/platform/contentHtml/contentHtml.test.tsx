@@ -80,19 +80,28 @@ test('authored scripts and frames are never drawn', () => {
 });
 
 test.each([
-  ['https://example.org/page', true],
-  ['http://example.org/page', true],
-  ['javascript:alert(1)', false],
-  ['tel:+390000', false],
-])('a link to %s opens: %s', (href, opens) => {
+  ['https://example.org/page', '<a href="https://example.org/page">the link</a>', true],
+  ['http://example.org/page', '<a href="http://example.org/page">the link</a>', true],
+  ['javascript:alert(1)', '<a href="javascript:alert(1)">the link</a>', false],
+  ['tel:+390000', '<a href="tel:+390000">the link</a>', false],
+  ['mailto:', '<a href="mailto:teacher@example.org">the link</a>', false],
+  ['an in-page anchor', '<a href="#sec1">the link</a>', false],
+  ['a named anchor', '<a name="x">the link</a>', false],
+  ['a bare <a>', '<a>the link</a>', false],
+  ['a relative address', '<a href="lesson2.html">the link</a>', false],
+])('a link to %s opens and looks like one: %s', (_what, anchor, opens) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(
     <ContentHtmlProvider>
-      <ContentHtml html={`<p><a href="${href}">the link</a></p>`} maxImageWidth={300} />
+      <ContentHtml html={`<p>See ${anchor} here</p>`} maxImageWidth={300} />
     </ContentHtmlProvider>,
   );
-  fireEvent.press(screen.getByText('the link'));
-  if (opens) expect(Linking.openURL).toHaveBeenCalledWith(href);
+  const link = screen.getByText('the link');
+  // Anything else is drawn as the text around it: no press, no link colour or underline.
+  expect(typeof link.props.onPress === 'function').toBe(opens);
+  expect(drawn('the link').textDecorationLine === 'underline').toBe(opens);
+  fireEvent.press(link);
+  if (opens) expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\/example\.org\/page$/));
   else expect(Linking.openURL).not.toHaveBeenCalled();
 });
 

@@ -6,6 +6,10 @@ import { ContentHtml as WebContentHtml, ContentHtmlProvider as WebContentHtmlPro
 test.each([
   ['https://example.org/page', 'https://example.org/page'],
   ['javascript:alert(1)', undefined],
+  // An anchor of the page itself would be read against the app's address and open a second copy of the app.
+  ['#sec1', undefined],
+  ['', undefined],
+  ['mailto:teacher@example.org', undefined],
 ])('on the web a link to %s is an anchor to %s', (href, anchor) => {
   render(
     <WebContentHtmlProvider>
