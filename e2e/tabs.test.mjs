@@ -74,8 +74,10 @@ test("two tabs keep each other's writes and follow each other", async () => {
     await dialog(first).getByRole('button', { name: 'OK' }).click();
 
     // And both are there after a reload of either tab.
+    // The reload keeps the Quiz tab; the result it showed came from the run, so the tab shows its code entry.
     await second.reload();
-    await second.getByTestId('member-menu').waitFor({ timeout: 30000 });
+    await shown(second, 'quiz-code').waitFor({ timeout: 30000 });
+    assert.equal(new URL(second.url()).pathname, '/quiz');
     await startQuiz(second, 'OPEN-NEWTON');
     await dialog(second).getByText('You already have taken this quiz.').waitFor({ timeout: 15000 });
     await dialog(second).getByRole('button', { name: 'OK' }).click();
