@@ -232,7 +232,10 @@ test('two tabs answering in the same instant both count, score and points entry'
     for (let round = 1; round <= rounds; round += 1) {
       for (const tab of pages) await readyWrongAnswer(tab);
       await selectTogether(pages);
-      if (round === 1) await screenshot(other, 'storage-5-two-tabs-answered');
+      if (round === 1) {
+        await other.waitForTimeout(700); // the mark springs in
+        await screenshot(other, 'storage-5-two-tabs-answered');
+      }
       for (const tab of pages) {
         await tab.getByTestId('answer-result').getByText('Try Again!').click();
         await tab.getByTestId('answer-result').waitFor({ state: 'detached' });
