@@ -158,8 +158,8 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     }
   }
 
-  /** The chunk a change at the path is saved in; a new branch under a split chunk becomes a chunk of its own. */
-  function ownerOf(segments: readonly string[]): string[] {
+  /** The chunk whose text stores the node at the path: the deepest one above it, or the branch of a split one. */
+  function holderOf(segments: readonly string[]): string[] {
     let node = trie;
     let owner = 0;
     let ownerNode = trie;
@@ -172,14 +172,16 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
         ownerNode = child;
       }
     }
-    if (ownerNode.split && segments.length > owner) {
-      const childPath = segments.slice(0, owner + 1);
-      if (isBranch(nodeAt(tree(), childPath))) {
-        markChunk(childPath);
-        return childPath;
-      }
-    }
+    const childPath = segments.slice(0, owner + 1);
+    if (ownerNode.split && segments.length > owner && isBranch(nodeAt(tree(), childPath))) return childPath;
     return segments.slice(0, owner);
+  }
+
+  /** The chunk a change at the path is saved in; a new branch under a split chunk becomes a chunk of its own. */
+  function ownerOf(segments: readonly string[]): string[] {
+    const holder = holderOf(segments);
+    if (!trieAt(holder, false)?.chunk) markChunk(holder);
+    return holder;
   }
 
   /** The chunks above the path whose stored text may still hold a copy of it. */
@@ -255,12 +257,6 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
    * value, so that neither tab's change is lost.
    */
   function adopt(segments: string[], text: string | null): void {
-    const changes = [...saving, ...pending];
-    const plain = changes.filter((change) => !change.rerun).flatMap((change) => change.paths);
-    const again = changes.filter(
-      (change) => change.rerun && change.paths.some((path) => overlap(path, segments)) && !change.paths.some((path) => plain.some((other) => overlap(other, path))),
-    );
-    const keep = changes.filter((change) => !again.includes(change)).flatMap((change) => change.paths);
     let stored: Stored;
     try {
       stored = parseChunk(text);
@@ -271,6 +267,15 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     const at = trieAt(segments, false) ?? markChunk(segments);
     if (stored.split) at.split = true;
     else if (chunksBelow(segments).length > 0) stale.add(pathKey(segments));
+    // Only where this chunk holds the whole node can the update run again on what is stored: elsewhere part of
+    // the node in memory is already the update's own result.
+    const changes = [...saving, ...pending];
+    const plain = changes.filter((change) => !change.rerun).flatMap((change) => change.paths);
+    const heldHere = (path: string[]) => pathKey(holderOf(path)) === pathKey(segments) && chunksBelow(path).length === 0;
+    const again = changes.filter(
+      (change) => change.rerun && change.paths.every(heldHere) && !change.paths.some((path) => plain.some((other) => overlap(other, path))),
+    );
+    const keep = changes.filter((change) => !again.includes(change)).flatMap((change) => change.paths);
     const current = nodeAt(tree(), segments);
     let merged = grafted(stored.node, current, at, at.split);
     for (const path of keep) {

@@ -526,6 +526,20 @@ describe('two tabs changing one record in the same instant', () => {
     expect(await b.database.get('production/seat')).toBe(winner);
   });
 
+  test('a transaction runs again only on a part that holds its record', async () => {
+    // The record is a part of its own below `production`, whose own text another tab changes just before.
+    const store = createMemoryStore({}, { shared: true });
+    const a = await engine(store, { database: { production: { aboutUs: 'x'.repeat(SPLIT_AT), newScores: { phys: { u1: { score: 10 } } } } } });
+    const b = await engine(store.otherTab());
+    await a.database.set('production/aboutUs', 'short');
+    await b.database.transaction('production/newScores/phys/u1', lose(2));
+    await settle(20);
+    for (const tab of [a, b, await engine(store)]) {
+      expect(await tab.database.get('production/newScores/phys/u1/score')).toBe(8);
+      expect(await tab.database.get('production/aboutUs')).toBe('short');
+    }
+  });
+
   test('a plain write of the tab over the record is kept, not run again', async () => {
     const { a, b } = await twoTabs();
     await Promise.all([
