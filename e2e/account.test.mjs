@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { BASE_URL, DEMO, launch, pollUntil, readStoredTree, screenshot } from './browser.mjs';
+import { BASE_URL, DEMO, launch, launchLocal, pollUntil, readStoredTree, screenshot } from './browser.mjs';
 
 const MAIL_SENDER = 'http://127.0.0.1:8025/mail/';
 
@@ -277,6 +277,42 @@ test('an old sign-in proves the password again before the account and its record
     assert.deepEqual(Object.entries(after.newScores ?? {}).filter(([, byUser]) => byUser && uid in byUser), []);
     await signIn(page, DEMO.email, DEMO.password);
     await page.getByText('Wrong username or password, please try again.').waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await own.browser.close();
+  }
+});
+
+test('a returning learner with an old sign-in proves the password again, then changes it', async () => {
+  const own = await launchLocal();
+  try {
+    const { page, errors } = own;
+    await page.clock.install({ time: Date.now() });
+    await page.goto(BASE_URL);
+    await signIn(page, DEMO.email, DEMO.password);
+    await shown(page, 'member-menu').waitFor({ timeout: 20000 });
+    // The next day, as it were: the session came back with the page, its sign-in long past.
+    await page.clock.fastForward('10:00');
+    await page.reload();
+    await shown(page, 'member-menu').waitFor({ timeout: 30000 });
+
+    await shown(page, 'menu-changePassword').click();
+    await shown(page, 'new-password').fill('fresh-secret-9');
+    await shown(page, 'password-update').click();
+    const prompt = page.getByTestId('password-prompt');
+    await prompt.getByText('For your security, please enter your current password to change it.').waitFor({ timeout: 15000 });
+    assert.equal(await dialog(page).count(), 0, 'no "recent authentication" failure');
+    await page.getByTestId('password-prompt-field').fill(DEMO.password);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'account-21-change-password-prompt');
+    await page.getByTestId('password-prompt-submit').click();
+    await closeDialog(page, `Your password has been changed successfully.${DEMO.email}`, 'account-22-changed-after-proof');
+
+    await shown(page, 'header-back').click();
+    await shown(page, 'menu-logout').click();
+    await shown(page, 'guest-menu').waitFor({ timeout: 20000 });
+    await signIn(page, DEMO.email, 'fresh-secret-9');
+    await shown(page, 'member-menu').waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
   } finally {
     await own.browser.close();

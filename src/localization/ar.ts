@@ -145,6 +145,7 @@ export const arTable: LanguageTable = {
   DeleteAccountMessage:
     'هل أنت متأكد أنك تريد حذف حسابك نهائيًا؟ نُعلمك أنك بحذف حسابك ستفقد سجلّك بالكامل وبشكل نهائي.',
   DeletePasswordMessage: 'لأمانك، يرجى إدخال كلمة المرور مرة أخرى لحذف حسابك.',
+  ChangePasswordPromptMessage: 'لأمانك، يرجى إدخال كلمة المرور الحالية لتغييرها.',
   YouWatchedTutorial: 'لقد شاهدت هذا الدرس',
   YouDidntWatchTutorial: 'لم تشاهد هذا الدرس بعد',
   GoingToNextScreen: 'الانتقال إلى الشاشة التالية',

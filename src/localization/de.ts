@@ -139,6 +139,7 @@ export const deTable: GermanTable = {
   DeleteAccountMessage:
     'Bist du sicher, dass du dein Konto endgültig löschen möchtest? Wir weisen dich darauf hin, dass mit dem Löschen deines Kontos alle deine bisherigen Ergebnisse endgültig verloren gehen.',
   DeletePasswordMessage: 'Gib zu deiner Sicherheit dein Passwort erneut ein, um dein Konto zu löschen.',
+  ChangePasswordPromptMessage: 'Gib zu deiner Sicherheit dein aktuelles Passwort ein, um es zu ändern.',
   YouWatchedTutorial: 'Du hast dieses Lernvideo angesehen',
   YouDidntWatchTutorial: 'Du hast dieses Lernvideo noch nicht angesehen',
   GoingToNextScreen: 'Zum nächsten Bildschirm',

@@ -51,9 +51,9 @@ describe('key coverage', () => {
     expect(requested.has('ChangeLanguage')).toBe(true);
   });
 
-  test('the English table holds its 296 keys and none of those only German or no table holds', () => {
+  test('the English table holds its 297 keys and none of those only German or no table holds', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(296);
+    expect(keys).toHaveLength(297);
     expect(keys.filter((key) => (GERMAN_ONLY_KEYS as readonly string[]).includes(key))).toEqual([]);
     expect(keys.filter((key) => (NO_TEXT_KEYS as readonly string[]).includes(key))).toEqual([]);
     expect(Object.values(en).filter((text) => text.trim() === '')).toEqual([]);

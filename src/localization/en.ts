@@ -140,6 +140,7 @@ export const en = {
   DeleteAccount: 'Delete Account',
   DeleteAccountMessage: 'Are you sure you want to delete your account permanently?We inform you that by deleting your account you will lose track of your record permanently.',
   DeletePasswordMessage: 'For your security, please enter your password again to delete your account.',
+  ChangePasswordPromptMessage: 'For your security, please enter your current password to change it.',
   YouWatchedTutorial: 'You have watched this tutorial',
   YouDidntWatchTutorial: "You haven't watched this tutorial yet",
   GoingToNextScreen: 'Go to the next screen',

@@ -145,6 +145,7 @@ export const frTable: LanguageTable = {
   DeleteAccountMessage:
     "Es-tu sûr de vouloir supprimer définitivement ton compte ? Nous t'informons qu'en supprimant ton compte, tu perdras définitivement la trace de ton historique.",
   DeletePasswordMessage: 'Pour votre sécurité, saisissez à nouveau votre mot de passe pour supprimer votre compte.',
+  ChangePasswordPromptMessage: 'Pour votre sécurité, saisissez votre mot de passe actuel pour le changer.',
   YouWatchedTutorial: 'Tu as regardé ce tutoriel',
   YouDidntWatchTutorial: "Tu n'as pas encore regardé ce tutoriel",
   GoingToNextScreen: "Aller à l'écran suivant",

@@ -146,6 +146,7 @@ export const itTable: LanguageTable = {
   DeleteAccountMessage:
     'Sei sicuro di voler eliminare definitivamente il tuo account? Ti informiamo che, eliminando il tuo account, perderai per sempre la traccia dei tuoi risultati.',
   DeletePasswordMessage: 'Per la tua sicurezza, inserisci di nuovo la password per eliminare il tuo account.',
+  ChangePasswordPromptMessage: 'Per la tua sicurezza, inserisci la password attuale per cambiarla.',
   YouWatchedTutorial: 'Hai guardato questo tutorial',
   YouDidntWatchTutorial: 'Non hai ancora guardato questo tutorial',
   GoingToNextScreen: 'Vai alla schermata successiva',

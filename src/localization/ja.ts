@@ -144,6 +144,7 @@ export const jaTable: LanguageTable = {
   DeleteAccountMessage:
     'アカウントを完全に削除してもよろしいですか？アカウントを削除すると、これまでの記録はすべて完全に失われます。',
   DeletePasswordMessage: '安全のため、アカウントを削除するにはパスワードをもう一度入力してください。',
+  ChangePasswordPromptMessage: '安全のため、パスワードを変更するには現在のパスワードを入力してください。',
   YouWatchedTutorial: 'このチュートリアルは視聴済みです',
   YouDidntWatchTutorial: 'このチュートリアルはまだ視聴していません',
   GoingToNextScreen: '次の画面へ進む',

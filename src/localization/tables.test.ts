@@ -20,9 +20,9 @@ const englishKeys = Object.keys(en) as TextKey[];
 
 // English keys each table leaves out (beyond the ones only English holds), and its size.
 const layout: Record<string, { size: number; lacks: string[]; own: readonly string[] }> = {
-  it: { size: 283, lacks: [], own: [] },
+  it: { size: 284, lacks: [], own: [] },
   de: {
-    size: 293,
+    size: 294,
     lacks: [
       'Test',
       'NextHint',
@@ -38,10 +38,10 @@ const layout: Record<string, { size: number; lacks: string[]; own: readonly stri
     ],
     own: GERMAN_ONLY_KEYS,
   },
-  fr: { size: 280, lacks: ['PreviousVideo', 'NextVideo', 'ShareCourse'], own: [] },
-  zh: { size: 282, lacks: ['History'], own: [] },
-  ja: { size: 282, lacks: ['History'], own: [] },
-  ar: { size: 283, lacks: [], own: [] },
+  fr: { size: 281, lacks: ['PreviousVideo', 'NextVideo', 'ShareCourse'], own: [] },
+  zh: { size: 283, lacks: ['History'], own: [] },
+  ja: { size: 283, lacks: ['History'], own: [] },
+  ar: { size: 284, lacks: [], own: [] },
 };
 
 // Rows that deliberately read exactly like English: brand and bot rows, words the language

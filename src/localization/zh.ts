@@ -141,6 +141,7 @@ export const zhTable: LanguageTable = {
   DeleteAccount: '删除账户',
   DeleteAccountMessage: '您确定要永久删除您的账户吗？请注意，删除账户后，您的所有记录将永久丢失。',
   DeletePasswordMessage: '为了您的安全，请再次输入密码以删除您的账户。',
+  ChangePasswordPromptMessage: '为了您的安全，请输入当前密码以修改密码。',
   YouWatchedTutorial: '您已看过这个教程',
   YouDidntWatchTutorial: '您还没有看过这个教程',
   GoingToNextScreen: '前往下一页',

@@ -387,6 +387,20 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'a password proved again can be changed at once; a wrong proof keeps the old one',
+    area: 'auth',
+    async run({ backend: { auth }, email }) {
+      const address = email();
+      await signedUp(auth, address);
+      await expectAuthFailure(auth.reauthenticate('not-it'), 'auth/wrong-password');
+      await auth.reauthenticate(PASSWORD);
+      await auth.updatePassword('newSecret2');
+      await auth.signOut();
+      await expectAuthFailure(auth.signIn(address, PASSWORD), 'auth/wrong-password');
+      await expect(auth.signIn(address, 'newSecret2')).resolves.toMatchObject({ email: address });
+    },
+  },
+  {
     name: 'a signed-in account has a sign-in moment, which proving the password again never moves back',
     area: 'auth',
     async run({ backend: { auth }, email }) {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { currentUser } from '@/services/auth';
+import { authError } from '@/services/backend/authErrors';
 import { dbPath } from '@/services/paths';
 import { signInAgain } from '@/test/accounts';
 import { useFreshLocalBackend } from '@/test/backend';
@@ -99,9 +100,8 @@ describe('the password change', () => {
   });
 
   test('a refused change shows the service message; no mail goes out and the password stays', async () => {
-    offset = -10 * 60 * 1000;
     await member();
-    offset = 0;
+    jest.spyOn(backend().auth, 'updatePassword').mockRejectedValueOnce(authError('auth/network-request-failed'));
     renderScreen('ChangePassword');
     await settle();
     type('new-secret-1');
@@ -110,12 +110,68 @@ describe('the password change', () => {
     const [title, message, buttons, options] = alert.mock.calls[0] as [string, string, AlertButton[], object];
     expect([title, message, buttons.map((b) => b.text), options]).toEqual([
       'Error',
-      'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
+      'A network error (such as timeout, interrupted connection or unreachable host) has occurred.',
       ['Ok'],
       { cancelable: false },
     ]);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(currentUser()?.email).toBe(EMAIL);
     await expect(signInAgain(backend(), EMAIL, 'secret12')).resolves.toMatchObject({ email: EMAIL });
+  });
+
+  describe('a sign-in too old for the change', () => {
+    const prompt = () => screen.queryByTestId('password-prompt');
+    const proveWith = (text: string) => {
+      fireEvent.changeText(screen.getByTestId('password-prompt-field'), text);
+      fireEvent.press(screen.getByTestId('password-prompt-submit'));
+    };
+
+    /** A member whose sign-in is ten minutes old, as after a restart the next day; or one the service judges so. */
+    async function returningMember(how: 'by the clock' | 'by the service') {
+      if (how === 'by the clock') offset = -10 * 60 * 1000;
+      await member();
+      offset = 0;
+      if (how === 'by the service') {
+        jest.spyOn(backend().auth, 'updatePassword').mockRejectedValueOnce(authError('auth/requires-recent-login'));
+      }
+      renderScreen('ChangePassword');
+      await settle();
+      type('new-secret-1');
+      update();
+      await waitFor(() => expect(prompt()).toBeTruthy());
+    }
+
+    test.each(['by the clock', 'by the service'] as const)(
+      'judged %s: the current password is asked for, then the change goes through',
+      async (how) => {
+        await returningMember(how);
+        expect(alert).not.toHaveBeenCalled();
+        expect(screen.getByText('For your security, please enter your current password to change it.')).toBeTruthy();
+        proveWith('secret12');
+        await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+        expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Success', `Your password has been changed successfully.${EMAIL}`]);
+        expect(fetchMock).toHaveBeenCalledTimes(1);
+        expect(prompt()?.props.visible ?? false).toBe(false);
+        await expect(signInAgain(backend(), EMAIL, 'new-secret-1')).resolves.toMatchObject({ email: EMAIL });
+      },
+    );
+
+    test('a wrong current password changes nothing and says so', async () => {
+      await returningMember('by the clock');
+      proveWith('not-my-password');
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'The password is invalid or the user does not have a password.']);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(screen.getByTestId('new-password').props.value).toBe('new-secret-1');
+      await expect(signInAgain(backend(), EMAIL, 'secret12')).resolves.toMatchObject({ email: EMAIL });
+    });
+
+    test('Cancel leaves the password as it was', async () => {
+      await returningMember('by the clock');
+      fireEvent.press(screen.getByTestId('password-prompt-cancel'));
+      await settle();
+      expect(alert).not.toHaveBeenCalled();
+      await expect(signInAgain(backend(), EMAIL, 'secret12')).resolves.toMatchObject({ email: EMAIL });
+    });
   });
 });

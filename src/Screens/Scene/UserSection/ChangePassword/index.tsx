@@ -4,10 +4,12 @@ import { FormButton, FormScreen, useFormWidth } from '@/components/FormFrame';
 import { HeaderBar } from '@/components/HeaderBar';
 import { PasswordField } from '@/components/PasswordField';
 import { Colors } from '@/core/Colors';
+import { useShownOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { FormScroll } from '../FormScroll';
+import { PasswordPromptModal } from '../Profile/PasswordPromptModal';
 import { useChangePassword } from './useChangePassword';
 
 /** A member's new password. */
@@ -16,6 +18,7 @@ export default function ChangePasswordScreen(_props: ScreenProps<'ChangePassword
   const { t } = useTranslator();
   const width = useFormWidth();
   const form = useChangePassword(navigation);
+  const passwordPromptDrawn = useShownOnce(form.passwordPrompt);
 
   return (
     <FormScreen style={styles.screen} loading={form.activeLoader}>
@@ -32,9 +35,19 @@ export default function ChangePasswordScreen(_props: ScreenProps<'ChangePassword
           backgroundColor={Colors.primaryBlue}
         />
       </FormScroll>
+      {passwordPromptDrawn && (
+        <PasswordPromptModal
+          visible={form.passwordPrompt}
+          onSubmit={form.submitCurrentPassword}
+          onCancel={form.cancelPassword}
+          purpose={CHANGE}
+        />
+      )}
     </FormScreen>
   );
 }
+
+const CHANGE = { title: 'ChangePass', message: 'ChangePasswordPromptMessage', submit: 'UpdatBtn', submitColor: Colors.primaryBlue } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.secondaryBlue },

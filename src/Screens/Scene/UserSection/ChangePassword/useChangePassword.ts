@@ -4,7 +4,8 @@ import { Translator } from '@/localization/Translator';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
 import { logScreenEvent } from '@/services/analytics';
-import { changePassword as setAccountPassword, currentUser } from '@/services/auth';
+import { currentUser } from '@/services/auth';
+import { changeSignedInPassword } from '@/services/passwordChange';
 import { passwordChangeDate, readMailSenderAddress, sendMailRequest } from '@/services/mailSender';
 import { fetchSingleUserData } from '@/services/users';
 import { showOkAlert } from '../okAlert';
@@ -19,6 +20,8 @@ export function useChangePassword(navigation: AppNavigation) {
   const mailAddress = useRef<string | undefined>(undefined);
   const fullName = useRef<string | undefined>(undefined);
   const busy = useRef(false);
+  // Shown when the sign-in is too old for the change: the current password is proved first.
+  const [passwordPrompt, setPasswordPrompt] = useState(false);
 
   useFocusedBackHandler(() => {
     navigation.goBack();
@@ -41,16 +44,18 @@ export function useChangePassword(navigation: AppNavigation) {
     logScreenEvent('Cahnge_password');
   }, []);
 
-  const changePassword = async (typed: string) => {
+  const changePassword = async (typed: string, currentPassword?: string) => {
     const user = currentUser();
     if (!user || busy.current) return;
     busy.current = true;
     setActiveLoader(true);
     const email = user.email ?? '';
-    const result = await setAccountPassword(typed);
+    const result = await changeSignedInPassword(typed, currentPassword);
     busy.current = false;
     setActiveLoader(false);
-    if (result.status === 'ok') {
+    if (result.status === 'needsPassword') {
+      setPasswordPrompt(true);
+    } else if (result.status === 'ok') {
       void sendMailRequest(mailAddress.current, {
         fullName: fullName.current,
         date: passwordChangeDate(),
@@ -69,6 +74,12 @@ export function useChangePassword(navigation: AppNavigation) {
     activeLoader,
     disabled: password.length < MIN_PASSWORD_LENGTH,
     onPressUpdate: () => void changePassword(password),
+    passwordPrompt,
+    submitCurrentPassword: (currentPassword: string) => {
+      setPasswordPrompt(false);
+      void changePassword(password, currentPassword);
+    },
+    cancelPassword: () => setPasswordPrompt(false),
     back: () => navigation.goBack(),
   };
 }

@@ -5,15 +5,20 @@ import { PasswordField } from '@/components/PasswordField';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
+import type { TextKey } from '@/localization/en';
 
 export type PasswordPromptModalProps = {
   visible: boolean;
   onSubmit: (password: string) => void;
   onCancel: () => void;
+  /** What the password is asked for: the account's deletion unless told otherwise. */
+  purpose?: { title: TextKey; message: TextKey; submit: TextKey; submitColor: string };
 };
 
-/** Asks the member's password again before the account is deleted; the text is typed afresh each time. */
-export function PasswordPromptModal({ visible, onSubmit, onCancel }: PasswordPromptModalProps) {
+const DELETION = { title: 'DeleteAccount', message: 'DeletePasswordMessage', submit: 'DeleteAccount', submitColor: Colors.primaryRed } as const;
+
+/** Asks the member's password again before a sensitive change; the text is typed afresh each time. */
+export function PasswordPromptModal({ visible, onSubmit, onCancel, purpose = DELETION }: PasswordPromptModalProps) {
   const { t } = useTranslator();
   const { width } = useWindowDimensions();
   const [password, setPassword] = useState('');
@@ -24,9 +29,9 @@ export function PasswordPromptModal({ visible, onSubmit, onCancel }: PasswordPro
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(onCancel)}>
       <View style={styles.backdrop}>
-        <View style={[styles.panel, { width: width / 1.1 }]} role="dialog" aria-label={t('DeleteAccount')} testID="password-prompt">
-          <Text style={styles.title}>{t('DeleteAccount')}</Text>
-          <Text style={styles.message}>{t('DeletePasswordMessage')}</Text>
+        <View style={[styles.panel, { width: width / 1.1 }]} role="dialog" aria-label={t(purpose.title)} testID="password-prompt">
+          <Text style={styles.title}>{t(purpose.title)}</Text>
+          <Text style={styles.message}>{t(purpose.message)}</Text>
           <PasswordField testID="password-prompt-field" value={password} onChangeText={setPassword} length={1.15} />
           <View style={styles.buttons}>
             <View style={styles.button}>
@@ -35,10 +40,10 @@ export function PasswordPromptModal({ visible, onSubmit, onCancel }: PasswordPro
             <View style={styles.button}>
               <TitleButton
                 testID="password-prompt-submit"
-                title={t('DeleteAccount')}
+                title={t(purpose.submit)}
                 onPress={() => close(() => onSubmit(password))}
                 disabled={password === ''}
-                backgroundColor={Colors.primaryRed}
+                backgroundColor={purpose.submitColor}
               />
             </View>
           </View>
