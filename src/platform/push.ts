@@ -1,7 +1,8 @@
-import { AppState } from 'react-native';
+import type * as FirebaseMessaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import { LOCAL_NOTICE_PREFIX } from './localNotices/types';
+import { linkedLibraries } from './nativeLibraries';
 import { AuthorizationStatus, type AuthorizationStatusValue, type PushMessage, type PushMessageHandler } from './pushTypes';
 
 export { AuthorizationStatus, hasPermission } from './pushTypes';
@@ -19,6 +20,8 @@ Notifications.setNotificationHandler({
   },
 });
 
+// Permission is read and asked for through the notifications module, which also asks for the notification
+// permission of Android 13 and later; the status carries the same values as Cloud Messaging's.
 function toStatus(permissions: Notifications.NotificationPermissionsStatus): AuthorizationStatusValue {
   if (permissions.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) {
     return AuthorizationStatus.PROVISIONAL;
@@ -36,34 +39,52 @@ export async function requestPermission(): Promise<AuthorizationStatusValue> {
   return toStatus(await Notifications.requestPermissionsAsync());
 }
 
-/** The device's messaging token, or null when the platform gives none. */
+type Messaging = typeof FirebaseMessaging;
+
+// Push messages come through Firebase Cloud Messaging on both phones. A build without the Firebase files does
+// not link the library, so it is loaded only where it is linked.
+let messagingLibrary: Messaging | null | undefined;
+function cloudMessaging(): { library: Messaging; service: FirebaseMessaging.Messaging } | null {
+  messagingLibrary ??= linkedLibraries().messaging ? (require('@react-native-firebase/messaging') as Messaging) : null;
+  return messagingLibrary && { library: messagingLibrary, service: messagingLibrary.getMessaging() };
+}
+
+/**
+ * The Cloud Messaging registration token, or null when there is none. On iOS too it is the Firebase token, not
+ * the device's APNs token: the messages are sent through Firebase to both phones.
+ */
 export async function getMessagingToken(): Promise<string | null> {
   try {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data ? token.data : null;
+    const messaging = cloudMessaging();
+    if (!messaging) {
+      console.log('[push] no messaging token: this build has no Firebase files (GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST)');
+      return null;
+    }
+    const token = await messaging.library.getToken(messaging.service);
+    return typeof token === 'string' && token ? token : null;
   } catch (error) {
     console.log('[push] no messaging token', error);
     return null;
   }
 }
 
-let backgroundHandler: PushMessageHandler | undefined;
-
-/** Messages that reach the running app while it is not in front go to this handler instead. */
-export function setBackgroundMessageHandler(handler: PushMessageHandler): void {
-  backgroundHandler = handler;
-}
-
-const toMessage = (notification: Notifications.Notification): PushMessage => ({
-  notification: { title: notification.request.content.title, body: notification.request.content.body },
+const fromRemote = (message: FirebaseMessaging.RemoteMessage): PushMessage => ({
+  notification: { title: message.notification?.title, body: message.notification?.body },
 });
 
-export function onForegroundMessage(handler: PushMessageHandler): () => void {
-  const subscription = Notifications.addNotificationReceivedListener((notification) => {
-    if (isLocalNotice(notification)) return;
-    const message = toMessage(notification);
-    if (AppState.currentState === 'active') void handler(message);
-    else void backgroundHandler?.(message);
+/** Messages that arrive while the app is in the background or closed go to this handler instead. */
+export function setBackgroundMessageHandler(handler: PushMessageHandler): void {
+  const messaging = cloudMessaging();
+  messaging?.library.setBackgroundMessageHandler(messaging.service, async (message) => {
+    await handler(fromRemote(message));
   });
-  return () => subscription.remove();
+}
+
+/** Messages that arrive while the app is in front. */
+export function onForegroundMessage(handler: PushMessageHandler): () => void {
+  const messaging = cloudMessaging();
+  if (!messaging) return () => undefined;
+  return messaging.library.onMessage(messaging.service, (message) => {
+    void handler(fromRemote(message));
+  });
 }

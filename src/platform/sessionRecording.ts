@@ -1,8 +1,16 @@
+import type UXCamModule from 'react-native-ux-cam';
+
 import { settings } from '../core/settings';
 
-// No recording SDK is linked into this build; the wrapper keeps the start-up steps and says why nothing records.
+// Session recording is UXCam's analytics service: it starts with the app key of the UXCam dashboard. Without a
+// key the SDK is never loaded, so nothing is recorded or sent.
+type UXCam = typeof UXCamModule;
+
 let schematic = false;
 
+const loadSdk = (): UXCam => (require('react-native-ux-cam') as { default: UXCam }).default;
+
+/** Records the coming sessions as schematic (wireframe) replays of the screens rather than as video. */
 export function switchToSchematicRecordings(): void {
   schematic = true;
 }
@@ -12,5 +20,12 @@ export function startSessionRecording(appKey: string = settings.sessionRecording
     console.log('[session-recording] off: no EXPO_PUBLIC_SESSION_RECORDING_KEY');
     return;
   }
-  console.log(`[session-recording] unavailable: no recording SDK in this build (schematic: ${schematic})`);
+  try {
+    const uxcam = loadSdk();
+    if (schematic) uxcam.optIntoSchematicRecordings();
+    uxcam.startWithConfiguration({ userAppKey: appKey });
+  } catch (error) {
+    // Analytics never stands in the learner's way.
+    console.log('[session-recording] did not start', error);
+  }
 }
