@@ -104,6 +104,7 @@ module.exports = defineConfig([
     files: [
       'src/components/icons.tsx',
       'src/components/startFontSet*',
+      'src/components/fontAwesome5Solid.ts',
       'src/components/rawIconSet.d.ts',
       '**/*.test.ts',
       '**/*.test.tsx',

@@ -1,6 +1,7 @@
 // Draws the phone app's icons and splash (assets/) from the SVG below with Chromium, beside the pictures of
 // scripts/draw-pictures.mjs: `node scripts/draw-app-icons.mjs`. The mark is an atom in the brand's palette
 // (src/core/Colors): three white orbits around a yellow nucleus, with red, green and orange electrons.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';

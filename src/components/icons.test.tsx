@@ -27,7 +27,7 @@ jest.mock('@expo/vector-icons/AntDesign', () => (mockFetched.push('AntDesign'), 
 jest.mock('@expo/vector-icons/Entypo', () => (mockFetched.push('Entypo'), jest.requireActual('@expo/vector-icons/Entypo')));
 jest.mock('@expo/vector-icons/Feather', () => (mockFetched.push('Feather'), jest.requireActual('@expo/vector-icons/Feather')));
 jest.mock('@expo/vector-icons/FontAwesome', () => (mockFetched.push('FontAwesome'), jest.requireActual('@expo/vector-icons/FontAwesome')));
-jest.mock('@expo/vector-icons/FontAwesome5', () => (mockFetched.push('FontAwesome5'), jest.requireActual('@expo/vector-icons/FontAwesome5')));
+jest.mock('./fontAwesome5Solid', () => (mockFetched.push('FontAwesome5'), jest.requireActual('./fontAwesome5Solid')));
 jest.mock('@expo/vector-icons/Foundation', () => (mockFetched.push('Foundation'), jest.requireActual('@expo/vector-icons/Foundation')));
 jest.mock('@expo/vector-icons/Ionicons', () => (mockFetched.push('Ionicons'), jest.requireActual('@expo/vector-icons/Ionicons')));
 jest.mock(

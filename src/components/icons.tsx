@@ -179,7 +179,7 @@ export const FontAwesome5: IconFamily<FontAwesome5Props, Record<string, number>>
   name: 'FontAwesome5',
   font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   startFont: require('./startFonts/FontAwesome5_Solid.ttf'),
-  load: () => import('@expo/vector-icons/FontAwesome5'),
+  load: () => import('./fontAwesome5Solid'),
 });
 
 export const Foundation: FamilyOf<typeof FoundationFamily> = onDemandFamily({

@@ -10,6 +10,7 @@ type Ads = typeof MobileAds;
 // only in a build that links it: loading it elsewhere would stop the app at launch.
 let adsLibrary: Ads | null | undefined;
 function ads(): Ads | null {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   adsLibrary ??= linkedLibraries().ads ? (require('react-native-google-mobile-ads') as Ads) : null;
   return adsLibrary;
 }

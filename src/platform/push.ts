@@ -45,6 +45,7 @@ type Messaging = typeof FirebaseMessaging;
 // not link the library, so it is loaded only where it is linked.
 let messagingLibrary: Messaging | null | undefined;
 function cloudMessaging(): { library: Messaging; service: FirebaseMessaging.Messaging } | null {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   messagingLibrary ??= linkedLibraries().messaging ? (require('@react-native-firebase/messaging') as Messaging) : null;
   return messagingLibrary && { library: messagingLibrary, service: messagingLibrary.getMessaging() };
 }

@@ -8,6 +8,7 @@ type UXCam = typeof UXCamModule;
 
 let schematic = false;
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const loadSdk = (): UXCam => (require('react-native-ux-cam') as { default: UXCam }).default;
 
 /** Records the coming sessions as schematic (wireframe) replays of the screens rather than as video. */

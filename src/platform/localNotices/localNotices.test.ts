@@ -42,10 +42,10 @@ test('the app shows its own notices while in front, but draws push messages itse
   await expect(handleNotification(of(`${LOCAL_NOTICE_PREFIX}1`))).resolves.toMatchObject({ shouldShowBanner: true });
   await expect(handleNotification(of('push-42'))).resolves.toMatchObject({ shouldShowBanner: false });
 
+  // Push messages come from Cloud Messaging alone: the notices the app schedules never reach their handler.
   const handler = jest.fn();
   onForegroundMessage(handler);
-  const [[deliver]] = notifications.addNotificationReceivedListener.mock.calls as unknown as [[(n: unknown) => void]];
-  deliver(of(`${LOCAL_NOTICE_PREFIX}1`));
+  expect(notifications.addNotificationReceivedListener).not.toHaveBeenCalled();
   expect(handler).not.toHaveBeenCalled();
 });
 
