@@ -36,6 +36,8 @@ describe('the quiz entry', () => {
     const { ofType } = renderScreen('SelectQuiz');
     await settle();
     expect(screen.getByText('We highly recommend you to register in app before starting the quiz.')).toBeTruthy();
+    // An empty field from the first draw: a field without a value that gets one later is one React warns of.
+    expect(screen.getByTestId('quiz-code').props.value).toBe('');
     typeCode('FIRST');
     start();
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Login needed', expect.stringContaining('login is needed')]);

@@ -41,7 +41,8 @@ export default function SelectQuizScreen(_props: ScreenProps<'SelectQuiz'>) {
             testID="quiz-code"
             iconName="dialpad"
             editable
-            value={code}
+            // Nothing typed yet is an empty field: the field stays controlled from its first draw.
+            value={code ?? ''}
             onChangeText={setCode}
             returnKeyType="search"
             onSubmitEditing={onPressStart}
