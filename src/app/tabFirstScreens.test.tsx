@@ -13,7 +13,8 @@ jest.mock('@/platform/orientation', () => require('@/test/orientation').orientat
 // fetched on demand, after this file has registered the records.
 const fetched: string[] = [];
 for (const family of Object.keys(FAMILY_FONTS) as IconFamilyName[]) {
-  const path = `@expo/vector-icons/${family}`;
+  // FontAwesome5 is the app's own family of the library's solid glyphs.
+  const path = family === 'FontAwesome5' ? '@/components/fontAwesome5Solid' : `@expo/vector-icons/${family}`;
   jest.doMock(path, () => {
     fetched.push(family);
     return jest.requireActual(path);
