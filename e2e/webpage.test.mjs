@@ -57,6 +57,28 @@ test('each screen has an address: back, forward and reload follow it, and an add
   assert.equal(pathOf(page), '/tutorials');
   await screenshot(page, 'webpage-1-tutorials-reloaded');
 
+  // Back walks every screen and tab visited, in order, whichever tab holds a deeper stack meanwhile.
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('menu-about').click();
+  await shown(page, 'about-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-Tutorials').click();
+  await tutorialCard(page, '101').getByText('Start Learning').click();
+  await shown(page, 'select-section').waitFor({ timeout: 10000 });
+  await page.getByTestId('tab-Profile').click();
+  await shown(page, 'about-screen').waitFor();
+  assert.equal(pathOf(page), '/profile/about');
+  const walk = [
+    ['/tutorials/course?courseCode=101', 'select-section', 'Tutorials'],
+    ['/tutorials', 'catalogue-Tutorials', 'Tutorials'],
+    ['/profile/about', 'about-screen', 'Profile'],
+  ];
+  for (const [path, testID, tab] of walk) {
+    await page.goBack();
+    await shown(page, testID).waitFor({ timeout: 10000 });
+    assert.equal(pathOf(page), path);
+    assert.equal(await selected(page, tab), 'true');
+  }
+
   // The rankings' address opened in a new page shows the rankings.
   const other = await context.newPage();
   await other.goto(`${BASE_URL}/ranking`);
@@ -147,6 +169,13 @@ test('a quiz asks before the page is left, its code comes when the connection is
   assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
   await screenshot(page, 'webpage-5-quiz-result-offline');
   await context.setOffline(false);
+
+  // Back from the result lands on a fresh code entry, never on the finished quiz.
+  await page.goBack();
+  await shown(page, 'quiz-code').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(300);
+  assert.equal(await shown(page, 'quiz-submit').count(), 0);
+  assert.equal(pathOf(page), '/quiz');
   assert.deepEqual(errors, []);
 });
 

@@ -2,11 +2,13 @@ import { createContext, memo, useContext, useMemo, useState, type ComponentType 
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigationAction, Router, StackNavigationState, ParamListBase } from '@react-navigation/native';
 
-import { FIRST_ROUTE, NO_SWIPE_BACK, STACK_ROUTES, initialParamsOf, type RouteParams, type TabName } from '@/navigation/routes';
+import { FIRST_ROUTE, NO_SWIPE_BACK, STACK_ROUTES, TAB_NAMES, initialParamsOf, type RouteParams, type TabName } from '@/navigation/routes';
 import { IS_WEB } from '@/platform/env';
 import { whenIdle } from '@/platform/idle';
 import type { LazyScreen } from './lazyScreen';
+import { tabOfAddress } from './linking';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RouteParams>();
@@ -41,6 +43,22 @@ function firstScreenOf(name: keyof RouteParams): ComponentType<object> {
   return first;
 }
 
+type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
+
+/**
+ * In the browser, a step back (the browser's back button) that leads to another tab's address was a tab
+ * switch: the stack in front leaves it to the tabs, which go back to the tab visited before, rather than
+ * closing a screen of its own that the step did not open. Phones keep the stack's own rule.
+ */
+const backInPage = (tab: TabName) => (original: StackRouter): Partial<StackRouter> => ({
+  getStateForAction(state, action, options) {
+    const address = typeof window === 'undefined' ? undefined : window.location?.pathname;
+    if (action.type === 'GO_BACK' && action.target === undefined && address !== undefined && tabOfAddress(address) !== tab) return null;
+    return original.getStateForAction(state, action, options);
+  },
+});
+const BACK_IN_PAGE = Object.fromEntries(TAB_NAMES.map((tab) => [tab, backInPage(tab)])) as Record<TabName, ReturnType<typeof backInPage>>;
+
 /** A tab's stack: its routes in order, no headers, swipe-back off where a screen must not be left that way. */
 export function TabStack({ tab }: { tab: TabName }) {
   const animated = useContext(StackTransitions);
@@ -52,7 +70,11 @@ export function TabStack({ tab }: { tab: TabName }) {
   const stack = useMemo(() => {
     const routes: readonly (keyof RouteParams)[] = STACK_ROUTES[tab];
     return (
-      <Stack.Navigator initialRouteName={FIRST_ROUTE[tab]} screenOptions={animated ? SCREEN_OPTIONS : SCREEN_OPTIONS_STILL}>
+      <Stack.Navigator
+        initialRouteName={FIRST_ROUTE[tab]}
+        screenOptions={animated ? SCREEN_OPTIONS : SCREEN_OPTIONS_STILL}
+        UNSTABLE_router={IS_WEB ? (BACK_IN_PAGE[tab] as never) : undefined}
+      >
         {routes.map((name) => (
           <Stack.Screen
             key={name}

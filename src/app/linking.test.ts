@@ -1,5 +1,5 @@
 import { FIRST_ROUTE, STACK_ROUTES, TAB_NAMES, type TabName } from '@/navigation/routes';
-import { getPathFromState, getStateFromPath } from './linking';
+import { getPathFromState, getStateFromPath, tabOfAddress } from './linking';
 
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
 
@@ -90,4 +90,16 @@ describe('the screen of an address', () => {
   test.each(['/', '/nowhere', ''])('%j opens nothing of its own, so the app starts at the profile hub', (path) => {
     expect(getStateFromPath(path)).toBeUndefined();
   });
+});
+
+test.each([
+  ['/', 'Profile'],
+  ['/profile/about', 'Profile'],
+  ['/tutorials/course', 'Tutorials'],
+  ['/challenges', 'Challange'],
+  ['/Ranking', 'Ranking'],
+  ['/quiz/run', 'Quiz'],
+  ['/elsewhere', undefined],
+])('the address %s belongs to the tab %s', (path, tab) => {
+  expect(tabOfAddress(path)).toBe(tab);
 });

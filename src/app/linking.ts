@@ -144,6 +144,12 @@ export function getStateFromPath(path: string): ReturnType<typeof stateFromPath>
   } as ReturnType<typeof stateFromPath>;
 }
 
+/** The tab an address belongs to: its first segment, the profile hub's for the bare address. */
+export function tabOfAddress(pathname: string): TabName | undefined {
+  const first = pathname.split('/').find((segment) => segment !== '') ?? TAB_PATHS.Profile;
+  return TAB_NAMES.find((tab) => TAB_PATHS[tab] === first.toLowerCase());
+}
+
 /** Addresses in the browser, and the app's own scheme on phones. */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['tavorin://'],

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 
 import { recordDate } from '@/services/dates';
 import type { QuizQuestion, QuizRecord } from '@/services/content';
@@ -13,6 +14,14 @@ import { renderScreen, settle, settleAfter } from '@/test/renderScreen';
 import { deferred } from '@/test/sagaStore';
 
 jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);
+// The page's question before it is left, as the screen hands it over.
+const mockPageLeave: { asks: (() => boolean)[]; removed: number } = { asks: [], removed: 0 };
+jest.mock('@/platform/pageLeave', () => ({
+  askBeforePageLeave: (ask: () => boolean) => {
+    mockPageLeave.asks.push(ask);
+    return () => (mockPageLeave.removed += 1);
+  },
+}));
 jest.mock('@/platform/localNotices', () => ({
   localNotices: { requestPermission: jest.fn(async () => true), show: jest.fn(async () => undefined) },
 }));
@@ -178,6 +187,23 @@ describe('a quiz attempt', () => {
       await waitFor(() => expect(navigation.routes().map((route) => route.name)).toEqual(['SelectQuiz']));
       expect(alert).not.toHaveBeenCalled();
       expect(await stored()).toHaveLength(0);
+    });
+
+    test('leaving the page asks while the attempt is open, and no more once it is stored', async () => {
+      mockPageLeave.asks.length = 0;
+      await startFour();
+      const ask = mockPageLeave.asks.at(-1);
+      expect(ask?.()).toBe(true);
+      await pressYes(confirm()[2]);
+      expect(ask?.()).toBe(false);
+    });
+
+    test("a step back from the result (the browser's back) lays a fresh code entry too", async () => {
+      const { navigation } = await startFour();
+      await pressYes(confirm()[2]);
+      await waitFor(() => expect(navigation.front()?.name).toBe('QuizResult'));
+      await act(async () => navigation.container.dispatch(CommonActions.goBack()));
+      await waitFor(() => expect(navigation.routes().map((route) => route.name)).toEqual(['SelectQuiz']));
     });
 
     test("the result's back lays one fresh code entry, never the finished quiz", async () => {

@@ -7,6 +7,7 @@ import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
+import { useLeaveGuard } from '@/navigation/useLeaveGuard';
 import type { ScreenProps } from '@/navigation/routes';
 import { bandColor, markText, quizPercentage } from '../quizScore';
 import { QuizResultChart } from './QuizResultChart';
@@ -26,6 +27,8 @@ export default function QuizResultScreen({ route }: ScreenProps<'QuizResult'>) {
     onPressBack();
     return true;
   });
+  // Any other way back (the browser's back button) lands there too, rather than on the finished quiz below.
+  useLeaveGuard(true, (leave, action) => (action.type === 'GO_BACK' || action.type === 'POP' ? onPressBack() : leave()));
 
   return (
     <View style={styles.screen}>
