@@ -110,4 +110,28 @@ describe('the local engine across restarts', () => {
     await backend.ready;
     expect(await backend.database.get('production/aboutUs')).toBe('demo');
   });
+
+  test('a first start whose demo content cannot be fetched (offline) fails its calls, and leaves nothing unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const store = createMemoryStore();
+      const offline = new Error('Loading module seed failed.');
+      const backend = createLocalBackend({ store, seed: () => Promise.reject(offline), iterations: 10, saveDelayMs: 0 });
+      const heard = jest.fn();
+      // Listeners made at start, as the header's trophy and the session watch are.
+      backend.database.subscribe('production/points', heard);
+      backend.auth.onAuthStateChanged(heard);
+      await expect(backend.ready).rejects.toBe(offline);
+      await expect(backend.database.get('production/aboutUs')).rejects.toBe(offline);
+      await new Promise((done) => setTimeout(done, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+      // The next start, online, lays the content.
+      const again = createLocalBackend({ store, seed: async () => ({ database: { production: { aboutUs: 'demo' } } }), iterations: 10, saveDelayMs: 0 });
+      await again.ready;
+      expect(await again.database.get('production/aboutUs')).toBe('demo');
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });
