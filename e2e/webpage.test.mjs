@@ -116,10 +116,42 @@ test("a lesson's in-page anchor is drawn as its text and opens no new page", asy
   assert.deepEqual(errors, []);
 });
 
+/** Signs the demo learner in from the profile hub unless someone is signed in already. */
+async function signedIn(page) {
+  await page.goto(`${BASE_URL}/profile`);
+  await page.getByTestId('member-menu').or(page.getByTestId('menu-login')).first().waitFor({ timeout: 30000 });
+  if (await page.getByTestId('menu-login').isVisible()) await signInDemo(page);
+}
+
+test("in the browser the catalogue's refresh control shows the progress of a lesson just marked", async () => {
+  const { page, errors } = session;
+  await signedIn(page);
+  await page.getByTestId('tab-Tutorials').click();
+  const progress = () => tutorialCard(page, '101').getByTestId('course-progress-fill').evaluate((fill) => fill.style.width);
+  await tutorialCard(page, '101').getByTestId('course-progress').waitFor({ timeout: 20000 });
+  assert.equal(await progress(), '0%');
+  await tutorialCard(page, '101').getByText('Start Learning').click();
+  await page.getByText('Describing motion').filter({ visible: true }).click({ timeout: 10000 });
+  await page.getByText('Speed and velocity').filter({ visible: true }).click();
+  await shown(page, 'header-seen').click({ timeout: 15000 });
+  await page.getByText('Tutorial marked as a seen tutorial').waitFor({ timeout: 10000 });
+  for (let step = 0; step < 3; step += 1) await page.goBack();
+  await shown(page, 'catalogue-Tutorials').waitFor();
+  assert.equal(await progress(), '0%');
+  await shown(page, 'catalogue-refresh').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="course-card-101"] [data-testid="course-progress-fill"]')?.style.width !== '0%',
+    null,
+    { timeout: 10000 },
+  );
+  assert.notEqual(await progress(), '0%');
+  await screenshot(page, 'webpage-7-catalogue-refreshed');
+  assert.deepEqual(errors, []);
+});
+
 test('a quiz asks before the page is left, its code comes when the connection is back, and an offline submission shows its result', async () => {
   const { page, context, errors } = session;
-  await page.goto(`${BASE_URL}/profile`);
-  await signInDemo(page);
+  await signedIn(page);
   await page.getByTestId('tab-Quiz').click();
   await shown(page, 'quiz-code').fill('ANY-WAVES');
 
