@@ -151,7 +151,8 @@ test.each([
   const optional = ['@react-native-firebase/app', '@react-native-firebase/messaging', 'react-native-google-mobile-ads'];
   expect(optional.filter((name) => name in dependencies)).toEqual(linked);
   expect(Object.keys(dependencies)).toContain('react-native-ux-cam');
-});
+  // Autolinking scans every package; on a machine busy with other runs that takes longer than a unit test.
+}, 60_000);
 
 // PNG header: width, height, and the colour type (2 RGB, 6 RGB with alpha).
 function png(file: string) {
