@@ -48,7 +48,8 @@ export const SETTING_NAMES = [
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
-// The brand's blue (Colors.primaryBlue): the splash, the adaptive icon's backdrop and the notification's tint.
+// The brand's blue (Colors.primaryBlue; the config loader reads no TypeScript module of the app): the splash,
+// the adaptive icon's backdrop and the notification's tint.
 const BRAND_BLUE = '#4885ed';
 
 /** The ads library's plugin, only for a build that links it (both app ids given). */
