@@ -167,6 +167,7 @@ test.each([
   ['assets/android-icon-foreground.png', 1024, true],
   ['assets/android-icon-monochrome.png', 1024, true],
   ['assets/splash-icon.png', 1024, true],
+  ['assets/favicon.png', 48, false],
   // Android draws a notification icon from its alpha alone.
   ['assets/notification-icon.png', 96, true],
 ])('%s is a %i pixel square, alpha %s', (file, size, alpha) => {

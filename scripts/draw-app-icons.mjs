@@ -1,4 +1,4 @@
-// Draws the phone app's icons and splash (assets/) from the SVG below with Chromium, beside the pictures of
+// Draws the app's icons, splash and favicon (assets/) from the SVG below with Chromium, beside the pictures of
 // scripts/draw-pictures.mjs: `node scripts/draw-app-icons.mjs`. The mark is an atom in the brand's palette
 // (src/core/Colors): three white orbits around a yellow nucleus, with red, green and orange electrons.
 import { Buffer } from 'node:buffer';
@@ -51,6 +51,8 @@ const ICONS = [
   { file: 'android-icon-monochrome.png', size: 1024, body: atom({ scale: 0.78, plain: true }) },
   // On the brand's blue (app.config.ts's splash background).
   { file: 'splash-icon.png', size: 1024, body: atom({ scale: 1.35 }) },
+  // The web page's tab icon: the store icon at 48 pixels, its orbits thicker to stay visible.
+  { file: 'favicon.png', size: 48, body: `${backdrop}${atom({ scale: 1.05, orbit: 64 })}`, opaque: true },
   // Android draws the status-bar icon from its alpha alone: white on clear, strokes thick enough for 24 dp.
   { file: 'notification-icon.png', size: 96, body: atom({ scale: 1.15, plain: true, orbit: 70 }) },
 ];
