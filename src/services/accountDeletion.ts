@@ -16,9 +16,6 @@ export const USER_NODES = [
   'watchedTutNew',
 ] as const;
 
-/** Nodes keyed by course first and by user id below it. */
-export const COURSE_KEYED_NODES = ['newScores', 'ratedTutNew'] as const;
-
 /** The course keys under which a course-keyed node holds a record of the user (arrays keep holes). */
 export function courseKeysHolding(node: DbValue | null, uid: string): string[] {
   if (!node || typeof node !== 'object') return [];
@@ -27,18 +24,39 @@ export function courseKeysHolding(node: DbValue | null, uid: string): string[] {
     .map(([courseCode]) => courseCode);
 }
 
+/** The course keys of a user's own node (answers by course), holes of a list left out. */
+function ownCourseKeys(node: DbValue | null): string[] {
+  if (!node || typeof node !== 'object') return [];
+  return Object.entries(node)
+    .filter(([, byTopic]) => byTopic !== null && byTopic !== undefined)
+    .map(([courseCode]) => courseCode);
+}
+
 /**
  * Removes everything the app keeps of one user, while the account can still write it. Stops at the first failure,
- * so what has not been removed yet stays. Quiz results are left to the teachers.
+ * so what has not been removed yet stays. Quiz results, and the marks of the codes taken, are left to the teachers.
+ * The points entries go first, then each course's answers together with its score: the rules let answers go only
+ * with what they earned, so that nobody answers the same questions again on a score that kept them.
  */
 export async function removeUserRecords(uid: string): Promise<void> {
   const { database, storage } = getBackend();
-  for (const node of USER_NODES) await database.remove(dbPath(node, uid));
-  for (const node of COURSE_KEYED_NODES) {
-    const courses = courseKeysHolding(await database.get(dbPath(node)), uid);
-    await Promise.all(courses.map((courseCode) => database.remove(dbPath(node, courseCode, uid))));
-    if (node === 'newScores' && courses.length > 0) noteScoresChanged();
+  await database.remove(dbPath('points', uid));
+  const scored = courseKeysHolding(await database.get(dbPath('newScores')), uid);
+  const answered = ownCourseKeys(await database.get(dbPath('newAnswers', uid)));
+  const courses = [...new Set([...scored, ...answered])];
+  if (courses.length > 0) {
+    const root = dbPath();
+    const removals: Record<string, null> = {};
+    for (const courseCode of courses) {
+      removals[dbPath('newAnswers', uid, courseCode).slice(root.length + 1)] = null;
+      removals[dbPath('newScores', courseCode, uid).slice(root.length + 1)] = null;
+    }
+    await database.update(root, removals);
+    if (scored.length > 0) noteScoresChanged();
   }
+  for (const node of USER_NODES) if (node !== 'points' && node !== 'newAnswers') await database.remove(dbPath(node, uid));
+  const rated = courseKeysHolding(await database.get(dbPath('ratedTutNew')), uid);
+  await Promise.all(rated.map((courseCode) => database.remove(dbPath('ratedTutNew', courseCode, uid))));
   await storage.remove(profilePhotoPath(uid));
 }
 

@@ -1,9 +1,11 @@
 import { currentUser } from '@/services/auth';
 import { getBackend } from '@/services/backend';
+import { createPushIdGenerator } from '@/services/backend/local/pushId';
 import type { DbValue } from '@/services/backend/types';
 import { parseQuizDocument, type QuizRecord } from '@/services/content';
 import { recordDate } from '@/services/dates';
 import { isRecord } from '@/services/dbValues';
+import { cleanName } from '@/services/names';
 import { dbPath } from '@/services/paths';
 
 /** Whether the signed-in learner already has a result for the code; only their own results are read. */
@@ -16,7 +18,8 @@ export async function quizAlreadyTaken(code: string): Promise<boolean> {
 
 /** The teacher quizzes stored under the code; a document whose questions are not a list is skipped. */
 export async function readQuizzes(code: string): Promise<QuizRecord[]> {
-  const documents = await getBackend().documents.whereEqual('Quiz', 'quizCode', code);
+  // One document at most: the rules give quizzes only to a query that asks for no more.
+  const documents = await getBackend().documents.whereEqual('Quiz', 'quizCode', code, 1);
   const quizzes: QuizRecord[] = [];
   for (const document of documents) {
     const quiz = parseQuizDocument(document.data);
@@ -33,17 +36,29 @@ export type QuizResultEntry = {
   questionAnswers: readonly (readonly unknown[])[];
 };
 
-/** Adds the signed-in learner's result under a new key; the stored result is never changed afterwards. */
-export function pushQuizResult(entry: QuizResultEntry): Promise<string> {
+const nextResultKey = createPushIdGenerator();
+
+/**
+ * Adds the signed-in learner's result under a new key, beside a mark of the code taken that names it, in one
+ * update: the rules take one result per learner and code, and only together with that mark. The stored result
+ * is never changed afterwards. Resolves with the result's key.
+ */
+export async function pushQuizResult(entry: QuizResultEntry): Promise<string> {
   const user = currentUser();
-  if (!user) return Promise.reject(new Error('no signed-in user'));
-  return getBackend().database.push(dbPath('quizResult'), {
+  if (!user) throw new Error('no signed-in user');
+  const key = nextResultKey();
+  // A code that cannot be a database key cannot be marked, and so cannot be stored.
+  const marker = dbPath('takenQuizzes', user.uid, entry.quizCode);
+  const record = {
     result: entry.questionAnswers.map((answer) => answer.slice(0, answer[3] === undefined ? 3 : 4)) as DbValue,
     quizCode: entry.quizCode,
     userID: user.uid,
     teacherID: entry.teacherID,
     date: recordDate(),
-    studentFullName: user.displayName ?? '',
+    studentFullName: cleanName(user.displayName ?? ''),
     studentEmail: user.email ?? '',
-  });
+  };
+  const root = dbPath();
+  await getBackend().database.update(root, { [`quizResult/${key}`]: record, [marker.slice(root.length + 1)]: key });
+  return key;
 }

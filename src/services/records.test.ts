@@ -1,4 +1,4 @@
-import { useFreshLocalBackend } from '../test/backend';
+import { restartLocalBackend, useFreshLocalBackend } from '../test/backend';
 import {
   auth_,
   chargeHint,
@@ -8,8 +8,11 @@ import {
   InsertQuestionInProblems,
   InsertScoresInFirebase,
   incresaseEveloution,
+  recordRightAnswer,
+  recordWrongAnswer,
   wrongAnswerPenalty,
 } from './FirebaseService';
+import type { MemoryStore } from './backend/local/store';
 
 jest.mock('../platform/googleSignIn');
 
@@ -71,18 +74,18 @@ describe('answer, points, problem and score records', () => {
     await db().set(`production/allUsers/${user.uid}`, { fullName: 'Ada L', country: 'gb', email: user.email });
   });
 
-  test('a right answer writes the answer record, the points entry and the score, fields in order', async () => {
-    const push = jest.spyOn(db(), 'push');
-    InsertAnswersInFireBase(7, user, 4, 'A1', true, 'phys', 2);
-    InsertPointsInFireBase(user, true, 4, 'A1', 'phys', 2, 7);
-    InsertScoresInFirebase(user.uid, 4, 'phys');
-    await settle();
+  const given = (questionID: number, scores = 4, answer = 'A1') => ({ user, courseCode: 'phys', courseID: 2, questionID, answer, scores });
 
-    expect(push.mock.calls.map(([path]) => path)).toEqual([
-      `production/newAnswers/${user.uid}/phys/2`,
-      `production/points/${user.uid}`,
-    ]);
-    const [answer, points] = push.mock.calls.map(([, value]) => value as Record<string, unknown>);
+  test('a right answer writes its answer record, points entry and raise in one update, fields in order', async () => {
+    const update = jest.spyOn(db(), 'update');
+    await recordRightAnswer(given(7));
+
+    expect(update).toHaveBeenCalledTimes(1);
+    const [root, values] = update.mock.calls[0];
+    expect(root).toBe('production');
+    const paths = Object.keys(values);
+    expect(paths).toEqual([`newAnswers/${user.uid}/phys/2/7`, expect.stringMatching(new RegExp(`^points/${user.uid}/[-\\w]{20}$`)), `newScores/phys/${user.uid}`]);
+    const [answer, points] = paths.map((path) => values[path] as Record<string, unknown>);
     expect(Object.keys(answer)).toEqual([
       'answer', 'correctness', 'courseID', 'courseCode', 'points', 'date', 'email', 'questionID', 'user_id', 'hardness',
     ]);
@@ -94,28 +97,32 @@ describe('answer, points, problem and score records', () => {
     ]);
     expect(points).toMatchObject({ check: false, points: 4, correctness: true, seen: false });
 
-    expect(Object.values((await db().get(`production/newAnswers/${user.uid}/phys/2`)) as object)).toEqual([answer]);
+    expect(await db().get(`production/newAnswers/${user.uid}/phys/2/7`)).toEqual(answer);
     expect(await db().get(`production/newScores/phys/${user.uid}`)).toEqual({
       userID: user.uid,
       fullName: 'Ada L',
       country: 'gb',
       score: 4,
       lastUpdate: expect.stringMatching(DATE),
+      lastEntry: paths[1].split('/')[2],
     });
+  });
+
+  test('the answer writer alone keeps the record under the question id, one per question', async () => {
+    InsertAnswersInFireBase(7, user, 4, 'A1', true, 'phys', 2);
+    await settle();
+    expect(await db().get(`production/newAnswers/${user.uid}/phys/2`)).toEqual({ 7: expect.objectContaining({ questionID: 7, points: 4 }) });
   });
 
   test('a first wrong answer creates the score record at minus half and keeps the question for review', async () => {
     const set = jest.spyOn(db(), 'set');
-    const penalty = wrongAnswerPenalty(4);
     const questions = { 0: question(3), 1: null, 2: question(7) };
-    InsertPointsInFireBase(user, false, penalty, 'A2', 'phys', 2, 7);
-    InsertScoresInFirebase(user.uid, penalty, 'phys');
-    InsertQuestionInProblems(user.uid, 7, questions, 'phys', 2);
+    await recordWrongAnswer(given(7, 4, 'A2'), questions);
     await settle();
 
-    const points = Object.values((await db().get(`production/points/${user.uid}`)) as object);
-    expect(points).toEqual([expect.objectContaining({ points: -2, correctness: false, answer: 'A2', seen: false })]);
-    expect(await db().get(`production/newScores/phys/${user.uid}`)).toMatchObject({ score: -2 });
+    const points = (await db().get(`production/points/${user.uid}`)) as Record<string, unknown>;
+    expect(Object.values(points)).toEqual([expect.objectContaining({ points: -2, correctness: false, answer: 'A2', seen: false })]);
+    expect(await db().get(`production/newScores/phys/${user.uid}`)).toMatchObject({ score: -2, lastEntry: Object.keys(points)[0] });
     expect(await db().get(`production/newAnswers/${user.uid}`)).toBeNull();
     const problemPath = `production/newProblems/${user.uid}/phys/2/7`;
     expect(set).toHaveBeenCalledWith(problemPath, { courseCode: 'phys', question: questions[2], date: expect.stringMatching(DATE) });
@@ -135,23 +142,21 @@ describe('answer, points, problem and score records', () => {
     });
   });
 
-  test('a hint entry has its own layout and its cost lowers the score', async () => {
+  test('a hint entry has its own layout and its cost lowers the score, naming the entry', async () => {
     await db().set(`production/newScores/phys/${user.uid}`, { userID: user.uid, fullName: 'Ada L', country: 'gb', score: 3, lastUpdate: 'x' });
     const push = jest.spyOn(db(), 'push');
-    chargeHint(user.uid, { price: -2, courseCode: 'phys', courseID: 2, questionID: 7, hint: '<p>look again</p>' });
-    await settle();
+    await chargeHint(user.uid, { price: -2, courseCode: 'phys', courseID: 2, questionID: 7, hint: '<p>look again</p>' });
     const [path, entry] = push.mock.calls[0];
     expect(path).toBe(`production/points/${user.uid}`);
     expect(Object.keys(entry as object)).toEqual(['points', 'courseCode', 'courseID', 'date', 'questionID', 'user_id', 'hint', 'seen']);
     expect(entry).toMatchObject({ points: -2, hint: '<p>look again</p>', seen: false, user_id: user.uid });
-    expect(await db().get(`production/newScores/phys/${user.uid}`)).toMatchObject({ score: 1, lastUpdate: expect.stringMatching(DATE) });
+    const [key] = Object.keys((await db().get(`production/points/${user.uid}`)) as object);
+    expect(await db().get(`production/newScores/phys/${user.uid}`)).toMatchObject({ score: 1, lastUpdate: expect.stringMatching(DATE), lastEntry: key });
   });
 
   test('a change of 0 still writes its points entry and a new lastUpdate', async () => {
     await db().set(`production/newScores/phys/${user.uid}`, { userID: user.uid, fullName: 'Ada L', country: 'gb', score: 3, lastUpdate: 'old' });
-    InsertPointsInFireBase(user, false, wrongAnswerPenalty(1), 'A3', 'phys', 2, 1);
-    InsertScoresInFirebase(user.uid, wrongAnswerPenalty(1), 'phys');
-    await settle();
+    await recordWrongAnswer(given(1, 1, 'A3'), []);
     expect(Object.values((await db().get(`production/points/${user.uid}`)) as object)).toEqual([
       expect.objectContaining({ points: 0 }),
     ]);
@@ -165,9 +170,10 @@ describe('answer, points, problem and score records', () => {
     if (start !== undefined) {
       await db().set(`production/newScores/phys/${user.uid}`, { userID: user.uid, fullName: 'Ada L', country: 'gb', score: start, lastUpdate: 'x' });
     }
-    InsertScoresInFirebase(user.uid, 5, 'phys');
-    InsertScoresInFirebase(user.uid, -3, 'phys');
-    await settle();
+    await Promise.all([
+      recordRightAnswer(given(7, 5)),
+      chargeHint(user.uid, { price: -3, courseCode: 'phys', courseID: 2, questionID: 8, hint: '<p>h</p>' }),
+    ]);
     expect(await db().get(`production/newScores/phys/${user.uid}`)).toMatchObject({
       userID: user.uid,
       fullName: 'Ada L',
@@ -178,15 +184,42 @@ describe('answer, points, problem and score records', () => {
 
   test('a user without a user record still gets a score record, with an empty name and country', async () => {
     await db().remove(`production/allUsers/${user.uid}`);
-    InsertScoresInFirebase(user.uid, 4, 'phys');
-    await settle();
+    await recordRightAnswer(given(7));
     expect(await db().get(`production/newScores/phys/${user.uid}`)).toEqual({
       userID: user.uid,
       fullName: '',
       country: '',
       score: 4,
       lastUpdate: expect.stringMatching(DATE),
+      lastEntry: expect.any(String),
     });
+  });
+
+  test.each([
+    ['a right answer', () => recordRightAnswer(given(7))],
+    ['a wrong answer', () => recordWrongAnswer(given(7), [question(7)])],
+    ['a hint', () => chargeHint(user.uid, { price: -2, courseCode: 'phys', courseID: 2, questionID: 7, hint: '<p>h</p>' })],
+  ])('%s the device store refuses is reported, and changes no score', async (_case, answer) => {
+    await db().set(`production/newScores/phys/${user.uid}`, { userID: user.uid, fullName: 'Ada L', country: 'gb', score: 10, lastUpdate: 'x' });
+    (backend().store as MemoryStore).limitTo(0);
+    await expect(answer()).rejects.toMatchObject({ code: 'database/storage-refused' });
+    (backend().store as MemoryStore).limitTo(undefined);
+    const restarted = await restartLocalBackend(backend());
+    expect(await restarted.database.get(`production/newScores/phys/${user.uid}`)).toMatchObject({ score: 10 });
+    expect(await restarted.database.get(`production/newAnswers/${user.uid}`)).toBeNull();
+  });
+
+  test('a raise the rules refuse because the score moved meanwhile is read and tried again', async () => {
+    await db().set(`production/newScores/phys/${user.uid}`, { userID: user.uid, fullName: 'Ada L', country: 'gb', score: 10, lastUpdate: 'x' });
+    const update = db().update.bind(db());
+    const refused = Object.assign(new Error('PERMISSION_DENIED: Permission denied'), { code: 'PERMISSION_DENIED' });
+    jest.spyOn(db(), 'update').mockImplementationOnce(async () => {
+      // Another device's hint lands first; this update, computed from 10, is refused as a whole.
+      await db().set(`production/newScores/phys/${user.uid}/score`, 7);
+      throw refused;
+    }).mockImplementation(update);
+    await recordRightAnswer(given(7));
+    expect(await db().get(`production/newScores/phys/${user.uid}`)).toMatchObject({ score: 11 });
   });
 
   test('a refused write is not reported: the flow goes on', async () => {

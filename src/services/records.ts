@@ -4,6 +4,7 @@ import { currentUser } from './auth';
 import { backendReady, getBackend } from './backend';
 import type { DbValue } from './backend/types';
 import { recordDate } from './dates';
+import { createPushIdGenerator } from './backend/local/pushId';
 import { dbPath } from './paths';
 import { noteScoresChanged } from './rankings';
 import { fetchSingleUserData } from './users';
@@ -77,7 +78,7 @@ function issue(what: string, write: () => Promise<unknown>): void {
     .catch((error: unknown) => console.log(`[FirebaseService] ${what} not written`, error));
 }
 
-export function InsertAnswersInFireBase(
+function answerRecord(
   questionID: number,
   user: RecordUser,
   points: number,
@@ -85,8 +86,8 @@ export function InsertAnswersInFireBase(
   correctness: boolean,
   courseCode: string,
   courseID: TopicId,
-): void {
-  const record = {
+) {
+  return {
     answer,
     correctness,
     courseID,
@@ -98,10 +99,23 @@ export function InsertAnswersInFireBase(
     user_id: user.uid,
     hardness: 'easy',
   };
-  issue('answer', () => getBackend().database.push(dbPath('newAnswers', user.uid, courseCode, courseID), record));
 }
 
-export function InsertPointsInFireBase(
+/** Writes the answer record of a right answer, under the question's id: one per question. */
+export function InsertAnswersInFireBase(
+  questionID: number,
+  user: RecordUser,
+  points: number,
+  answer: string,
+  correctness: boolean,
+  courseCode: string,
+  courseID: TopicId,
+): void {
+  const record = answerRecord(questionID, user, points, answer, correctness, courseCode, courseID);
+  issue('answer', () => getBackend().database.set(dbPath('newAnswers', user.uid, courseCode, courseID, questionID), record));
+}
+
+function answerPointsEntry(
   user: RecordUser,
   correctness: boolean,
   points: number,
@@ -109,8 +123,8 @@ export function InsertPointsInFireBase(
   courseCode: string,
   courseID: TopicId,
   questionID: number,
-): void {
-  const entry: AnswerPointsEntry = {
+): AnswerPointsEntry {
+  return {
     check: false,
     points,
     answer,
@@ -123,6 +137,18 @@ export function InsertPointsInFireBase(
     user_id: user.uid,
     seen: false,
   };
+}
+
+export function InsertPointsInFireBase(
+  user: RecordUser,
+  correctness: boolean,
+  points: number,
+  answer: string,
+  courseCode: string,
+  courseID: TopicId,
+  questionID: number,
+): void {
+  const entry = answerPointsEntry(user, correctness, points, answer, courseCode, courseID, questionID);
   issue('points', () => getBackend().database.push(dbPath('points', user.uid), entry));
 }
 
@@ -147,39 +173,105 @@ export function InsertHintPointsInFireBase(
   issue('hint points', () => getBackend().database.push(dbPath('points', uid), entry));
 }
 
-function addTo(current: { [key: string]: DbValue }, change: number): DbValue {
-  const score = typeof current.score === 'number' ? current.score : Number(current.score) || 0;
-  return { ...current, score: score + change, lastUpdate: recordDate() };
+/** How a score record names the points entry that carried its last change; the rules tie each change to it. */
+export type ScoreRecordWithEntry = ScoreRecord & { lastEntry?: string };
+
+function scoreOf(current: { [key: string]: DbValue }): number {
+  return typeof current.score === 'number' ? current.score : Number(current.score) || 0;
+}
+
+function addTo(current: { [key: string]: DbValue }, change: number, entryKey?: string): DbValue {
+  const next: { [key: string]: DbValue } = { ...current, score: scoreOf(current) + change, lastUpdate: recordDate() };
+  if (entryKey !== undefined) next.lastEntry = entryKey;
+  return next;
+}
+
+/** A new score record from the user's name and country, empty when the user has no record. */
+async function createdScore(uid: string, change: number, entryKey?: string): Promise<ScoreRecordWithEntry> {
+  const user = await fetchSingleUserData(uid);
+  const created: ScoreRecordWithEntry = {
+    userID: uid,
+    fullName: user?.fullName ?? '',
+    country: user?.country ?? '',
+    score: change,
+    lastUpdate: recordDate(),
+  };
+  if (entryKey !== undefined) created.lastEntry = entryKey;
+  return created;
+}
+
+// Score changes of one learner and course run one after the other in this app, so a raise (read, then written
+// with its companions) never meets a loss of the same tab halfway.
+const scoreQueues = new Map<string, Promise<unknown>>();
+function inTurn<T>(uid: string, courseCode: string, run: () => Promise<T>): Promise<T> {
+  const key = `${uid}\u0000${courseCode}`;
+  const result = (scoreQueues.get(key) ?? Promise.resolve()).then(run, run);
+  const tail = result.catch(() => undefined);
+  scoreQueues.set(key, tail);
+  void tail.then(() => {
+    if (scoreQueues.get(key) === tail) scoreQueues.delete(key);
+  });
+  return result;
 }
 
 /**
- * Adds the change to the user's score record of the course in one atomic read-modify-write, so changes
- * that meet (an answer and a hint, two devices) all count. A missing record is created from the user's
- * name and country, empty when the user has no record, inside the same atomic step.
+ * Adds a change of 0 or less to the user's score record of the course in one atomic read-modify-write, so
+ * changes that meet (an answer and a hint, two devices) all count; `entryKey` names the points entry, already
+ * written, that carries the change. A missing record is created from the user's name and country, empty when
+ * the user has no record, inside the same atomic step.
  */
-export async function changeScore(uid: string, change: number, courseCode: string): Promise<void> {
-  const { database } = getBackend();
-  const path = dbPath('newScores', courseCode, uid);
-  const added = await database.transaction(path, (current) => (isRecord(current) ? addTo(current, change) : undefined));
-  if (!added.committed) {
-    const user = await fetchSingleUserData(uid);
-    await database.transaction(path, (current) => {
-      if (isRecord(current)) return addTo(current, change);
-      const created: ScoreRecord = {
-        userID: uid,
-        fullName: user?.fullName ?? '',
-        country: user?.country ?? '',
-        score: change,
-        lastUpdate: recordDate(),
-      };
-      return created;
-    });
-  }
-  noteScoresChanged();
+export function changeScore(uid: string, change: number, courseCode: string, entryKey?: string): Promise<void> {
+  return inTurn(uid, courseCode, async () => {
+    const { database } = getBackend();
+    const path = dbPath('newScores', courseCode, uid);
+    const added = await database.transaction(path, (current) =>
+      isRecord(current) ? addTo(current, change, entryKey) : undefined,
+    );
+    if (!added.committed) {
+      const created = await createdScore(uid, change, entryKey);
+      await database.transaction(path, (current) =>
+        isRecord(current) ? addTo(current, change, entryKey) : (created as unknown as DbValue),
+      );
+    }
+    noteScoresChanged();
+  });
 }
 
-export function InsertScoresInFirebase(uid: string, change: number, courseCode: string): void {
-  issue('score', () => changeScore(uid, change, courseCode));
+/** Whether the database refused a write by its rules (as a score written meanwhile by another device makes it). */
+function refusedByRules(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return /permission.denied/i.test(`${String(code)} ${String(message)}`);
+}
+
+const RAISE_TRIES = 3;
+
+/**
+ * Raises the score together with the records that earn the raise, in one multi-path update under the mode:
+ * the rules take a raise only beside its new points entry and answer record. The score is read first; when
+ * another device changed it in between, the rules refuse the update as a whole and it is read and tried again.
+ */
+function raiseScore(uid: string, change: number, courseCode: string, entryKey: string, companions: Record<string, DbValue>): Promise<void> {
+  return inTurn(uid, courseCode, async () => {
+    const { database } = getBackend();
+    const path = dbPath('newScores', courseCode, uid);
+    const relative = path.slice(dbPath().length + 1);
+    for (let attempt = 1; ; attempt += 1) {
+      const current = await database.get(path);
+      const record = isRecord(current) ? addTo(current, change, entryKey) : await createdScore(uid, change, entryKey);
+      try {
+        await database.update(dbPath(), { ...companions, [relative]: record as DbValue });
+        break;
+      } catch (error) {
+        if (attempt >= RAISE_TRIES || !refusedByRules(error)) throw error;
+      }
+    }
+    noteScoresChanged();
+  });
+}
+
+/** A fire-and-forget score change; see `changeScore`. */
+export function InsertScoresInFirebase(uid: string, change: number, courseCode: string, entryKey?: string): void {
+  issue('score', () => changeScore(uid, change, courseCode, entryKey));
 }
 
 /** The hints sheet's name for the same score change. */
@@ -187,10 +279,55 @@ export const insertScoresInFirebase = InsertScoresInFirebase;
 
 export type BoughtHint = { price: number; courseCode: string; courseID: TopicId; questionID: number; hint: string };
 
-/** Charges a revealed hint: the score change first, then its points entry; neither is waited for. */
-export function chargeHint(uid: string, { price, courseCode, courseID, questionID, hint }: BoughtHint): void {
-  insertScoresInFirebase(uid, price, courseCode);
-  InsertHintPointsInFireBase(uid, price, courseCode, courseID, questionID, hint);
+/**
+ * Charges a revealed hint: its points entry first, then the score change that names it. Resolves once both
+ * are stored; rejects when either is refused (the entry alone may then stand).
+ */
+export async function chargeHint(uid: string, { price, courseCode, courseID, questionID, hint }: BoughtHint): Promise<void> {
+  const entry: HintPointsEntry = { points: price, courseCode, courseID, date: recordDate(), questionID, user_id: uid, hint, seen: false };
+  const key = await getBackend().database.push(dbPath('points', uid), entry);
+  await changeScore(uid, price, courseCode, key);
+}
+
+/** One answer to an exercise question, as the answer worker records it. */
+export type GivenAnswer = {
+  user: RecordUser;
+  courseCode: string;
+  courseID: TopicId;
+  questionID: number;
+  answer: string;
+  /** The question's value. */
+  scores: number;
+};
+
+// Keys of records the app writes in one update with others: chronological like the database's own.
+const nextRecordKey = createPushIdGenerator();
+
+/**
+ * A right answer: its answer record (one per question, under the question's id), its points entry and the
+ * raise of the score, all in one update. Resolves once stored; rejects when refused.
+ */
+export async function recordRightAnswer({ user, courseCode, courseID, questionID, answer, scores }: GivenAnswer): Promise<void> {
+  const record = answerRecord(questionID, user, scores, answer, true, courseCode, courseID);
+  const entry = answerPointsEntry(user, true, scores, answer, courseCode, courseID, questionID);
+  const key = nextRecordKey();
+  await raiseScore(user.uid, scores, courseCode, key, {
+    [`newAnswers/${user.uid}/${courseCode}/${courseID}/${questionID}`]: record,
+    [`points/${user.uid}/${key}`]: entry,
+  });
+}
+
+/**
+ * A wrong answer: its points entry of minus half the question's value, the score change that names it, and
+ * the question kept for review. Resolves once the entry and the score are stored; rejects when either is refused.
+ */
+export async function recordWrongAnswer<Q extends QuestionLike>(given: GivenAnswer, questionContent: QuestionSet<Q>): Promise<void> {
+  const { user, courseCode, courseID, questionID, answer, scores } = given;
+  const change = wrongAnswerPenalty(scores);
+  const entry = answerPointsEntry(user, false, change, answer, courseCode, courseID, questionID);
+  const key = await getBackend().database.push(dbPath('points', user.uid), entry);
+  await changeScore(user.uid, change, courseCode, key);
+  InsertQuestionInProblems(user.uid, questionID, questionContent, courseCode, courseID);
 }
 
 /** Keeps the wrongly answered question for review; a later wrong answer replaces the record. */

@@ -35,6 +35,8 @@ export type ExerciseAnswerParams = {
   scores: number;
   user_id: string;
   questionContent: QuestionSet;
+  /** Called when the records of the answer are refused (after the learner was told). */
+  onRefused?: () => void;
 };
 
 /** The topic a progress ratio belongs to. */

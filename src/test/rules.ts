@@ -83,6 +83,7 @@ export function rulesFixture(): Record<string, DbValue> {
         r1: { result: [[1, 2, 'A1', 'A1']], quizCode: 'OLD-QUIZ', userID: learner.uid, teacherID: teacher.uid, date: DATE, studentFullName: learner.displayName, studentEmail: learner.email },
         r2: { result: [[0, 1, 'A2', 'A2']], quizCode: 'OLD-QUIZ', userID: other.uid, teacherID: teacher.uid, date: DATE, studentFullName: other.displayName, studentEmail: other.email },
       },
+      takenQuizzes: { [learner.uid]: { 'OLD-QUIZ': 'r1' }, [other.uid]: { 'OLD-QUIZ': 'r2' } },
       teacherTraffic: { [teacher.uid]: { v1: { userID: 'notlogin', date: DATE } } },
     },
   };
@@ -221,19 +222,27 @@ function evaluate(root: DataNode, operation: Operation, auth: RulesAuth) {
   }
 }
 
+/** The account's token as the rules see it: its uid and e-mail address. */
+export function tokenOf(uid: string | null): RulesAuth {
+  if (!uid) return null;
+  const account = Object.values(ACCOUNTS).find((each) => each.uid === uid);
+  return { uid, token: { email: account?.email ?? null } } as RulesAuth;
+}
+
 /** Evaluates the operations in order, each as the account that issued it; allowed writes change the data. */
 export function replay(operations: readonly RecordedOperation[], data: unknown = rulesFixture()): Verdict[] {
   let root = targaryen.database(rules, data).root;
   return operations.map((operation) => {
-    const result = evaluate(root, operation, operation.uid ? { uid: operation.uid } : null);
+    const result = evaluate(root, operation, tokenOf(operation.uid));
     if (result.allowed && operation.kind !== 'read') root = result.newDatabase.root;
     return { operation, allowed: result.allowed, info: result.info };
   });
 }
 
-/** One operation as an account, or a guest (null), on the fixture data. */
-export function verdictOf(operation: Operation, uid: string | null): Verdict {
-  return replay([{ ...operation, uid, via: operation.kind === 'update' ? 'update' : operation.kind === 'read' ? 'get' : 'set' }])[0];
+/** One operation as an account, or a guest (null), on the fixture data or on the data given. */
+export function verdictOf(operation: Operation, uid: string | null, data?: unknown): Verdict {
+  const via = operation.kind === 'update' ? 'update' : operation.kind === 'read' ? 'get' : 'set';
+  return replay([{ ...operation, uid, via }], data)[0];
 }
 
 type RuleNode = { [key: string]: unknown };

@@ -50,8 +50,8 @@ export type Document = { id: string; data: DocumentData };
 export type Documents = {
   /** Every document of the collection, in id order. */
   getCollection(name: string): Promise<Document[]>;
-  /** The documents whose field equals the value exactly, in id order. */
-  whereEqual(name: string, field: string, value: string | number | boolean): Promise<Document[]>;
+  /** The documents whose field equals the value exactly, in id order; with a limit, the first that many. */
+  whereEqual(name: string, field: string, value: string | number | boolean, limit?: number): Promise<Document[]>;
 };
 
 export type AuthUserRecord = {

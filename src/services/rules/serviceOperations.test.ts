@@ -18,6 +18,8 @@ import { ACCOUNTS, describeOperation, isIndexed, recordOperations, replay } from
 import {
   changeScore,
   chargeHint,
+  recordRightAnswer,
+  recordWrongAnswer,
   fetchPublicProfile,
   fetchRankings,
   fetchScoreNationalRank,
@@ -124,10 +126,23 @@ const rows: Row[] = [
     InsertPointsInFireBase(user(c), false, -2, 'A1', '1', 1, 0);
     InsertQuestionInProblems(me(c), 0, questionSet, '1', 1);
   }],
-  ['a first score change in a course creates the score record', 'learner', (c) => changeScore(me(c), -2, '7')],
-  ['a score change adds to the score record', 'learner', (c) => InsertScoresInFirebase(me(c), 5, '1')],
+  ['a first right answer in a course creates the score record', 'teacher', (c) =>
+    recordRightAnswer({ user: { uid: me(c), email: ACCOUNTS.teacher.email }, courseCode: '1', courseID: 1, questionID: 0, answer: 'A2', scores: 4 })],
+  ['a first hint in a course creates the score record', 'teacher', (c) =>
+    chargeHint(me(c), { price: -2, courseCode: '1', courseID: 1, questionID: 0, hint: '<p>h</p>' })],
   ['a revealed hint costs points', 'learner', (c) =>
     chargeHint(me(c), { price: -2, courseCode: '1', courseID: 1, questionID: 0, hint: '<p>h</p>' })],
+  ['a right answer and a hint issued together', 'learner', (c) =>
+    Promise.all([
+      recordRightAnswer({ user: user(c), courseCode: '1', courseID: 1, questionID: 0, answer: 'A2', scores: 4 }),
+      chargeHint(me(c), { price: -1, courseCode: '1', courseID: 1, questionID: 0, hint: '<p>h</p>' }),
+      recordWrongAnswer({ user: user(c), courseCode: '1', courseID: 1, questionID: 0, answer: 'A1', scores: 4 }, questionSet),
+    ])],
+  ['the score writers naming a points entry written before', 'learner', async (c) => {
+    const entry = { points: -1, courseCode: '1', courseID: 1, date: '2026/01/10 09:00:00', questionID: 0, user_id: me(c), hint: '<p>h</p>', seen: false };
+    InsertScoresInFirebase(me(c), -1, '1', await c.backend.database.push(`${Config.mode}/points/${me(c)}`, entry));
+    await changeScore(me(c), -1, '1', await c.backend.database.push(`${Config.mode}/points/${me(c)}`, entry));
+  }],
   ['the evolution counter advances', 'learner', () => incresaseEveloution('1', 1, 4)],
   ['the answers of a topic and of a course are read', 'learner', async () => {
     await getUserAnswers(1, '1');
@@ -194,7 +209,7 @@ test.each(rows)('%s (as the %s): every operation passes the rules', async (_name
   const operations = await recordOperations(account, run);
   expect(operations.length).toBeGreaterThan(0);
   // SHOW_RULES_OPERATIONS=1 prints what each row issued.
-  if (process.env.SHOW_RULES_OPERATIONS) console.info(_name, operations.map(describeOperation).join("\n"));
+  if (process.env.SHOW_RULES_OPERATIONS) process.stderr.write(`${_name}\n${operations.map(describeOperation).join("\n")}\n`);
   const refused = replay(operations).filter((verdict) => !verdict.allowed);
   expect(refused.map((verdict) => `${describeOperation(verdict.operation)}\n${verdict.info}`)).toEqual([]);
   // Without an index the server would send the whole node and sort it on the phone.

@@ -9,11 +9,8 @@ import {
   countTopicAnswers,
   currentUser,
   getUserAnswers,
-  InsertAnswersInFireBase,
-  InsertPointsInFireBase,
-  InsertQuestionInProblems,
-  InsertScoresInFirebase,
-  wrongAnswerPenalty,
+  recordRightAnswer,
+  recordWrongAnswer,
 } from '../../services/FirebaseService';
 import type { TopicAnswers } from '../../services/FirebaseService';
 import { dbPath } from '../../services/paths';
@@ -33,6 +30,9 @@ import type {
   setExerciseAnswerRequest,
 } from '../actions';
 import { logFailure } from './safe';
+import type { ExerciseAnswerParams } from '../params';
+import { showAlert } from '../../platform/alert';
+import { Translator } from '../../localization/Translator';
 
 type Answers = TopicAnswers | null;
 
@@ -77,19 +77,28 @@ export function* getQuestionContent(action: ActionOf<typeof getQuestionContentRe
   yield put(getQuestionContentResponse(unanswered));
 }
 
+/** Stores an answer's records; a refusal is shown, and handed to the screen that gave the answer. */
+function recordAnswer(p: ExerciseAnswerParams): void {
+  const given = {
+    user: p.user,
+    courseCode: p.courseCode,
+    courseID: p.courseID,
+    questionID: p.questionID,
+    answer: p.answerChoice,
+    scores: p.scores,
+  };
+  const stored = p.correctness ? recordRightAnswer(given) : recordWrongAnswer(given, p.questionContent);
+  stored.catch((error: unknown) => {
+    logFailure('setExerciseAnswer', error);
+    showAlert(Translator.t('ErrorTitle'), Translator.t('PleaseTryAgain'));
+    p.onRefused?.();
+  });
+}
+
 export function* setExerciseAnswer(action: ActionOf<typeof setExerciseAnswerRequest>): SagaIterator {
-  const p = action.payload.params;
-  // The writes are issued in order and not waited for; the screen has already shown the result.
-  if (p.correctness) {
-    InsertAnswersInFireBase(p.questionID, p.user, p.scores, p.answerChoice, p.correctness, p.courseCode, p.courseID);
-    InsertPointsInFireBase(p.user, p.correctness, p.scores, p.answerChoice, p.courseCode, p.courseID, p.questionID);
-    InsertScoresInFirebase(p.user_id, p.scores, p.courseCode);
-  } else {
-    const change = wrongAnswerPenalty(p.scores);
-    InsertPointsInFireBase(p.user, p.correctness, change, p.answerChoice, p.courseCode, p.courseID, p.questionID);
-    InsertScoresInFirebase(p.user_id, change, p.courseCode);
-    InsertQuestionInProblems(p.user_id, p.questionID, p.questionContent, p.courseCode, p.courseID);
-  }
+  // Not waited for: the screen has already shown the result, and a newer answer must not cancel this one's
+  // report of a refusal.
+  recordAnswer(action.payload.params);
   yield put(setExerciseAnswerResponse());
 }
 

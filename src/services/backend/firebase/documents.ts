@@ -1,5 +1,5 @@
 import type { Firestore, QuerySnapshot } from 'firebase/firestore/lite';
-import { collection, getDocs, query, where } from 'firebase/firestore/lite';
+import { collection, getDocs, limit as atMost, query, where } from 'firebase/firestore/lite';
 
 import type { Document, Documents } from '../types';
 
@@ -12,6 +12,10 @@ function byId(snapshot: QuerySnapshot): Document[] {
 export function wrapDocuments(firestore: Firestore): Documents {
   return {
     getCollection: async (name) => byId(await getDocs(collection(firestore, name))),
-    whereEqual: async (name, field, value) => byId(await getDocs(query(collection(firestore, name), where(field, '==', value)))),
+    // Without an order a query runs in id order, so a limited one gives the first documents by id.
+    whereEqual: async (name, field, value, limit) => {
+      const matching = query(collection(firestore, name), where(field, '==', value));
+      return byId(await getDocs(limit === undefined ? matching : query(matching, atMost(limit))));
+    },
   };
 }

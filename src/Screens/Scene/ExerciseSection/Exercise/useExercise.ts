@@ -131,6 +131,7 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
         scores: picked.scores,
         user_id: user.uid,
         questionContent: questionSet ?? {},
+        onRefused: () => answerRefused(picked.questionID, correctness),
       }),
     );
     setScores(picked.scores);
@@ -146,6 +147,18 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
     } else {
       openResult('wrong');
     }
+  };
+
+  // The records were refused after the result showed: the result is taken back, and a right answer's question
+  // is offered again, since nothing of it was stored.
+  const answerRefused = (questionID: number, correctness: boolean) => {
+    latest.current.dialogOpen = false;
+    setAnswerResult((result) => ({ ...result, open: false }));
+    if (!correctness) return;
+    const { walk: current } = latest.current;
+    const restored = { ...current, ignoreQuestions: current.ignoreQuestions.filter((id) => id !== questionID) };
+    latest.current.walk = restored;
+    setWalk(restored);
   };
 
   const onPressCloseAnswerResult = (status: AnswerStatus) => {
@@ -178,7 +191,10 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
     const counted = { ...latest.current.revealed, [id]: index + 1 };
     latest.current.revealed = counted;
     setRevealed(counted);
-    chargeHint(user.uid, { price, courseCode, courseID: question.courseID, questionID: id, hint });
+    chargeHint(user.uid, { price, courseCode, courseID: question.courseID, questionID: id, hint }).catch((error: unknown) => {
+      console.warn('hint charge failed:', error);
+      showAlert(Translator.t('ErrorTitle'), Translator.t('PleaseTryAgain'));
+    });
   };
 
   const getQuestionContentCall = () => {

@@ -10,6 +10,7 @@ import { useSignedInUid } from '@/hooks/useSignedInUid';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+import { NAME_INPUT_MAX } from '@/services/names';
 import { FieldLabel } from '../FieldLabel';
 import { FormScroll } from '../FormScroll';
 import { IconTextArea } from './IconTextArea';
@@ -52,6 +53,7 @@ export default function EditProfileScreen(_props: ScreenProps<'EditProfile'>) {
           iconName="information"
           placeholder={t('FullName')}
           value={form.fullName}
+          maxLength={NAME_INPUT_MAX}
           onChangeText={form.setFullName}
           returnKeyType="next"
         />

@@ -8,6 +8,7 @@ import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
 import { logScreenEvent } from '@/services/analytics';
 import { UpdateProfile, currentUser, errorMessageOf } from '@/services/auth';
 import { copyProfileIntoScores, mergeUserRecord } from '@/services/profileEdit';
+import { cleanAboutMe, cleanName } from '@/services/names';
 import { fetchSingleUserData, uploadPic2 } from '@/services/users';
 import { showOkAlert } from '../okAlert';
 
@@ -61,21 +62,21 @@ export function useEditProfile(navigation: AppNavigation) {
 
   const uploadImageToStorage = (uid: string): Promise<string> => uploadPic2(imageProfilePath, uid);
 
-  const updateAllusers = (uid: string, downloadUrl: string) =>
-    mergeUserRecord(uid, { fullName, aboutMe, country, profileImage: downloadUrl || undefined });
+  const updateAllusers = (uid: string, name: string, downloadUrl: string) =>
+    mergeUserRecord(uid, { fullName: name, aboutMe: cleanAboutMe(aboutMe), country, profileImage: downloadUrl || undefined });
 
-  const updateUserInfoInScores = (uid: string) => copyProfileIntoScores(uid, { fullName, country });
+  const updateUserInfoInScores = (uid: string, name: string) => copyProfileIntoScores(uid, { fullName: name, country });
 
   // Every step waits for the one before; the success comes after the last write, any failure stops the chain
   // with its message and keeps the photo taken, so the next save tries again.
-  const save = async (uid: string) => {
+  const save = async (uid: string, name: string) => {
     setActiveLoader(true);
     try {
-      const named = await UpdateProfile({ displayName: fullName });
+      const named = await UpdateProfile({ displayName: name });
       if (named.status === 'fail') throw new Error(named.errorMessage);
       const downloadUrl = imageProfilePath ? await uploadImageToStorage(uid) : '';
-      await updateAllusers(uid, downloadUrl);
-      await updateUserInfoInScores(uid);
+      await updateAllusers(uid, name, downloadUrl);
+      await updateUserInfoInScores(uid, name);
     } catch (error) {
       console.warn('profile edit: the save failed', error);
       setActiveLoader(false);
@@ -88,7 +89,9 @@ export function useEditProfile(navigation: AppNavigation) {
   };
 
   const onPressUpdate = async () => {
-    if (!fullName || !country) {
+    // Stored as shown to others: one line, no direction controls, within the cap.
+    const name = cleanName(fullName);
+    if (!name || !country) {
       activeAlert(Translator.t('ErrorTitle'), Translator.t('Missing'), false);
       return;
     }
@@ -96,7 +99,8 @@ export function useEditProfile(navigation: AppNavigation) {
     if (!user || busy.current) return;
     busy.current = true;
     try {
-      await save(user.uid);
+      setFullName(name);
+      await save(user.uid, name);
     } finally {
       busy.current = false;
     }

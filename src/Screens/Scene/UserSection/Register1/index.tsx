@@ -11,6 +11,7 @@ import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+import { NAME_INPUT_MAX } from '@/services/names';
 import { FieldLabel } from '../FieldLabel';
 import { FormScroll } from '../FormScroll';
 import { RegistrationSteps } from '../RegistrationSteps';
@@ -35,6 +36,7 @@ export default function Register1Screen({ route }: ScreenProps<'Register1'>) {
           iconName="information"
           placeholder={t('FullName')}
           value={form.fullName}
+          maxLength={NAME_INPUT_MAX}
           onChangeText={form.setFullName}
           returnKeyType="next"
         />

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showDangerToast } from '@/components/toasts';
+import { cleanName } from '@/services/names';
 import { useNamedTimers } from '@/core/timers';
 import { useCreatedOnce } from '@/hooks/lifecycle';
 import { Translator } from '@/localization/Translator';
@@ -129,7 +130,9 @@ export function useRegister1(params: RegisterRouteParams | undefined, navigation
     if (await storeRecord(input)) goOn();
   };
 
-  const Register = async (typedName: string, typedEmail: string, typedPassword: string) => {
+  const Register = async (typed: string, typedEmail: string, typedPassword: string) => {
+    // Stored as shown to others: one line, no direction controls, within the cap.
+    const typedName = cleanName(typed);
     if (!typedName || !country || !typedEmail || !typedPassword) {
       showDangerToast(Translator.t('Missing'), TOAST_MS);
       return;
