@@ -214,6 +214,23 @@ function inTurn<T>(uid: string, courseCode: string, run: () => Promise<T>): Prom
   return result;
 }
 
+// The answers and hints on their way, so that a count of answers can wait for the one just given.
+const onTheirWay = new Set<Promise<unknown>>();
+function tracked<T>(write: Promise<T>): Promise<T> {
+  const settled = write.then(
+    () => undefined,
+    () => undefined,
+  );
+  onTheirWay.add(settled);
+  void settled.then(() => onTheirWay.delete(settled));
+  return write;
+}
+
+/** Resolves once every answer and hint recorded so far has been stored or refused. */
+export async function recordsSettled(): Promise<void> {
+  await Promise.all([...onTheirWay]);
+}
+
 /**
  * Adds a change of 0 or less to the user's score record of the course in one atomic read-modify-write, so
  * changes that meet (an answer and a hint, two devices) all count; `entryKey` names the points entry, already
@@ -283,10 +300,13 @@ export type BoughtHint = { price: number; courseCode: string; courseID: TopicId;
  * Charges a revealed hint: its points entry first, then the score change that names it. Resolves once both
  * are stored; rejects when either is refused (the entry alone may then stand).
  */
-export async function chargeHint(uid: string, { price, courseCode, courseID, questionID, hint }: BoughtHint): Promise<void> {
+export function chargeHint(uid: string, { price, courseCode, courseID, questionID, hint }: BoughtHint): Promise<void> {
   const entry: HintPointsEntry = { points: price, courseCode, courseID, date: recordDate(), questionID, user_id: uid, hint, seen: false };
-  const key = await getBackend().database.push(dbPath('points', uid), entry);
-  await changeScore(uid, price, courseCode, key);
+  return tracked(
+    getBackend()
+      .database.push(dbPath('points', uid), entry)
+      .then((key) => changeScore(uid, price, courseCode, key)),
+  );
 }
 
 /** One answer to an exercise question, as the answer worker records it. */
@@ -307,27 +327,32 @@ const nextRecordKey = createPushIdGenerator();
  * A right answer: its answer record (one per question, under the question's id), its points entry and the
  * raise of the score, all in one update. Resolves once stored; rejects when refused.
  */
-export async function recordRightAnswer({ user, courseCode, courseID, questionID, answer, scores }: GivenAnswer): Promise<void> {
+export function recordRightAnswer({ user, courseCode, courseID, questionID, answer, scores }: GivenAnswer): Promise<void> {
   const record = answerRecord(questionID, user, scores, answer, true, courseCode, courseID);
   const entry = answerPointsEntry(user, true, scores, answer, courseCode, courseID, questionID);
   const key = nextRecordKey();
-  await raiseScore(user.uid, scores, courseCode, key, {
-    [`newAnswers/${user.uid}/${courseCode}/${courseID}/${questionID}`]: record,
-    [`points/${user.uid}/${key}`]: entry,
-  });
+  return tracked(
+    raiseScore(user.uid, scores, courseCode, key, {
+      [`newAnswers/${user.uid}/${courseCode}/${courseID}/${questionID}`]: record,
+      [`points/${user.uid}/${key}`]: entry,
+    }),
+  );
 }
 
 /**
  * A wrong answer: its points entry of minus half the question's value, the score change that names it, and
  * the question kept for review. Resolves once the entry and the score are stored; rejects when either is refused.
  */
-export async function recordWrongAnswer<Q extends QuestionLike>(given: GivenAnswer, questionContent: QuestionSet<Q>): Promise<void> {
+export function recordWrongAnswer<Q extends QuestionLike>(given: GivenAnswer, questionContent: QuestionSet<Q>): Promise<void> {
   const { user, courseCode, courseID, questionID, answer, scores } = given;
   const change = wrongAnswerPenalty(scores);
   const entry = answerPointsEntry(user, false, change, answer, courseCode, courseID, questionID);
-  const key = await getBackend().database.push(dbPath('points', user.uid), entry);
-  await changeScore(user.uid, change, courseCode, key);
-  InsertQuestionInProblems(user.uid, questionID, questionContent, courseCode, courseID);
+  return tracked(
+    getBackend()
+      .database.push(dbPath('points', user.uid), entry)
+      .then((key) => changeScore(user.uid, change, courseCode, key))
+      .then(() => InsertQuestionInProblems(user.uid, questionID, questionContent, courseCode, courseID)),
+  );
 }
 
 /** Keeps the wrongly answered question for review; a later wrong answer replaces the record. */

@@ -11,6 +11,7 @@ import {
   getUserAnswers,
   recordRightAnswer,
   recordWrongAnswer,
+  recordsSettled,
 } from '../../services/FirebaseService';
 import type { TopicAnswers } from '../../services/FirebaseService';
 import { dbPath } from '../../services/paths';
@@ -110,6 +111,8 @@ export function* getProgressBar(action: ActionOf<typeof getProgressBarRequest>):
     const list: QuestionList = Array.isArray(questionContent)
       ? questionContent
       : readQuestionList(yield call(readTopic, courseCode, courseID));
+    // The answer just given counts: its records may still be on their way.
+    yield call(recordsSettled);
     const answers: Answers = yield call(getUserAnswers, courseID, courseCode);
     const count = countTopicAnswers(answers);
     // Holes are not questions: counting them would keep a topic from ever completing.

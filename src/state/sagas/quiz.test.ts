@@ -135,10 +135,13 @@ test('the alert waits 200 ms after the decision', async () => {
   expect(alert).toHaveBeenCalledTimes(1);
 });
 
-test('two documents of one code: both delivered, the first one run and judged', async () => {
+test('two documents of one code: one document is asked for, the first by id, and it is run and judged', async () => {
+  const whereEqual = jest.spyOn(backend.documents, 'whereEqual');
   const navigate = await lookUp('TWICE', START + 10 * 60 * MINUTE);
+  // The rules give quizzes only to a query for at most one document.
+  expect(whereEqual).toHaveBeenCalledWith('Quiz', 'quizCode', 'TWICE', 1);
   const quizContent = recording.store.getState().quiz.quizContent?.params;
-  expect(quizContent).toHaveLength(2);
+  expect(quizContent).toEqual([expect.objectContaining({ quizCode: 'TWICE', timeLimitation: false })]);
   expect(navigate).toHaveBeenCalledWith('Quiz', { quizContent });
   expect(alert).not.toHaveBeenCalled();
 });
@@ -194,11 +197,10 @@ async function ownResults() {
 
 test('a submission is scored by coefficients, stored before the result opens, and kept in the history', async () => {
   let written = false;
-  const push = backend.database.push.bind(backend.database);
-  jest.spyOn(backend.database, 'push').mockImplementation(async (path, value) => {
-    const key = await push(path, value);
+  const update = backend.database.update.bind(backend.database);
+  jest.spyOn(backend.database, 'update').mockImplementation(async (path, values) => {
+    await update(path, values);
     written = true;
-    return key;
   });
   let writtenWhenOpened = false;
   const navigate = jest.fn(() => {
@@ -226,6 +228,10 @@ test('a submission is scored by coefficients, stored before the result opens, an
       studentEmail: 'student@example.test',
     },
   ]);
+  // Beside it, the mark of the code taken, naming the result: the rules take one result per code.
+  const results = (await backend.database.get(`${Config.mode}/quizResult`)) as Record<string, { userID: string }>;
+  const own = Object.keys(results).filter((key) => results[key].userID === uid);
+  expect(await backend.database.get(`${Config.mode}/takenQuizzes/${uid}`)).toEqual({ TIMED: own[0] });
   expect(await readQuizHistory()).toEqual([
     expect.objectContaining({ ...summary, teacherName: 'Ms Rossi', quizCode: 'TIMED' }),
   ]);
@@ -252,7 +258,7 @@ test('the history keeps the first attempt per code, across accounts on this phon
 });
 
 test('a failed result write hides the loader, says so, tells the screen, and a second try goes through', async () => {
-  const push = jest.spyOn(backend.database, 'push').mockRejectedValueOnce(new Error('PERMISSION_DENIED'));
+  const update = jest.spyOn(backend.database, 'update').mockRejectedValueOnce(new Error('PERMISSION_DENIED'));
   const navigate = jest.fn();
   const onSettled = jest.fn();
   recording.store.dispatch(actions.setQuizAnswerRequest({ ...submission(navigate), onSettled }));
@@ -266,6 +272,6 @@ test('a failed result write hides the loader, says so, tells the screen, and a s
   recording.store.dispatch(actions.setQuizAnswerRequest({ ...submission(navigate), onSettled }));
   await until(() => navigate.mock.calls.length === 1);
   expect(onSettled.mock.calls).toEqual([[false], [true]]);
-  expect(push).toHaveBeenCalledTimes(2);
+  expect(update).toHaveBeenCalledTimes(2);
   expect(await ownResults()).toHaveLength(1);
 });

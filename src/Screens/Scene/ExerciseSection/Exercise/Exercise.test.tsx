@@ -4,7 +4,8 @@ import { Alert, type AlertButton } from 'react-native';
 import type { QuestionList, QuestionRecord } from '@/services/content';
 import { dbPath } from '@/services/paths';
 import * as actions from '@/state/actions';
-import { useFreshLocalBackend, type TestBackend } from '@/test/backend';
+import type { MemoryStore } from '@/services/backend/local/store';
+import { restartLocalBackend, useFreshLocalBackend, type TestBackend } from '@/test/backend';
 import { contentSeed, makeQuestion } from '@/test/fixtures';
 import { advanceUntil } from '@/test/clock';
 import { renderScreen, settle, type ScreenNavigationProbe } from '@/test/renderScreen';
@@ -125,6 +126,28 @@ describe('the exercise screen', () => {
       expect((await values('points', uid)).map((entry) => (entry as { points: number }).points).sort()).toEqual([-2, 4]);
       expect(await read('newScores', COURSE, uid)).toMatchObject({ score: 2, fullName: 'Ada', country: 'it' });
       expect(await read('newProblems', uid, COURSE, TOPIC, 0)).toMatchObject({ courseCode: COURSE, question: { questionID: 0 } });
+    });
+
+    test.each([
+      ['a right answer', 'A1', 'You earned 4 point(s).'],
+      ['a wrong answer', 'A2', 'You lost 2 point(s).'],
+    ])('%s the store refuses says so, takes the result back and changes no score', async (_case, key, shown) => {
+      const uid = await addLearner(backend());
+      await backend().database.set(dbPath('newScores', COURSE, uid), { userID: uid, fullName: 'Ada', country: 'it', score: 10, lastUpdate: '2026/01/01 10:00:00' });
+      await openTopic();
+      (backend().store as MemoryStore).limitTo(0);
+      choose(key as 'A1' | 'A2');
+      fan();
+      select();
+      expect(screen.getByText(shown)).toBeTruthy();
+      await waitFor(() => expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Error', 'Please try again ...']]));
+      await waitFor(() => expect(screen.queryByText(shown)).toBeNull());
+      // Nothing of a right answer was stored, so its question is offered again.
+      expect(shownNumber()).toBe('1');
+      (backend().store as MemoryStore).limitTo(undefined);
+      const restarted = await restartLocalBackend(backend());
+      expect(await restarted.database.get(dbPath('newScores', COURSE, uid))).toMatchObject({ score: 10 });
+      expect(await restarted.database.get(dbPath('newAnswers', uid))).toBeNull();
     });
 
     test.each([

@@ -90,6 +90,8 @@ describe('editing the profile', () => {
 
   test.each([
     ['an empty name', { fullName: '' }],
+    ['a name of blanks only', { fullName: '     ' }],
+    ['a name of direction controls only', { fullName: '\u202E\u2066\u202C' }],
     ['no country', { country: '' }],
   ])('%s is refused with an alert; nothing is written', async (_case, record) => {
     await member(backend(), record);
@@ -105,17 +107,18 @@ describe('editing the profile', () => {
     const uid = await member(backend());
     const { navigation } = await openEditor();
     const [oldHub] = navigation.keysOf('Profile');
-    fireEvent.changeText(screen.getByTestId('edit-full-name'), '   ');
+    // Stored cleaned: the override that would show "nimda" as "admin" is dropped, the blanks trimmed.
+    fireEvent.changeText(screen.getByTestId('edit-full-name'), ' \u202Enimda\u202C  Eve ');
     fireEvent.changeText(screen.getByTestId('edit-about-me'), '');
     fireEvent.press(screen.getByTestId('country-picker'));
     fireEvent.press(screen.getByTestId('country-ao'));
     save();
     await waitFor(() => expect(alerts()).toEqual([['Success', 'Your profile has been edited successfully.', ['Ok'], { cancelable: false }]]));
 
-    expect(backend().auth.currentUser()?.displayName).toBe('   ');
-    expect(await backend().database.get(dbPath('allUsers', uid))).toMatchObject({ fullName: '   ', country: 'ao', aboutMe: '', profileImage: OLD_PHOTO, email: EMAIL });
+    expect(backend().auth.currentUser()?.displayName).toBe('nimda Eve');
+    expect(await backend().database.get(dbPath('allUsers', uid))).toMatchObject({ fullName: 'nimda Eve', country: 'ao', aboutMe: '', profileImage: OLD_PHOTO, email: EMAIL });
     const scores = (await backend().database.get(dbPath('newScores'))) as Record<string, Record<string, DbValue>>;
-    for (const course of ['1', '2', '5']) expect(scores[course][uid]).toEqual(score(uid, Number(course), '   ', 'ao'));
+    for (const course of ['1', '2', '5']) expect(scores[course][uid]).toEqual(score(uid, Number(course), 'nimda Eve', 'ao'));
     expect(scores[1][OTHER]).toEqual(score(OTHER, 7, 'Ben', 'ng'));
     expect(scores[3]).toEqual({ [OTHER]: score(OTHER, 2, 'Ben', 'ng') });
 

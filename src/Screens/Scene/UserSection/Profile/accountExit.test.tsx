@@ -41,16 +41,17 @@ function fixture(uid: string): Record<string, DbValue> {
 }
 
 /** The learner's records an account deletion removes, in the order it removes them. */
+// In the order of their removal: the points first, then each course's answers with its score.
 const REMOVED = [
-  'allUsers/UID',
-  'newAnswers/UID',
-  'evolution/UID',
-  'likedTutNew/UID',
   'points/UID',
-  'newProblems/UID',
-  'watchedTutNew/UID',
+  'newAnswers/UID',
   'newScores/1/UID',
   'newScores/2/UID',
+  'allUsers/UID',
+  'evolution/UID',
+  'likedTutNew/UID',
+  'newProblems/UID',
+  'watchedTutNew/UID',
   'ratedTutNew/1/UID',
 ];
 
@@ -132,7 +133,7 @@ describe('account deletion from the hub', () => {
 
   it.each([
     ['the refresh fails', 'reload', 0],
-    ['a removal fails', 'remove', 4],
+    ['a removal fails', 'remove', 7],
     ['the account deletion fails', 'deleteUser', REMOVED.length],
   ] as const)('%s: the service message shows for 8 s and nothing more is removed', async (_case, step, removedCount) => {
     const uid = await seedLearner(backend());
@@ -141,7 +142,7 @@ describe('account deletion from the hub', () => {
       const remove = backend().database.remove.bind(backend().database);
       jest
         .spyOn(backend().database, 'remove')
-        .mockImplementation((path) => (path === dbPath('points', uid) ? Promise.reject(failure) : remove(path)));
+        .mockImplementation((path) => (path === dbPath('newProblems', uid) ? Promise.reject(failure) : remove(path)));
     } else {
       jest.spyOn(backend().auth, step).mockRejectedValue(failure);
     }

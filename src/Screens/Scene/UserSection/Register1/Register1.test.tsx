@@ -114,7 +114,7 @@ describe('the sign-up form', () => {
     expect(await screen.findByText('Be kind to other learners.', {}, ARRIVAL)).toBeTruthy();
   });
 
-  test('a visitor signs up: lower-cased account and record, the name as typed, the questionnaire next, the mail asked for', async () => {
+  test('a visitor signs up: lower-cased account and record, the name cleaned, the questionnaire next, the mail asked for', async () => {
     const { navigation } = renderScreen('Register1', { from: 'Quiz', data: 'kept?', courseID: 3, courseCode: '9' }, { tab: 'Quiz' });
     await settle();
     fill();
@@ -123,10 +123,10 @@ describe('the sign-up form', () => {
     await waitFor(() => expect(navigation.front()?.name).toBe('Register3'));
 
     const user = currentUser();
-    expect(user).toMatchObject({ email: 'ada.lovelace@example.org', displayName: ' Ada  Lovelace ' });
+    expect(user).toMatchObject({ email: 'ada.lovelace@example.org', displayName: 'Ada Lovelace' });
     const record = await backend().database.get(dbPath('allUsers', user?.uid ?? 'none'));
     expect(record).toEqual({
-      fullName: ' Ada  Lovelace ',
+      fullName: 'Ada Lovelace',
       updatedDate: expect.stringMatching(/^\d{4}\/\d\d\/\d\d \d\d:\d\d:\d\d$/),
       email: 'ada.lovelace@example.org',
       user_id: user?.uid,
@@ -171,7 +171,7 @@ describe('the sign-up form', () => {
     await giveConsent();
     fireEvent.press(screen.getByTestId('register-next'));
     await waitFor(() => expect(navigation.front()?.name).toBe('Register3'));
-    expect(await backend().database.get(dbPath('allUsers', currentUser()?.uid ?? 'none', 'fullName'))).toBe(' Ada  Lovelace ');
+    expect(await backend().database.get(dbPath('allUsers', currentUser()?.uid ?? 'none', 'fullName'))).toBe('Ada Lovelace');
     expect(warn).toHaveBeenCalledWith('sign-up: the display name could not be set', 'A network error has occurred.');
   });
 
