@@ -35,3 +35,11 @@ export const ABOUT_ME_MAX = 1000;
 export function cleanAboutMe(text: string): string {
   return cut(text.replace(BIDI_CONTROLS, '').trim(), ABOUT_ME_MAX);
 }
+
+/**
+ * A name as drawn: cleaned like a stored one, since records written before the cleaning, or by other clients,
+ * may still hold direction controls or line breaks.
+ */
+export function shownName(name: string): string {
+  return cleanName(name);
+}

@@ -4,6 +4,7 @@
 import type { Query } from 'targaryen';
 
 import { Config } from '../../core/Config';
+import { ABOUT_ME_MAX, NAME_MAX } from '../names';
 import type { Operation } from '../../test/rules';
 import { ACCOUNTS, replay, rulesFixture, verdictOf } from '../../test/rules';
 
@@ -219,7 +220,8 @@ describe("forged writes into a learner's own records", () => {
 
     // The user record
     ['a 5 MB name', update(at('allUsers', learner.uid), { fullName: big(5 * MB) })],
-    ['a name of 81 characters', update(at('allUsers', learner.uid), { fullName: big(81) })],
+    ['a name one character over the forms\' cap', update(at('allUsers', learner.uid), { fullName: big(NAME_MAX + 1) })],
+    ['a self-description over the form\'s cap', update(at('allUsers', learner.uid), { aboutMe: big(ABOUT_ME_MAX + 1) })],
     ['an empty name', update(at('allUsers', learner.uid), { fullName: '' })],
     ['the user record replaced by a text', write(at('allUsers', learner.uid), 'me')],
     ["another learner's e-mail in the own record", update(at('allUsers', learner.uid), { email: other.email })],
@@ -262,7 +264,8 @@ describe("forged writes into a learner's own records", () => {
     ['a loss naming an entry written before', update(at(scorePath), scored(9, 'k-hint')), withRecords({ [`points/${learner.uid}/k-hint`]: hintEntry(-1) })],
     ['a hint entry of the question\'s whole value', write(at('points', learner.uid, 'k-new'), hintEntry(-4))],
     ['acknowledging an own entry', update(at('points', learner.uid), { 'p1/seen': true })],
-    ['a name of 80 characters', update(at('allUsers', learner.uid), { fullName: big(80) })],
+    ['a name at the forms\' cap', update(at('allUsers', learner.uid), { fullName: big(NAME_MAX) })],
+    ['a self-description at the form\'s cap', update(at('allUsers', learner.uid), { aboutMe: big(ABOUT_ME_MAX) })],
     ['an own problem with the question as the course has it', write(at('newProblems', learner.uid, 1, 1, 0), { courseCode: '1', question: { questionID: 0, courseID: 1, content: '<p>Q</p>', A1: 'a', A2: 'b', A3: 'c', A4: 'd', correctAnswer: 'A2', scores: 4, hints: ['<p>h</p>'] }, date: DATE })],
     ['removing an own problem', write(at('newProblems', learner.uid, 1, 1, 0), null)],
     ["removing a course's answers with its score once the points are gone", update(mode, { [`newAnswers/${learner.uid}/1`]: null, [scorePath]: null, [`points/${learner.uid}`]: null }), answered()],

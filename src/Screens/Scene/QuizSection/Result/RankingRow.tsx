@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CountryFlag } from '@/components/CountryFlag';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
+import { shownName } from '@/services/names';
 import type { CountryScoreEntry, ScoreEntry } from '@/services/rankings';
 
 /** Every row is this high; the highlighted one is 5 more above and below. */
@@ -78,7 +79,7 @@ export const IndividualRow = memo(function IndividualRow({ entry, highlighted, w
     <RankingRow
       testID={`rank-row-${entry.rank}`}
       rank={entry.rank}
-      name={entry.fullName ?? ''}
+      name={shownName(entry.fullName ?? '')}
       country={entry.country}
       widths={INDIVIDUAL_WIDTHS}
       width={width}

@@ -1,4 +1,5 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { shownName } from '@/services/names';
 
 import { LazyModal } from '@/components/LazyModal';
 import { CountryFlag } from '@/components/CountryFlag';
@@ -39,7 +40,7 @@ export function UserInfoModal({ showInfoModal, closeInfoModal, info }: UserInfoM
             <View style={styles.facts}>
               <Text style={[CommonStyle.fontSize18, styles.onPicture, styles.bold]}>{`${t('FullName')}:`}</Text>
               <Text testID="user-card-name" style={[CommonStyle.fontSize18, styles.onPicture]} numberOfLines={2}>
-                {info?.fullName ?? ''}
+                {shownName(info?.fullName ?? '')}
               </Text>
               <Text style={[CommonStyle.fontSize18, styles.onPicture, styles.bold, styles.next]}>{`${t('Score')}:`}</Text>
               <Text testID="user-card-score" style={[CommonStyle.fontSize18, styles.onPicture]}>

@@ -4,6 +4,7 @@ import { Colors } from '@/core/Colors';
 import { Config } from '@/core/Config';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useTranslator } from '@/hooks/useTranslator';
+import { shownName } from '@/services/names';
 
 export type FlexDirection = 'row' | 'column';
 
@@ -24,8 +25,12 @@ export function ProfileHeader({ member, direction, profileImage, fullName, email
       <UserAvatar photo={member ? profileImage : undefined} size={1.2} borderColor="#db3236" />
       {member ? (
         <View style={row ? styles.textsBeside : styles.textsBelow}>
-          <Text style={[styles.name, row && styles.start]}>{fullName}</Text>
-          <Text style={[styles.email, row && styles.start]}>{email}</Text>
+          <Text testID="profile-header-name" style={[styles.name, row && styles.start]} numberOfLines={1}>
+            {shownName(fullName)}
+          </Text>
+          <Text testID="profile-header-email" style={[styles.email, row && styles.start]} numberOfLines={1}>
+            {email}
+          </Text>
         </View>
       ) : (
         <View style={row ? styles.guestBeside : styles.textsBelow}>
@@ -42,8 +47,9 @@ const styles = StyleSheet.create({
   header: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingTop: 16 },
   // A landscape header is short: the photo gets all of its height.
   headerRow: { paddingTop: 0 },
-  textsBelow: { alignItems: 'center', marginTop: 10 },
-  textsBeside: { alignItems: 'flex-start', marginLeft: 16 },
+  // The name and the e-mail keep to one line each, within the header: the photo beside them keeps its place.
+  textsBelow: { alignItems: 'center', marginTop: 10, maxWidth: '100%' },
+  textsBeside: { alignItems: 'flex-start', marginLeft: 16, flexShrink: 1 },
   guestBeside: { alignItems: 'center', marginLeft: 16 },
   start: { textAlign: 'left' },
   name: { fontWeight: 'bold', color: Colors.textWhite, fontSize: 18, textAlign: 'center' },
