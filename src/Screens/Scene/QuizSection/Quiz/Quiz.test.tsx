@@ -95,10 +95,10 @@ describe('a quiz attempt', () => {
   describe('is submitted once', () => {
     test('two confirmed Submits while the write is slow store one result', async () => {
       const slow = deferred<void>();
-      const push = backend().database.push.bind(backend().database);
-      jest.spyOn(backend().database, 'push').mockImplementation(async (path, value) => {
+      const update = backend().database.update.bind(backend().database);
+      jest.spyOn(backend().database, 'update').mockImplementation(async (path, values) => {
         await slow.promise;
-        return push(path, value);
+        return update(path, values);
       });
       const { ofType, navigation } = renderScreen('Quiz', { quizContent: [FOUR] });
       await settle();
@@ -125,7 +125,7 @@ describe('a quiz attempt', () => {
     });
 
     test('after a failed write the learner can submit again, and the second try is stored', async () => {
-      jest.spyOn(backend().database, 'push').mockRejectedValueOnce(new Error('PERMISSION_DENIED'));
+      jest.spyOn(backend().database, 'update').mockRejectedValueOnce(new Error('PERMISSION_DENIED'));
       const { ofType, navigation } = renderScreen('Quiz', { quizContent: [FOUR] });
       await settle();
       await pressYes(confirm()[2]);

@@ -138,7 +138,7 @@ describe('the sign-up form', () => {
     expect(navigation.routes().map((route) => route.name)).toEqual(['Register3']);
     expect(navigation.front()?.params).toEqual({ from: 'Quiz', data: '', courseID: '', courseCode: '' });
     expect(fetchMock.mock.calls).toEqual([
-      [mailSenderUrl(SENDER, { fullName: ' Ada  Lovelace ', templateName: 'Confirm register', userEmail: 'ada.lovelace@example.org' }), { method: 'GET' }],
+      [mailSenderUrl(SENDER, { fullName: 'Ada Lovelace', templateName: 'Confirm register', userEmail: 'ada.lovelace@example.org' }), { method: 'GET' }],
     ]);
   });
 
