@@ -159,6 +159,41 @@ async function rankingRows(page) {
   return counts.at(-1);
 }
 
+test('a right answer into a full store says "Please try again ...", earns nothing, and the question stays', async () => {
+  const session = await launchLocal();
+  try {
+    const { page, errors } = session;
+    await page.goto(BASE_URL);
+    await signInDemo(page);
+    await openExercises(page);
+    const before = await demoScore(page);
+    const entries = await pointsEntries(page);
+    const question = await shown(page, 'question-title').innerText();
+
+    assert.ok((await fillStorage(page)) > 0);
+    await shown(page, 'choice-A2').click();
+    if ((await shown(page, 'fab-select').count()) === 0) await shown(page, 'fab-toggle').click();
+    await shown(page, 'fab-select').click();
+    await dialog(page).getByText('Please try again ...').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(400); // the dialog fades in
+    await screenshot(page, 'storage-4-answer-refused');
+    // The gain is taken back: no result over the question, which is offered again.
+    assert.equal(await page.getByTestId('answer-result').getByText('You earned', { exact: false }).count(), 0);
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    assert.equal(await shown(page, 'question-title').innerText(), question);
+
+    await page.evaluate(() => localStorage.removeItem('filler'));
+    await page.reload();
+    await page.getByTestId('tab-Profile').waitFor({ timeout: 30000 });
+    assert.equal(await demoScore(page), before);
+    assert.equal(await pointsEntries(page), entries);
+    assert.deepEqual(errors, []);
+  } finally {
+    await session.browser.close();
+  }
+});
+
 for (const [who, clear] of [
   ['this tab', async (session) => session.page.evaluate(() => localStorage.clear())],
   [
