@@ -122,8 +122,9 @@ test('a visitor signs up, answers the questionnaire, edits the profile and chang
   await shown(page, 'register-finish').click();
   await shown(page, 'member-menu').waitFor({ timeout: 20000 });
   // The member's record is read as the hub stands, so the name and address come a moment after the menu.
-  const header = await pollUntil(page, () => shown(page, 'profile-header').innerText(), (text) => /Marie {2}Curie/.test(text));
-  assert.match(header, /Marie {2}Curie/);
+  // The name typed with two blanks is stored, and shown, with one.
+  const header = await pollUntil(page, () => shown(page, 'profile-header').innerText(), (text) => /Marie Curie/.test(text));
+  assert.match(header, /Marie Curie/);
   assert.match(header, /marie\.curie@example\.org/);
   await screenshot(page, 'account-7-member-hub');
 
@@ -131,16 +132,16 @@ test('a visitor signs up, answers the questionnaire, edits the profile and chang
   const [uid, record] = Object.entries(tree.production.allUsers).find(([, user]) => user.email === 'marie.curie@example.org');
   // The stored tree keeps a list as a node keyed 0, 1, ...
   assert.deepEqual(Object.values(record.questionnaireResponses), [true, false, false, true, false, false]);
-  assert.equal(record.fullName, 'Marie  Curie');
+  assert.equal(record.fullName, 'Marie Curie');
   assert.equal(record.country, 'al');
   assert.deepEqual(mails.map(queryOf), [
-    [['fullName', 'Marie  Curie'], ['templateName', 'Confirm register'], ['userEmail', 'marie.curie@example.org']],
+    [['fullName', 'Marie Curie'], ['templateName', 'Confirm register'], ['userEmail', 'marie.curie@example.org']],
   ]);
 
   // The profile edit: an empty name is refused, a new one is saved and shown by a fresh hub.
   await shown(page, 'menu-editProfile').click();
   await shown(page, 'profile-photo-picker').waitFor({ timeout: 15000 });
-  assert.equal(await shown(page, 'edit-full-name').inputValue(), 'Marie  Curie');
+  assert.equal(await shown(page, 'edit-full-name').inputValue(), 'Marie Curie');
   await screenshot(page, 'account-8-edit-profile');
   await shown(page, 'edit-full-name').fill('');
   await shown(page, 'edit-profile-update').click();

@@ -133,6 +133,43 @@ test('a guest signs in on the hub, switches to Italian, keeps it across a reload
   assert.deepEqual(errors, []);
 });
 
+test('a name with a direction override and 5,000 letters is stored cleaned and cut, and keeps to one line', async () => {
+  const own = await launch();
+  try {
+    const { page, errors } = own;
+    await page.goto(BASE_URL);
+    await row(page, 'login').click();
+    await signIn(page, DEMO.password);
+    await menu(page, 'member').waitFor({ timeout: 20000 });
+
+    await row(page, 'editProfile').click();
+    await page.getByTestId('profile-photo-picker').waitFor({ timeout: 15000 });
+    // Drawn as typed, the override would read "admin Eve".
+    await page.getByTestId('edit-full-name').fill(`  \u202Enimda\u202C Eve ${'w'.repeat(5000)}`);
+    await page.getByTestId('edit-profile-update').click();
+    await page.getByText('Your profile has been edited successfully.').waitFor({ timeout: 20000 });
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Ok' }).click();
+    await menu(page, 'member').waitFor({ timeout: 20000 });
+
+    const name = page.getByTestId('profile-header-name');
+    await name.getByText('nimda Eve', { exact: false }).waitFor({ timeout: 15000 });
+    const shownName = await name.innerText();
+    assert.ok(shownName.startsWith('nimda Eve w'), shownName);
+    assert.ok(shownName.length <= 80, `${shownName.length} characters`);
+    // One line, inside the header, and the e-mail still beside the photo.
+    const [nameBox, emailBox, headerBox] = await Promise.all(
+      ['profile-header-name', 'profile-header-email', 'profile-header'].map((id) => page.getByTestId(id).boundingBox()),
+    );
+    assert.ok(nameBox.height < 40, `the name is ${nameBox.height} px high`);
+    assert.ok(nameBox.x >= headerBox.x && nameBox.x + nameBox.width <= headerBox.x + headerBox.width + 1, 'the name stays in the header');
+    assert.ok(emailBox.y + emailBox.height <= headerBox.y + headerBox.height + 1, 'the e-mail stays in the header');
+    await screenshot(page, 'profile-6-long-name');
+    assert.deepEqual(errors, []);
+  } finally {
+    await own.browser.close();
+  }
+});
+
 test('the demo learner deletes the account: the hub returns as a guest and the account is gone', async () => {
   const own = await launch();
   try {
