@@ -4,13 +4,8 @@ import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { AnswerResultAnimation } from './AnswerResultAnimation';
+import type { AnswerResult, AnswerStatus } from './exerciseRules';
 
-export type AnswerStatus = 'none' | 'right' | 'wrong';
-/** The dialog's state; `title` picks one of the six titles of its kind, drawn when the dialog opened. */
-export type AnswerResult = { status: AnswerStatus; open: boolean; title?: number };
-
-/** A title drawn with equal chances among the six. */
-export const drawTitle = (random: number = Math.random()) => Math.min(5, Math.floor(random * 6));
 
 export type AnswerResultModalProps = {
   answerResult: AnswerResult;

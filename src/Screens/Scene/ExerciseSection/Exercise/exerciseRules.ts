@@ -23,6 +23,13 @@ export function shownPosition(next: number, length: number): number {
 export const canStepPrevious = (position: number) => position > 0;
 export const canStepNext = (position: number, length: number) => position < length - 1;
 
+export type AnswerStatus = 'none' | 'right' | 'wrong';
+/** The result dialog's state; `title` picks one of the six titles of its kind, drawn when the dialog opened. */
+export type AnswerResult = { status: AnswerStatus; open: boolean; title?: number };
+
+/** A title drawn with equal chances among the six. */
+export const drawTitle = (random: number = Math.random()) => Math.min(5, Math.floor(random * 6));
+
 /** Where the learner is in a topic: the remembered position and the questions answered right here. */
 export type Walk = { next: number; ignoreQuestions: number[] };
 

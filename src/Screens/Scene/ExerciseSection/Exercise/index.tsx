@@ -51,7 +51,7 @@ export default function ExerciseScreen({ route }: ExerciseProps) {
           </View>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
             {/* A new key rebuilds the question area and the action button with fresh state. */}
-            <View key={exercise.uniqueValue}>
+            <View key={exercise.questionKey}>
               <QuestionHeader data={exercise.data} next={exercise.next} onPressHint={exercise.onPressHint} />
               <QuestionView
                 data={exercise.data}
@@ -75,7 +75,7 @@ export default function ExerciseScreen({ route }: ExerciseProps) {
           onPressCloseAnswerResult={exercise.onPressCloseAnswerResult}
         />
         <ExerciseActionFab
-          key={exercise.uniqueValue}
+          key={exercise.questionKey}
           prevQuestion={exercise.prevQuestion}
           nextQuestion={exercise.nextQuestion}
           next={exercise.next}

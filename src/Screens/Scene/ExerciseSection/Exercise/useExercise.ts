@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSignInGate } from '@/components/useSignInGate';
-import { useCreatedOnce, useLatest } from '@/hooks/lifecycle';
+import { useCreatedOnce, useLatest, useRecreateKey } from '@/hooks/lifecycle';
 import { Translator } from '@/localization/Translator';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { showAlert } from '@/platform/alert';
@@ -16,18 +16,17 @@ import {
 } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectorProgressBar, selectorQuestionContent } from '@/state/selectors';
-import type { AnswerResult, AnswerStatus } from './AnswerResultModal';
-import { drawTitle } from './AnswerResultModal';
 import {
   choiceKey,
+  drawTitle,
   filterQuestions,
   isRightChoice,
   shownPosition,
   topicFill,
-  walkQuestions,
-  type Walk,
+  type AnswerStatus,
   type WalkMove,
 } from './exerciseRules';
+import { useExerciseState } from './exerciseState';
 import type { HintReveal } from './useHintSheet';
 
 export type ExerciseTopic = { courseCode?: string; courseID?: number; questionContent?: QuestionList };
@@ -43,14 +42,13 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
 
   // Copied once: later parameters (the worker's reopening after a sign-in) are not read.
   const { courseCode, questionContent, courseID: routeTopic } = useCreatedOnce(route);
-  const [courseID, setCourseID] = useState(routeTopic);
-  const [answerResult, setAnswerResult] = useState<AnswerResult>({ status: 'none', open: false });
-  const [walk, setWalk] = useState<Walk>({ next: 0, ignoreQuestions: [] });
-  const [uniqueValue, setUniqueValue] = useState(1);
-  const [showModalHint, setShowModalHint] = useState(false);
-  const [webViewPopUp, setWebViewPopUp] = useState(false);
-  const [revealed, setRevealed] = useState<Record<number, number>>({});
-  const [scores, setScores] = useState<number | undefined>(undefined);
+  const { state, send, latest } = useExerciseState(routeTopic);
+  const { courseID, walk, answerResult, scores, revealed, showModalHint, webViewPopUp } = state;
+  // The question area is drawn anew, without a selection, for the question taking an answered one's place
+  // and after a sign-in.
+  const [questionKey, recreateQuestion] = useRecreateKey();
+  // The remembered choice is not drawn: the radio group shows its own selection.
+  const choice = useRef<Choice | null>(null);
 
   const gate = useSignInGate({
     navigation,
@@ -60,27 +58,13 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
   });
   const loginPopup = gate.showGate;
 
-  // Presses can come faster than redraws: the handlers keep here what the last press left, beside the state
-  // they set, so no press is handled twice.
-  const latest = useRef<{ choice: Choice | null; walk: Walk; dialogOpen: boolean; revealed: Record<number, number> }>({
-    choice: null,
-    walk: { next: 0, ignoreQuestions: [] },
-    dialogOpen: false,
-    revealed: {},
-  });
-
   const data = useMemo(() => filterQuestions(questionSet, walk.ignoreQuestions), [questionSet, walk.ignoreQuestions]);
   const next = shownPosition(walk.next, data.length);
   const shown: QuestionRecord | undefined = data[next];
 
-  const move = (step: WalkMove) => {
-    const moved = walkQuestions(latest.current.walk, step, questionSet);
-    latest.current.walk = moved;
-    setWalk(moved);
-  };
-  // The remembered choice is not drawn: the radio group shows its own selection.
+  const move = (step: WalkMove) => send({ type: 'moved', step, set: questionSet });
   const forgetChoice = () => {
-    latest.current.choice = null;
+    choice.current = null;
   };
   const progressRequest = () =>
     dispatch(getProgressBarRequest({ questionContent, courseCode: courseCode ?? '', courseID: courseID ?? 0, navigate }));
@@ -92,19 +76,13 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
   }, []);
 
   const onSelectChoice = (index: number, correctAnswer: unknown, questionID: number, points: number, topic: number) => {
-    const picked = { answerChoice: choiceKey(index), correctAnswer, questionID, scores: points };
-    latest.current.choice = picked;
-    setCourseID(topic);
-  };
-
-  const openResult = (status: AnswerStatus) => {
-    latest.current.dialogOpen = true;
-    setAnswerResult({ status, open: true, title: drawTitle() });
+    choice.current = { answerChoice: choiceKey(index), correctAnswer, questionID, scores: points };
+    send({ type: 'chose', courseID: topic });
   };
 
   const submitQuestion = () => {
-    if (latest.current.dialogOpen) return;
-    const picked = latest.current.choice;
+    if (latest().answerResult.open) return;
+    const picked = choice.current;
     if (!picked || picked.correctAnswer === undefined || picked.correctAnswer === null || picked.correctAnswer === '') {
       showAlert(Translator.t('errorChoice'), Translator.t('SelectChoiceMessage'), [{ text: Translator.t('OK') }], {
         cancelable: false,
@@ -119,7 +97,7 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
     // Without its course an answer would land outside the course's records.
     if (!courseCode) return;
     const correctness = isRightChoice(picked.answerChoice, picked.correctAnswer);
-    if (correctness && latest.current.walk.ignoreQuestions.includes(picked.questionID)) return;
+    if (correctness && latest().walk.ignoreQuestions.includes(picked.questionID)) return;
     dispatch(
       setExerciseAnswerRequest({
         courseCode,
@@ -134,42 +112,27 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
         onRefused: () => answerRefused(picked.questionID, correctness),
       }),
     );
-    setScores(picked.scores);
+    send({ type: 'answered', status: correctness ? 'right' : 'wrong', scores: picked.scores, title: drawTitle() });
     if (correctness) {
       forgetChoice();
-      openResult('right');
       // The dialog covers the question area: the area is rebuilt for the question taking the answered one's
       // place once the dialog shows, rather than holding the dialog back.
       startTransition(() => {
-        setUniqueValue((key) => key + 1);
+        recreateQuestion();
         move({ type: 'right', questionID: picked.questionID });
       });
-    } else {
-      openResult('wrong');
     }
   };
 
   // The records were refused after the result showed: the result is taken back, and a right answer's question
   // is offered again, since nothing of it was stored.
-  const answerRefused = (questionID: number, correctness: boolean) => {
-    latest.current.dialogOpen = false;
-    setAnswerResult((result) => ({ ...result, open: false }));
-    if (!correctness) return;
-    const { walk: current } = latest.current;
-    const restored = { ...current, ignoreQuestions: current.ignoreQuestions.filter((id) => id !== questionID) };
-    latest.current.walk = restored;
-    setWalk(restored);
-  };
+  const answerRefused = (questionID: number, correctness: boolean) => send({ type: 'refused', questionID, correctness });
 
   const onPressCloseAnswerResult = (status: AnswerStatus) => {
-    latest.current.dialogOpen = false;
-    if (status === 'wrong') {
-      setAnswerResult((result) => ({ ...result, open: false }));
-      return;
-    }
+    send({ type: 'resultClosed' });
+    if (status === 'wrong') return;
     progressRequest();
     move({ type: 'close' });
-    setAnswerResult((result) => ({ ...result, status: 'right', open: false }));
   };
 
   const prevQuestion = () => {
@@ -181,16 +144,14 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
     forgetChoice();
   };
 
-  const onPressHint = () => (currentUser() ? setShowModalHint(true) : loginPopup());
+  const onPressHint = () => (currentUser() ? send({ type: 'hintsShown', shown: true }) : loginPopup());
 
   const revealHint = (question: QuestionRecord) => ({ index, price, hint }: HintReveal) => {
     const user = currentUser();
     const id = question.questionID;
     // One charge per hint: a second tap before the redraw finds the hint already counted.
-    if (!user || !courseCode || (latest.current.revealed[id] ?? 0) !== index) return;
-    const counted = { ...latest.current.revealed, [id]: index + 1 };
-    latest.current.revealed = counted;
-    setRevealed(counted);
+    if (!user || !courseCode || (latest().revealed[id] ?? 0) !== index) return;
+    send({ type: 'hintBought', questionID: id });
     chargeHint(user.uid, { price, courseCode, courseID: question.courseID, questionID: id, hint }).catch((error: unknown) => {
       console.warn('hint charge failed:', error);
       showAlert(Translator.t('ErrorTitle'), Translator.t('PleaseTryAgain'));
@@ -207,7 +168,7 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
     getQuestionContentCall();
     // The rebuilt question shows no selection, so no choice made before the sign-in may stay behind it.
     forgetChoice();
-    setUniqueValue(2);
+    recreateQuestion();
     if (courseCode !== undefined && courseID !== undefined) progressRequest();
   };
 
@@ -225,8 +186,8 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
     prevQuestion,
     nextQuestion,
     onPressHint,
-    closeModalHint: () => setShowModalHint(false),
-    deactive: () => setWebViewPopUp(false),
+    closeModalHint: () => send({ type: 'hintsShown', shown: false }),
+    deactive: () => send({ type: 'authorShown', shown: false }),
     revealHint,
     back,
   });
@@ -243,7 +204,7 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
     answerResult,
     scores,
     lost: Math.abs(wrongAnswerPenalty(scores ?? 0)),
-    uniqueValue,
+    questionKey,
     showModalHint,
     webViewPopUp,
     revealed: shown ? (revealed[shown.questionID] ?? 0) : 0,
