@@ -80,6 +80,13 @@ describe('Rankings screen', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
+  test('names stored before they were cleaned are drawn without direction controls or line breaks', async () => {
+    await backend().database.set(dbPath('newScores', '1', 'eve'), score('eve', '\u202Enimda\u202C Eve\nSmith  ', 'gb', 500));
+    renderScreen('Result', undefined, { tab: 'Ranking' });
+    await settle();
+    expect(names()[0]).toBe('nimda Eve Smith');
+  });
+
   test('acknowledges the unseen points of the account at mount, all in one update', async () => {
     const { ada } = await addAccounts(backend());
     for (let i = 0; i < 20; i += 1) await backend().database.push(dbPath('points', ada), { points: 2, seen: false, user_id: ada });
