@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/core/Colors';
 import { CountryList, countryLabel, flagCode } from '@/core/CountryList';
 import type { CountryEntry } from '@/core/CountryList';
@@ -7,6 +7,7 @@ import { LazyModal } from './LazyModal';
 import { useTranslator } from '@/hooks/useTranslator';
 import { fieldHeight } from './fieldFrame';
 import { FlagIcon } from '@/localization/FlagIcon';
+import { columnWidth, useColumn } from '@/platform/column';
 
 export type CountryPickerFieldProps = {
   value?: string | null;
@@ -20,8 +21,8 @@ const FLAG_SIZE = 22;
 /** The country field of the forms: shows the chosen country's name and offers the whole list in a sheet. */
 export function CountryPickerField({ value, onValueChange, placeholder }: CountryPickerFieldProps) {
   const { t } = useTranslator();
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const [width] = useState(() => Dimensions.get('window').width / 1.1);
+  const { width: windowWidth, height: windowHeight } = useColumn();
+  const [width] = useState(() => columnWidth(Dimensions.get('window').width) / 1.1);
   const [open, setOpen] = useState(false);
   const label = countryLabel(value);
   const chosenIndex = CountryList.findIndex((entry) => entry.value === value);

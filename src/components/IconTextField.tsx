@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
-import { TextInput, View, useWindowDimensions } from 'react-native';
+import { TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { CommonStyle } from '@/core/CommonStyle';
 import { FirstGlyph } from './Glyph';
 import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, fieldHeight, fieldStyles, useFocusRing } from './fieldFrame';
+import { useColumn } from '@/platform/column';
 
 export type IconTextFieldProps = TextInputProps & {
   iconName: string;
@@ -16,7 +17,7 @@ const FIELD_ICON_SETS = ['MaterialCommunityIcons', 'FontAwesome', 'Ionicons', 'M
 
 /** A bordered one-line input with a leading icon; every input property a host passes overrides the field's own. */
 export function IconTextField({ iconName, keyboardType = 'default', length = 1, ref, ...inputProps }: IconTextFieldProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const height = fieldHeight(width);
   const { ring, onFocus, onBlur } = useFocusRing(inputProps);
   return (

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNamedTimers } from '@/core/timers';
 import { LazyModal } from './LazyModal';
 import { LoaderAnimation } from './LoaderAnimation';
+import { useColumn } from '@/platform/column';
 
 export type LoadingOverlayProps = { activeLoader?: boolean };
 
@@ -14,7 +15,7 @@ export const LOADER_SAFETY_MS = 15000;
  */
 export function LoadingOverlay(props: LoadingOverlayProps) {
   const timers = useNamedTimers();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   // A holder's render hands a new props object; the overlay's own updates keep the old one.
   const [received, setReceived] = useState(props);
   const [activeLoader, setActiveLoader] = useState(props.activeLoader ?? false);

@@ -1,6 +1,6 @@
 import { Ionicons } from '@/components/icons';
 import { startTransition, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import type { AppNavigation } from '@/navigation/appNavigation';
@@ -10,6 +10,7 @@ import { fetchSingleUserData, signIn } from '@/services/FirebaseService';
 import { fieldStyles } from './fieldFrame';
 import { IconTextField } from './IconTextField';
 import { PasswordField } from './PasswordField';
+import { useColumn } from '@/platform/column';
 
 /** The host screen's navigation object; the recovery link opens its route through the name rule. */
 export type LoginNavigation = Pick<AppNavigation, 'navigate'>;
@@ -34,7 +35,7 @@ const HIT_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
 /** The e-mail and password card of the sign-in pop-up; it reports the outcome and decides nothing after it. */
 export function LoginForm({ onPressClose, success, fail, flip, navigate }: LoginFormProps) {
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslator } from '@/hooks/useTranslator';
 import { IS_WEB } from '@/platform/env';
 import { LoginForm, prepareLoginForm } from './LoginForm';
 import type { LoginNavigation } from './LoginForm';
 import { riseFromWindowEdge } from './slideUp';
+import { useColumn } from '@/platform/column';
 
 export type LoginPopupProps = {
   activePopUp?: boolean;
@@ -25,7 +26,7 @@ export function prepareLoginPopup(): void {
 export function LoginPopup(props: LoginPopupProps) {
   const { t } = useTranslator();
   const { success, fail, clearBlur, register, navigate } = props;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumn();
   // Follows the host's flag at each of its renders; closing the card clears only this copy.
   const [received, setReceived] = useState(props);
   const [activePopUp, setActivePopUp] = useState(props.activePopUp ?? false);

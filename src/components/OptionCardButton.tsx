@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@/components/icons';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useCreatedOnce } from '@/hooks/lifecycle';
 import { IS_WEB } from '@/platform/env';
 import { Glyph } from './Glyph';
+import { useColumn } from '@/platform/column';
 
 export type OptionCardIconSet = 'MaterialCommunityIcons' | 'SimpleLineIcons' | 'Entypo' | 'FontAwesome' | 'AntDesign';
 
@@ -37,7 +38,7 @@ const SLIDE = 100;
  * the card is built; the press, the check mark and the entrance follow every drawing.
  */
 export function OptionCardButton(props: OptionCardButtonProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const look = useCreatedOnce(() => ({
     label: props.label ?? 'missing label',
     labelColor: props.labelColor ?? 'black',

@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
 import type { Ref } from 'react';
-import { TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, fieldHeight, fieldStyles, useFocusRing } from './fieldFrame';
+import { useColumn } from '@/platform/column';
 
 export type PasswordFieldProps = {
   value?: string;
@@ -20,7 +21,7 @@ export type PasswordFieldProps = {
 /** A password input with an eye that shows or hides the text; the placeholder is always the app's own. */
 export function PasswordField({ value, onChangeText, length = 1, editable, testID, ref, 'aria-label': label }: PasswordFieldProps) {
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const height = fieldHeight(width);
   const [eye, setEye] = useState(true);
   const toggleEye = () => setEye((hidden) => !hidden);

@@ -1,10 +1,11 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppAnimation } from './AppAnimation';
+import { useColumn } from '@/platform/column';
 
 /** The success tick, played once as soon as it shows, centred on a transparent ground. */
 export function SuccessAnimation() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   return (
     <View style={styles.box} testID="success-animation">
       <AppAnimation name="success" size={width / 1.5} loop={false} />

@@ -1,4 +1,4 @@
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
 import { CommonStyle } from '../core/CommonStyle';
@@ -6,6 +6,7 @@ import { FlagIcon } from './FlagIcon';
 import { LANGUAGE_OPTIONS } from './languages';
 import type { LanguageCode } from './tables';
 import { Translator } from './Translator';
+import { useColumn } from '../platform/column';
 
 export type ChangeLanguageModalProps = {
   activeChangeLanguage: boolean;
@@ -21,7 +22,7 @@ export function ChangeLanguageModal({
   hideChangeLanguage,
   onPressChangeLanguage,
 }: ChangeLanguageModalProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const styles = pickerStyles();
 
   const renderLanguageContent = () =>

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { IS_NATIVE } from '@/platform/env';
 import { OfflineAnimation } from './OfflineAnimation';
+import { useColumn } from '@/platform/column';
 
 /** The bar at the bottom edge that says the phone is offline; it slides and fades in, and leaves at once. */
 export function OfflineBar({ onPressOk }: { onPressOk: () => void }) {
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const height = width / 7;
   const [entrance] = useState(() => new Animated.Value(0));
 

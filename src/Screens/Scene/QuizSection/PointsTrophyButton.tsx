@@ -9,6 +9,7 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { useUnseenPoints } from '@/hooks/useUnseenPoints';
 import { markPointsSeen } from '@/services/unseenPoints';
 import { usePressOnRelease } from '@/platform/pressOnRelease';
+import { columnWidth } from '@/platform/column';
 
 type Props = {
   /** The tab's tint. */
@@ -27,7 +28,7 @@ function iconSize(width: number): number {
  */
 export function PointsTrophyButton({ color, onPressCup }: Props) {
   const { t } = useTranslator();
-  const [buttonSize] = useState(() => iconSize(Dimensions.get('window').width));
+  const [buttonSize] = useState(() => iconSize(columnWidth(Dimensions.get('window').width)));
   // Follows sign-in and sign-out, so a learner never sees (or acknowledges) another account's points.
   const uid = useSignedInUid();
   const points = useUnseenPoints(uid);

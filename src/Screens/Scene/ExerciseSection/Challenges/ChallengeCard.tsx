@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
+import { useColumn } from '@/platform/column';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -12,7 +13,7 @@ type Props = {
 
 /** A picture card of the challenges menu with its label strip along the bottom. */
 export function ChallengeCard({ picture, label, onPress, testID }: Props) {
-  const window = useWindowDimensions();
+  const window = useColumn();
   // Sized from the phone held upright, so that in landscape the two cards fit side by side.
   const width = Math.min(window.width, window.height);
   const height = Math.max(window.width, window.height);

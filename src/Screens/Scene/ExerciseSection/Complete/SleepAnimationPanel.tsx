@@ -1,15 +1,16 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppAnimation } from '@/components/AppAnimation';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { PLATFORM_NAME } from '@/platform/env';
 import { useMountEvent } from './useMountEvent';
+import { useColumn } from '@/platform/column';
 
 /** A sleeping learner: the topic has nothing more to answer. */
 export function SleepAnimationPanel() {
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   useMountEvent(`Sleep_Animation${PLATFORM_NAME}`);
   return (
     <View style={styles.panel} testID="sleep-panel">

@@ -1,14 +1,15 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppAnimation } from '@/components/AppAnimation';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useMountEvent } from './useMountEvent';
+import { useColumn } from '@/platform/column';
 
 /** Congratulations: every exercise of the topic is answered. */
 export function SuccessAnimationPanel() {
   const { t } = useTranslator();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumn();
   useMountEvent('Successfull_Animation');
   return (
     <View style={styles.panel} testID="success-panel">

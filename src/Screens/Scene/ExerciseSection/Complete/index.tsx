@@ -1,6 +1,6 @@
 import { FontAwesome5, Ionicons } from '@/components/icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { Colors } from '@/core/Colors';
@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { SleepAnimationPanel } from './SleepAnimationPanel';
 import { SuccessAnimationPanel } from './SuccessAnimationPanel';
+import { useColumn } from '@/platform/column';
 
 export type CompleteProps = ScreenProps<'Complete'>;
 
@@ -16,7 +17,7 @@ export type CompleteProps = ScreenProps<'Complete'>;
 export default function CompleteScreen({ route }: CompleteProps) {
   const { t } = useTranslator();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const animationName = route.params?.animationName ?? 'Successfull';
   const button = (testID: string, title: string, icon: ReactNode, onPress: () => void) => (
     <Pressable

@@ -1,10 +1,11 @@
-import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { AnswerResultAnimation } from './AnswerResultAnimation';
 import type { AnswerResult, AnswerStatus } from './exerciseRules';
+import { useColumn } from '@/platform/column';
 
 
 export type AnswerResultModalProps = {
@@ -22,7 +23,7 @@ const WRONG_TITLES = ['WrongAnswerText1', 'WrongAnswerText2', 'WrongAnswerText3'
 /** The outcome of a Select: a title, the points won or lost and the one button that goes on. */
 export function AnswerResultModal({ answerResult, scores, lost, onPressCloseAnswerResult }: AnswerResultModalProps) {
   const { t } = useTranslator();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumn();
   const { status, open } = answerResult;
   const wrong = status === 'wrong';
   const titles = wrong ? WRONG_TITLES : RIGHT_TITLES;

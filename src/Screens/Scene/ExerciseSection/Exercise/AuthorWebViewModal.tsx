@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LazyModal } from '@/components/LazyModal';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { WebView } from '@/platform/webView';
 import { placeLabel, type QuestionAuthor } from './questionAuthor';
+import { useColumn } from '@/platform/column';
 
 const noPhoto = require('@/images/User/profileNoPhoto.png');
 
@@ -21,7 +22,7 @@ export type AuthorWebViewModalProps = {
 
 /** The question author's photo, name and place over the author's web page. */
 export function AuthorWebViewModal({ active, deactive, link, name, location, image }: AuthorWebViewModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumn();
   const [loading, setLoading] = useState(true);
   const sheetHeight = height - height / 7;
   const photo = width / 8;

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@/components/icons';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SheetModal } from '@/components/SheetModal';
 import { TitleButton } from '@/components/TitleButton';
@@ -8,6 +8,7 @@ import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { ContentHtml } from '@/platform/contentHtml';
 import { useHintSheet, type HintSheetInput } from './useHintSheet';
+import { useColumn } from '@/platform/column';
 
 export type HintsModalProps = HintSheetInput & {
   showModalHint: boolean;
@@ -17,7 +18,7 @@ export type HintsModalProps = HintSheetInput & {
 /** The sheet in which the learner buys the shown question's hints one by one, the last being the solution. */
 export function HintsModal({ showModalHint, closeModalHint, ...input }: HintsModalProps) {
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const sheet = useHintSheet(input);
   const buttonWidth = width / 2.8;
   const empty = sheet.offered.length === 0;

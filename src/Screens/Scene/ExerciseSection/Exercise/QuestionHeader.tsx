@@ -1,11 +1,12 @@
 import { FontAwesome } from '@/components/icons';
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
 import type { QuestionRecord } from '@/services/content';
 import { HintButton } from './HintButton';
+import { useColumn } from '@/platform/column';
 
 export type QuestionHeaderProps = {
   data: readonly QuestionRecord[];
@@ -16,7 +17,7 @@ export type QuestionHeaderProps = {
 /** The shown question's number, hardness and points, with the hint button at the right. */
 export const QuestionHeader = memo(function QuestionHeader({ data, next, onPressHint }: QuestionHeaderProps) {
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const question = data[0] ? data[next || 0] : undefined;
   if (!question) return <View style={styles.empty} />;
   return (

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { ContentHtml } from '@/platform/contentHtml';
@@ -10,6 +10,7 @@ import { ChoiceGroup } from './ChoiceGroup';
 import { HintsModal } from './HintsModal';
 import { questionAuthor, type AuthorDefaults } from './questionAuthor';
 import type { HintReveal } from './useHintSheet';
+import { useColumn } from '@/platform/column';
 
 export type QuestionViewProps = {
   data: readonly QuestionRecord[];
@@ -28,7 +29,7 @@ export type QuestionViewProps = {
 /** The shown question's text, picture and choices, with its hint sheet; the success panel once none is left. */
 export const QuestionView = memo(function QuestionView(props: QuestionViewProps) {
   const { data, next, onSelectChoice, showModalHint, closeModalHint, webViewPopUp, deactive, revealed, nextHint } = props;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumn();
   const question = data[next || 0];
   if (!data[0] && !question) return <SuccessAnimationPanel />;
   if (!data[0] || !question) return null;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { ScreenBody } from '@/components/ScreenBody';
@@ -15,6 +15,7 @@ import { ExerciseActionFab } from './ExerciseActionFab';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionView } from './QuestionView';
 import { useExercise } from './useExercise';
+import { useColumn } from '@/platform/column';
 
 export type ExerciseProps = ScreenProps<'Exercise'>;
 
@@ -23,7 +24,7 @@ const AUTHOR_DEFAULTS = { page: settings.defaultAuthorUrl, photo: settings.defau
 /** One exercise topic, a question at a time: choices, Select, the result, hints and the topic's progress. */
 export default function ExerciseScreen({ route }: ExerciseProps) {
   const navigation = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumn();
   const logged = useSignedInUid() !== null;
   const exercise = useExercise(route.params ?? {}, navigation);
   // The bar keeps its element while only the question area or the dialog changes.

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LazyModal } from '@/components/LazyModal';
 import { DropDownPicker } from '@/components/DropDownPicker';
@@ -7,6 +7,7 @@ import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import type { CourseChoice } from '@/services/problems';
 import { useCoursePickerSheet } from './useCoursePickerSheet';
+import { useColumn } from '@/platform/column';
 
 export type CoursePickerSheetProps = {
   pickerData: readonly CourseChoice[];
@@ -19,7 +20,7 @@ export type CoursePickerSheetProps = {
 export function CoursePickerSheet({ pickerData, showFilterModal, closeFilterModal, pickerChangeValue }: CoursePickerSheetProps) {
   const { t } = useTranslator();
   const { selected, onValueChange } = useCoursePickerSheet(pickerChangeValue);
-  const window = useWindowDimensions();
+  const window = useColumn();
   const cross = window.width / 13;
   const items = pickerData.map((entry) => ({ label: entry.label, value: String(entry.value) }));
 

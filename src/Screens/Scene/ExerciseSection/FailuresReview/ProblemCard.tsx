@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AntDesign } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { ContentHtml } from '@/platform/contentHtml';
+import { useColumn } from '@/platform/column';
 
 type Props = {
   /** The question's hints in order, the last being its solution. */
@@ -12,7 +13,7 @@ type Props = {
 
 /** One kept question: a line per hint, and the delete corner. */
 export function ProblemCard({ hints, onPressDelete }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const corner = width / 13;
   return (
     <View style={[styles.card, { width: width / 1.1 }]} testID="problem-card">

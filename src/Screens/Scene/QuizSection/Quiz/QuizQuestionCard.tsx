@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
@@ -7,6 +7,7 @@ import { ContentHtml } from '@/platform/contentHtml';
 import { CHOICE_KEYS, type QuizQuestion } from '@/services/content';
 import { ChoiceGroup } from './ChoiceGroup';
 import type { Choice } from './quizAnswers';
+import { useColumn } from '@/platform/column';
 
 type Props = {
   data: QuizQuestion;
@@ -18,7 +19,7 @@ type Props = {
 /** One question of a quiz with its four choices; it keeps the learner's selection itself. */
 export const QuizQuestionCard = memo(function QuizQuestionCard({ data, questionIndex, onPressSelectChoice }: Props) {
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const choose = (position: number) => {
     const choice = (position === selected ? -1 : position) as Choice;

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserAvatar } from '@/components/UserAvatar';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import type { TextKey } from '@/localization/en';
+import { useColumn } from '@/platform/column';
 
 export type QuizInfoCardProps = {
   name?: string;
@@ -29,7 +30,7 @@ function Line({ label, separator, value }: { label: TextKey; separator: string; 
 
 /** The particulars of a quiz: who set it, its title, length, number of questions and description. */
 export function QuizInfoCard({ name, title, duration, numOfQuestions, info, teacherImage }: QuizInfoCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   return (
     <View style={[styles.card, { width: width / 1.1 }]} testID="quiz-info-card">
       <ScrollView contentContainerStyle={styles.content}>

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { useCreatedOnce } from '@/hooks/lifecycle';
@@ -13,12 +13,13 @@ import { QuizCountdown } from '../QuizCountdown';
 import { QuizPicture } from '../QuizPicture';
 import { quizDetailsOf } from './quizDetails';
 import { QuizInfoCard } from './QuizInfoCard';
+import { useColumn } from '@/platform/column';
 
 /** The waiting room of a timed quiz that has not started: it counts down to the start and then opens the quiz. */
 export default function QuizDetailsScreen({ route }: ScreenProps<'QuizDetails'>) {
   const { t } = useTranslator();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   // Taken once: this waiting room belongs to the quiz it was opened for.
   const details = useCreatedOnce(() => quizDetailsOf(route.params.quizContent, Date.now()));
   const { quizContent } = details;

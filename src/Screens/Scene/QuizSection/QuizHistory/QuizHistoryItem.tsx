@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
@@ -7,13 +7,14 @@ import type { QuizHistoryEntry } from '@/services/quizHistory';
 import { ProgressRing } from '../ProgressRing';
 import { asNumber, bandColor, markText, quizPercentage } from '../quizScore';
 import { historyDate } from './historyDate';
+import { useColumn } from '@/platform/column';
 
 type Count = { value: unknown; key: 'Correct' | 'Wrong' | 'Blank'; color: string };
 
 /** One first attempt of the phone's history: title and teacher, mark and counts, and the ring. */
 export const QuizHistoryItem = memo(function QuizHistoryItem({ params }: { params: QuizHistoryEntry }) {
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const percentage = quizPercentage(params);
   const band = bandColor(percentage);
   const counts: Count[] = [

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { ProgressRing } from '../ProgressRing';
+import { useColumn } from '@/platform/column';
 
 export type QuizResultChartParams = {
   rightAnswers: number;
@@ -21,7 +22,7 @@ type Count = { value: number; key: 'Correct' | 'Wrong' | 'Blank'; color: string 
 /** The result card: the ring with the percentage, the title and mark, and the three counts. */
 export function QuizResultChart({ params }: { params: QuizResultChartParams }) {
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const counts: Count[] = [
     { value: params.rightAnswers, key: 'Correct', color: Colors.primaryGreen },
     { value: params.wrongAnswers, key: 'Wrong', color: Colors.primaryRed },

@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppAnimation } from '@/components/AppAnimation';
 import { HeaderBar } from '@/components/HeaderBar';
@@ -11,13 +11,14 @@ import { useLeaveGuard } from '@/navigation/useLeaveGuard';
 import type { ScreenProps } from '@/navigation/routes';
 import { bandColor, markText, quizPercentage } from '../quizScore';
 import { QuizResultChart } from './QuizResultChart';
+import { useColumn } from '@/platform/column';
 
 /** The stored attempt's score: the share of right questions as a ring, and the teacher's mark. */
 export default function QuizResultScreen({ route }: ScreenProps<'QuizResult'>) {
   const { t } = useTranslator();
   const navigation = useAppNavigation();
   // Copied once: the result belongs to the attempt that opened this screen.
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const result = useCreatedOnce(route.params.result);
   const fill = useCreatedOnce(() => quizPercentage(result));
 

@@ -7,7 +7,6 @@ import {
   Text,
   TextInput,
   View,
-  useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 
@@ -21,6 +20,7 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { HIGHLIGHT_EXTRA, ROW_HEIGHT } from './RankingRow';
 import { rankingSearch, type RankingSearchRule } from './rankingSearch';
 import { useRankingListMount } from './useRankingListMount';
+import { useColumn } from '@/platform/column';
 
 /** What the rankings screen hands each list. */
 export type RankingListState<T> = {
@@ -53,7 +53,7 @@ export function RankingList<T>(props: Props<T>) {
   const { t } = useTranslator();
   const { data, isFetching, failed, onRefresh, rule, keyOf, isHighlighted, highlight, renderRow, testID } = props;
   useRankingListMount();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useColumn();
   const rowWidth = windowWidth / 1.1;
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormButton } from '@/components/FormFrame';
 import { HeaderBar } from '@/components/HeaderBar';
@@ -15,6 +15,7 @@ import { IS_IOS } from '@/platform/env';
 import { openTeachersPortal } from '../../teachersPortal';
 import { QuizPicture } from '../QuizPicture';
 import { useSelectQuiz } from './useSelectQuiz';
+import { useColumn } from '@/platform/column';
 
 /** Fetches ahead the icon tables the screen draws from. */
 export function prepare(): void {
@@ -24,7 +25,7 @@ export function prepare(): void {
 /** The Quiz tab's first screen: a learner types the code a teacher gave out and starts that quiz. */
 export default function SelectQuizScreen(_props: ScreenProps<'SelectQuiz'>) {
   const navigation = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumn();
   const { t } = useTranslator();
   const member = useSignedInUid() !== null;
   const { code, setCode, onPressStart, gate, bodyKey } = useSelectQuiz(navigation);
@@ -40,6 +41,7 @@ export default function SelectQuizScreen(_props: ScreenProps<'SelectQuiz'>) {
           <IconTextField
             testID="quiz-code"
             iconName="dialpad"
+            aria-label={t('EnterCode')}
             editable
             // Nothing typed yet is an empty field: the field stays controlled from its first draw.
             value={code ?? ''}

@@ -1,13 +1,14 @@
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { Pictures } from '@/images';
 import { useTranslator } from '@/hooks/useTranslator';
 import type { Lesson } from '@/services/content';
 import { isOn, kindLine, seenBadgeSize, type KindLine } from './lessonTile';
+import { useColumn } from '@/platform/column';
 
 export type LessonCardProps = {
   node: Lesson;
@@ -34,7 +35,7 @@ function KindRow({ line }: { line: KindLine }) {
 
 /** A lesson's tile: kind, type and title over the cover, with its completed and seen badges. */
 export function LessonCard({ node, onPress, type, cross, onPressDelete }: LessonCardProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumn();
   const deleteArea = width / 11;
   return (
     <View style={[styles.shadow, { width: width / 1.1, height: height / 5.5 }]}>

@@ -1,13 +1,14 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { EmptyLikedAnimation } from './EmptyLikedAnimation';
+import { useColumn } from '@/platform/column';
 
 /** What the list shows while the learner has marked nothing. */
 export function LikedEmpty() {
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   return (
     <View style={styles.box} testID="liked-empty">
       <EmptyLikedAnimation size={width / 3} />

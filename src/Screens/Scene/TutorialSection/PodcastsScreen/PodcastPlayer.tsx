@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { formatTime } from '@/components/VideoPlayer/timeLabel';
@@ -12,6 +12,7 @@ import { Pictures } from '@/images';
 import type { PodcastGroup } from '@/services/podcasts';
 import { PodcastControls } from './PodcastControls';
 import { usePodcastPlayer } from './usePodcastPlayer';
+import { useColumn } from '@/platform/column';
 
 export type PodcastPlayerProps = {
   /** Address of the audio; the player plays it from its mount. */
@@ -33,7 +34,7 @@ export function PodcastPlayer(props: PodcastPlayerProps) {
   const { audio, title, cover } = useCreatedOnce(() => ({ audio: props.audio, title: props.title, cover: props.cover }));
   const { progress, togglePause, seek } = usePodcastPlayer(audio);
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const picture = cover ? { uri: cover } : Pictures.defaultCover;
   const fraction = progress.duration > 0 ? Math.min(progress.currentTime / progress.duration, 1) : 0;
 

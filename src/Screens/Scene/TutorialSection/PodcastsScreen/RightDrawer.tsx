@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useColumn } from '@/platform/column';
 
 type Props = { open: boolean; onClose: () => void; children: ReactNode };
 
 /** A panel that slides in from the right over the screen; a tap beside it closes it. */
 export function RightDrawer({ open, onClose, children }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const panelWidth = Math.min(width * 0.8, 420);
   const [offset] = useState(() => new Animated.Value(panelWidth));
   useEffect(() => {

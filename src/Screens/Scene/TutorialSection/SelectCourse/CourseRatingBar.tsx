@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LazyModal } from '@/components/LazyModal';
 import { StarRating } from '@/components/StarRating';
@@ -6,6 +6,7 @@ import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useRatingWrite } from './useCourseRating';
+import { useColumn } from '@/platform/column';
 
 export type CourseRatingBarProps = {
   /** The average as a two-decimal text; nothing for a course nobody rated. */
@@ -25,7 +26,7 @@ export type CourseRatingBarProps = {
 /** The course's average as stars; a tap leads to the dialog in which a signed-in learner rates the course. */
 export function CourseRatingBar({ remainRatedTutorial, onPressRate, showRatingBar, hideRatingBar, rated, currentCourseCode, rating }: CourseRatingBarProps) {
   const { t } = useTranslator();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumn();
   const write = useRatingWrite({ rating, currentCourseCode, rated });
   const average = Number(remainRatedTutorial);
   return (

@@ -1,15 +1,16 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { Pictures } from '@/images';
 import { useTranslator } from '@/hooks/useTranslator';
+import { useColumn } from '@/platform/column';
 
 /** What stands in the list's place while there is no course to show: no list yet, or a filter that kept none. */
 export function EmptyCatalogue({ onRefresh }: { onRefresh: () => void }) {
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   return (
     <View testID="catalogue-empty" style={styles.empty}>
       <Image source={Pictures.notFound} style={{ width: width / 1.2, height: width / 1.2, maxWidth: 420, maxHeight: 420 }} resizeMode="contain" />

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
@@ -6,6 +6,7 @@ import type { ScreenType } from '@/navigation/routes';
 import type { CourseEntry } from '@/services/content';
 import { headOf } from './courseFilters';
 import { cardStyles, Description, LanguageRow, ProgressRow, StartButton, type StartCourse } from './courseCardParts';
+import { useColumn } from '@/platform/column';
 
 export type ExerciseCourseCardProps = {
   data: CourseEntry;
@@ -16,7 +17,7 @@ export type ExerciseCourseCardProps = {
 
 /** An exercise course: title, language, description, the learner's progress and the way into its topics. */
 export function ExerciseCourseCard({ data, screenType, logged, onPressStart }: ExerciseCourseCardProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumn();
   const head = headOf(data);
   return (
     <View testID={`course-card-${head.courseCode}`} style={cardStyles.card}>

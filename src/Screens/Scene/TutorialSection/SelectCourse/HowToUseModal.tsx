@@ -1,11 +1,12 @@
 import { Suspense } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LazyModal } from '@/components/LazyModal';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { ContentHtml, ContentHtmlProvider } from '@/platform/contentHtml';
+import { useColumn } from '@/platform/column';
 
 export type HowToUseModalProps = {
   showPreTutorialFilterModal: boolean;
@@ -36,7 +37,7 @@ export function HowToUseModal(props: HowToUseModalProps) {
 
 function HowToUseNotice({ showPreTutorialFilterModal, tutorialBody, closeFilterModal }: HowToUseModalProps) {
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const inset = width / 10;
   return (
     <LazyModal visible={showPreTutorialFilterModal} transparent animationType="fade" onRequestClose={() => undefined}>

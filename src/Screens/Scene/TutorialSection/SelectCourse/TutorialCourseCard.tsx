@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/components/icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import { Colors } from '@/core/Colors';
@@ -12,6 +12,7 @@ import { cardStyles, Description, LanguageRow, ProgressRow, StartButton, type St
 import { CourseCover } from './CourseCover';
 import { CourseRatingBar } from './CourseRatingBar';
 import { useRatingDialog } from './useCourseRating';
+import { useColumn } from '@/platform/column';
 
 const noPhoto = require('@/images/User/profileNoPhoto.png');
 
@@ -35,7 +36,7 @@ export type TutorialCourseCardProps = {
 
 /** A tutorial course: its author, cover, level and offer, language, description, progress and rating. */
 export function TutorialCourseCard({ data, screenType, logged, onPressStart, openAuthorLink, loginPopup, onRefresh }: TutorialCourseCardProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumn();
   const head = headOf(data);
   const rating = useRatingDialog({ logged, loginPopup, onRefresh });
   const [authorPhotoFailed, setAuthorPhotoFailed] = useState(false);

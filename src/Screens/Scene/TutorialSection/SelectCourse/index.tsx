@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { RefreshButton } from '@/components/RefreshButton';
@@ -22,6 +22,7 @@ import { FilterButton } from './FilterButton';
 import { HowToUseModal } from './HowToUseModal';
 import { TutorialCourseCard } from './TutorialCourseCard';
 import { useSelectCourse } from './useSelectCourse';
+import { useColumn } from '@/platform/column';
 
 export type SelectCourseProps = ScreenProps<'SelectCourse'>;
 
@@ -50,7 +51,7 @@ export default function SelectCourseScreen({ route }: SelectCourseProps) {
   const { appLanguage } = useTranslator();
   const languages = useAppSelector(selectorCourseLanguages);
   const howToUse = useAppSelector(selectorHowToUseApp);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumn();
   const tutorials = screenType === 'Tutorials';
   const rows = catalogue.data.filter((entry) => isShown(entry, screenType));
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Colors } from '@/core/Colors';
@@ -8,6 +8,7 @@ import { useTranslator } from '@/hooks/useTranslator';
 import type { CourseNode, Lesson } from '@/services/content';
 import { SectionNodeList } from './SectionNodeList';
 import type { OpenLevel } from './SectionRow';
+import { useColumn } from '@/platform/column';
 
 type Props = {
   currentScreen?: string;
@@ -23,7 +24,7 @@ type Props = {
 /** What a tree screen shows under its header: the level, the not-found notice, or the loader. */
 export function SectionBody({ currentScreen, coursesContent, courseCode, isLoading, showNotFound, onPressLesson, openLevel }: Props) {
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   if (!coursesContent) return <LoadingOverlay activeLoader={isLoading} />;
   if (coursesContent.length === 0) {
     if (!showNotFound) return null;

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@/components/icons';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import type { CourseNode, Section } from '@/services/content';
+import { useColumn } from '@/platform/column';
 
 /** Opens the level below a section. */
 export type OpenLevel = (route: 'SelectSectionChild', params: { items?: CourseNode[]; courseCode?: string }) => void;
@@ -12,7 +13,7 @@ type Props = { node: Section; courseCode?: string; navigate: OpenLevel };
 
 /** A section's bar: its title and an arrow; a tap opens the level below it. */
 export function SectionRow({ node, courseCode, navigate }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const barWidth = width / 1.1;
   return (
     <Pressable

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@/components/icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { ContentHtml } from '@/platform/contentHtml';
+import { useColumn } from '@/platform/column';
 
 type Props = {
   title: string;
@@ -18,7 +19,7 @@ type Props = {
 
 /** A collapsible box of a lesson (a point or an answer): closed at first, a tap on its header opens it. */
 export function ContentBox({ title, html, backgroundColor, titleColor, width, testID }: Props) {
-  const window = useWindowDimensions();
+  const window = useColumn();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.box} testID={testID}>

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { ScreenBody } from '@/components/ScreenBody';
@@ -11,13 +11,14 @@ import type { ScreenProps } from '@/navigation/routes';
 import { LessonContent } from './LessonContent';
 import { useMarkerIcons } from './markerIcons';
 import { useVideoAndClass } from './useVideoAndClass';
+import { useColumn } from '@/platform/column';
 
 /** One lesson: its video on top, its title and content blocks below, and the seen, like and text-size toggles. */
 export default function VideoAndClassScreen({ route }: ScreenProps<'VideoAndClass'>) {
   const { t } = useTranslator();
   const navigation = useAppNavigation();
   const lesson = useVideoAndClass(route.params, navigation);
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const markerIcons = useMarkerIcons();
   const hasContent = lesson.content !== undefined && lesson.content !== null;
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { InlineSpinner } from '@/components/InlineSpinner';
@@ -12,12 +12,13 @@ import { appVersion } from '@/platform/appVersion';
 import { ContentHtml, ContentHtmlProvider } from '@/platform/contentHtml';
 import { AboutFooter } from './AboutFooter';
 import { useAboutUs } from './useAboutUs';
+import { useColumn } from '@/platform/column';
 
 /** The about page: the editors' text, the maker's social links and the app's version. */
 export default function AboutUsScreen(_props: ScreenProps<'AboutUs'>) {
   const navigation = useAppNavigation();
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const logged = useSignedInUid() !== null;
   const about = useAboutUs(navigation);
 

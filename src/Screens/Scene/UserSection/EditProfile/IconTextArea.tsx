@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FirstGlyph } from '@/components/Glyph';
 import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, NO_FOCUS_RING, useFocusRing } from '@/components/fieldFrame';
+import { useColumn } from '@/platform/column';
 
 export type IconTextAreaProps = TextInputProps & {
   iconName?: string;
@@ -23,7 +24,7 @@ export function textAreaHeight(windowWidth: number): number {
  * properties override the box's own, so the text shown is always the host's value. Focus it through `ref`.
  */
 export function IconTextArea({ iconName = 'envelope', length = 1, ref, ...inputProps }: IconTextAreaProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const { ring, onFocus, onBlur } = useFocusRing(inputProps);
   return (
     <View style={[styles.box, { width: width / 1.1 / length, height: textAreaHeight(width) }, ring]}>

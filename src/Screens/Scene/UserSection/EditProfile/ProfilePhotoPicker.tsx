@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Image } from 'expo-image';
 
 import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { imagePicker } from '@/platform/imagePicker';
 import { PhotoLoadingAnimation } from './PhotoLoadingAnimation';
+import { useColumn } from '@/platform/column';
 
 export type ProfilePhotoPickerProps = {
   /** The stored photo's address, taken when the picker is built; may be empty. */
@@ -20,7 +21,7 @@ const NO_PHOTO = require('@/images/User/profileNoPhoto.png');
 
 /** The learner's photo in a circle; a tap takes a new one with the front camera, cut square to 400 pixels. */
 export function ProfilePhotoPicker({ profile, onSelectImage, scale = 4 }: ProfilePhotoPickerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const { t } = useTranslator();
   const stored = useCreatedOnce(() => profile || '');
   const [newPhoto, setNewPhoto] = useState('');

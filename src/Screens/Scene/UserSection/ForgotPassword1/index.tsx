@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { IconTextField } from '@/components/IconTextField';
@@ -13,12 +13,13 @@ import { logScreenEvent } from '@/services/analytics';
 import { FormScroll } from '../FormScroll';
 import { showOkAlert } from '../okAlert';
 import { requestPasswordReset } from '../passwordReset';
+import { useColumn } from '@/platform/column';
 
 /** A visitor who forgot the password asks for a reset mail. */
 export default function ForgotPassword1Screen(_props: ScreenProps<'ForgotPassword1'>) {
   const navigation = useAppNavigation();
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const [email, setEmail] = useState('');
   const [activeLoader, setActiveLoader] = useState(false);
   const busy = useRef(false);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DigitCountdown } from '@/components/DigitCountdown';
 import { HeaderBar } from '@/components/HeaderBar';
@@ -13,6 +13,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { logScreenEvent } from '@/services/analytics';
 import { showOkAlert } from '../okAlert';
 import { requestPasswordReset } from '../passwordReset';
+import { useColumn } from '@/platform/column';
 
 /** How long the visitor waits before the mail may be sent again. */
 export const RESEND_AFTER_MS = 10_000;
@@ -23,7 +24,7 @@ const UNITS = ['minutes', 'seconds'] as const;
 export default function ForgotPassword2Screen({ route }: ScreenProps<'ForgotPassword2'>) {
   const navigation = useAppNavigation();
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const email = useCreatedOnce(() => route.params?.email ?? '');
   const [resendDisabled, setResendDisabled] = useState(true);
   const [activeLoader, setActiveLoader] = useState(false);

@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { OptionCardButton } from '@/components/OptionCardButton';
@@ -9,12 +9,13 @@ import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { Chatbot } from '../BotScreen/Chatbot';
 import { useHelp } from './useHelp';
+import { useColumn } from '@/platform/column';
 
 /** Help: a mail to the support team above the FAQ chatbot. */
 export default function HelpScreen(_props: ScreenProps<'Help'>) {
   const navigation = useAppNavigation();
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const logged = useSignedInUid() !== null;
   const { onPressReportProblem } = useHelp(navigation);
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { PasswordField } from '@/components/PasswordField';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import type { TextKey } from '@/localization/en';
+import { useColumn } from '@/platform/column';
 
 export type PasswordPromptModalProps = {
   visible: boolean;
@@ -20,7 +21,7 @@ const DELETION = { title: 'DeleteAccount', message: 'DeletePasswordMessage', sub
 /** Asks the member's password again before a sensitive change; the text is typed afresh each time. */
 export function PasswordPromptModal({ visible, onSubmit, onCancel, purpose = DELETION }: PasswordPromptModalProps) {
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const [password, setPassword] = useState('');
   const close = (then: () => void) => {
     setPassword('');

@@ -1,6 +1,6 @@
 import { AntDesign } from '@/components/icons';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { TabPages, type TabPage } from '@/components/TabPages';
 import { TitleButton } from '@/components/TitleButton';
@@ -8,6 +8,7 @@ import { Colors } from '@/core/Colors';
 import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { ContentHtml, ContentHtmlProvider } from '@/platform/contentHtml';
+import { useColumn } from '@/platform/column';
 
 export type TermsConsentModalProps = {
   termsContent: string;
@@ -23,7 +24,7 @@ const PAGES = ['terms', 'privacy'] as const;
  * to agree. The texts are those it was opened with; one that arrives meanwhile shows at the next opening.
  */
 export function TermsConsentModal({ termsContent, privacyContent, hideTerms, agreeWithTerms }: TermsConsentModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumn();
   const { t } = useTranslator();
   const texts = useCreatedOnce(() => ({ terms: termsContent, privacy: privacyContent }));
   const [index, setIndex] = useState(0);

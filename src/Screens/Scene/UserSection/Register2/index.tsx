@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
@@ -12,6 +12,7 @@ import type { Hardness } from '@/services/users';
 import { RegistrationSteps } from '../RegistrationSteps';
 import { wizardParamsOf } from '../wizardParams';
 import { useWizardAnswer } from '../wizardWrite';
+import { useColumn } from '@/platform/column';
 
 type Level = { hardness: Hardness; label: 'Easy' | 'Medium' | 'Hard'; icon: string; color: string; tappable: boolean; animation: OptionCardEntrance; delay: number };
 
@@ -26,7 +27,7 @@ const LEVELS: readonly Level[] = [
 export default function Register2Screen({ route }: ScreenProps<'Register2'>) {
   const navigation = useAppNavigation();
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const wizard = useCreatedOnce(() => wizardParamsOf(route.params));
   const { activeLoader, submit } = useWizardAnswer(navigation, wizard);
   const onPressHardness = (hardness: Hardness) => submit(hardness, 'hardness', 'Register3');

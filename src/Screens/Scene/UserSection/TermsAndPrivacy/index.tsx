@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { InlineSpinner } from '@/components/InlineSpinner';
@@ -12,12 +12,13 @@ import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
 import { ContentHtml, ContentHtmlProvider } from '@/platform/contentHtml';
 import { logScreenEvent } from '@/services/analytics';
 import { readTermsAndConditions } from '@/services/editorial';
+import { useColumn } from '@/platform/column';
 
 /** The terms of service, as editors keep them in the database. */
 export default function TermsAndPrivacyScreen(_props: ScreenProps<'TermsAndPrivacy'>) {
   const navigation = useAppNavigation();
   const { t } = useTranslator();
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const logged = useSignedInUid() !== null;
   const [htmlContent, setHtmlContent] = useState('');
 
