@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { IS_IOS } from '@/platform/env';
 
 export type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
@@ -31,14 +32,21 @@ export function TabBarItem({ icon, label, focused, beside, activeTint, inactiveT
   return (
     <>
       <View style={compact ? styles.iconCompact : styles.icon}>{icon({ focused, color, size: compact ? 18 : 25 })}</View>
-      <Text
-        numberOfLines={1}
-        // iPhones show a tab's label enlarged on a long press instead of scaling it with the font size.
-        allowFontScaling={IS_IOS ? false : undefined}
-        style={[styles.label, compact ? fonts.regular : fonts.medium, labelSize, { color }]}
-      >
-        {label}
-      </Text>
+      {beside ? (
+        <Text
+          numberOfLines={1}
+          // iPhones show a tab's label enlarged on a long press instead of scaling it with the font size.
+          allowFontScaling={IS_IOS ? false : undefined}
+          style={[styles.label, compact ? fonts.regular : fonts.medium, labelSize, { color }]}
+        >
+          {label}
+        </Text>
+      ) : (
+        // Below the icon a tab has a fifth of a phone's width: a long label ("Herausforderungen") shrinks to it.
+        <FitText style={[styles.label, fonts.medium, labelSize, { color }]} minFontSize={8}>
+          {label}
+        </FitText>
+      )}
     </>
   );
 }

@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@/components/icons';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { IS_WEB } from '@/platform/env';
+import { FitText } from '@/components/FitText';
 
 export type ExerciseActionFabProps = {
   prevQuestion: () => void;
@@ -83,12 +84,14 @@ function FanOut({ prevQuestion, nextQuestion, next, allQuestionLength, submitQue
 
   return (
     <>
-      {child(0, 'fab-previous', 'previous', Colors.primaryRed, previousOff, prevQuestion,
+      {child(0, 'fab-previous', t('Previous'), Colors.primaryRed, previousOff, prevQuestion,
         <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.textWhite} />)}
-      {child(1, 'fab-next', 'next', Colors.primaryRed, nextOff, nextQuestion,
+      {child(1, 'fab-next', t('Next'), Colors.primaryRed, nextOff, nextQuestion,
         <MaterialCommunityIcons name="arrow-right" size={24} color={Colors.textWhite} />)}
       {child(2, 'fab-select', t('Select'), Colors.primaryGreen, false, submitQuestion,
-        <Text style={styles.select}>{t('Select')}</Text>)}
+        <View style={styles.selectBox}>
+          <FitText style={styles.select}>{t('Select')}</FitText>
+        </View>)}
     </>
   );
 }
@@ -111,4 +114,5 @@ const styles = StyleSheet.create({
   childSlot: { position: 'absolute', top: (MAIN - CHILD) / 2 },
   child: { ...round(CHILD), alignItems: 'center', justifyContent: 'center', elevation: 4 },
   select: { color: Colors.textWhite, fontWeight: 'bold', fontSize: 10 },
+  selectBox: { width: CHILD - 6 },
 });

@@ -45,7 +45,7 @@ export function QuizResultChart({ params }: { params: QuizResultChartParams }) {
           </Text>
         </View>
       </View>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.countsRow]}>
         {counts.map(({ value, key, color }) => (
           <View key={key} style={styles.column} testID={`result-${key}`}>
             <Text style={[styles.count, { color }]}>{value}</Text>
@@ -70,9 +70,11 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
+  // A label on two lines ("Sans réponse") lengthens its column downwards; the counts stay on one line.
+  countsRow: { alignItems: 'flex-start' },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   label: { fontWeight: 'bold', fontSize: 16, color: Colors.textBlack },
   value: { fontSize: 16, color: Colors.textBlack, marginTop: 4, textAlign: 'center' },
   count: { fontSize: 24 },
-  countLabel: { fontSize: 18, fontWeight: 'bold' },
+  countLabel: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });
