@@ -34,6 +34,7 @@ export function TabBarItem({ icon, label, focused, beside, activeTint, inactiveT
       <View style={compact ? styles.iconCompact : styles.icon}>{icon({ focused, color, size: compact ? 18 : 25 })}</View>
       {beside ? (
         <Text
+          testID="tab-label"
           numberOfLines={1}
           // iPhones show a tab's label enlarged on a long press instead of scaling it with the font size.
           allowFontScaling={IS_IOS ? false : undefined}
@@ -43,7 +44,7 @@ export function TabBarItem({ icon, label, focused, beside, activeTint, inactiveT
         </Text>
       ) : (
         // Below the icon a tab has a fifth of a phone's width: a long label ("Herausforderungen") shrinks to it.
-        <FitText style={[styles.label, fonts.medium, labelSize, { color }]} minFontSize={8}>
+        <FitText style={[styles.label, fonts.medium, labelSize, { color }]} minFontSize={6} testID="tab-label">
           {label}
         </FitText>
       )}

@@ -27,7 +27,7 @@ export function BlurLayer({ onPress }: Props) {
       <BlurView intensity={60} tint="dark" style={StyleSheet.absoluteFill}>
         <KeyboardArea behavior={IS_IOS ? 'padding' : 'height'} style={styles.fill}>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <Pressable accessibilityLabel="close" testID="blur-backdrop" style={styles.backdrop} onPress={onPress} />
+            <Pressable focusable={false} testID="blur-backdrop" style={styles.backdrop} onPress={onPress} />
           </ScrollView>
         </KeyboardArea>
       </BlurView>

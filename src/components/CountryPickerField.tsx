@@ -53,9 +53,9 @@ export function CountryPickerField({ value, onValueChange, placeholder }: Countr
           </Text>
         )}
       </TouchableOpacity>
-      <LazyModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <LazyModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)} aria-label={placeholder}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="country-picker-backdrop" />
-        <View style={[styles.sheet, { height: windowHeight * 0.6 }]} role="dialog" aria-modal aria-label={placeholder}>
+        <View style={[styles.sheet, { height: windowHeight * 0.6 }]}>
           <View style={styles.sheetHeader}>
             <Text style={styles.sheetTitle} numberOfLines={1}>
               {placeholder}

@@ -52,7 +52,7 @@ export function DropDownPicker({ items, value, placeholder, onValueChange, disab
         </Text>
         <MaterialIcons name="arrow-drop-down" size={26} color={Colors.lightBlack} />
       </Pressable>
-      <LazyModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <LazyModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label={placeholder}>
         <Pressable testID={`${testID}-backdrop`} focusable={false} style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={[styles.list, { width: Math.min(window.width / 1.2, 420), maxHeight: window.height / 1.6 }]}>
             <FlatList

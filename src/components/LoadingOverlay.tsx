@@ -4,6 +4,7 @@ import { useNamedTimers } from '@/core/timers';
 import { LazyModal } from './LazyModal';
 import { LoaderAnimation } from './LoaderAnimation';
 import { useColumn } from '@/platform/column';
+import { Translator } from '@/localization/Translator';
 
 export type LoadingOverlayProps = { activeLoader?: boolean };
 
@@ -29,7 +30,7 @@ export function LoadingOverlay(props: LoadingOverlayProps) {
   }, [props, timers]);
 
   return (
-    <LazyModal visible={activeLoader} transparent animationType="fade" onRequestClose={() => undefined}>
+    <LazyModal visible={activeLoader} transparent animationType="fade" onRequestClose={() => undefined} aria-label={Translator.t('Loading')}>
       <View style={styles.layer} testID="loading-overlay">
         <LoaderAnimation size={width / 1.8} />
       </View>

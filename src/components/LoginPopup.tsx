@@ -55,6 +55,7 @@ export function LoginPopup(props: LoginPopupProps) {
   return (
     <Modal
       visible={activePopUp}
+      aria-label={t('Login')}
       transparent
       // The browser's modal slides its whole page up from a window's height below, so the first frames show
       // nothing of the card; there the card rises by itself, and leaves with the modal's slide.
@@ -65,7 +66,7 @@ export function LoginPopup(props: LoginPopupProps) {
         {IS_WEB ? (
           // The browser blurs a field by itself when the learner clicks elsewhere; a press handler here would
           // also receive the click on a field and blur it again, so nothing could be typed.
-          <View style={column} testID="login-popup" role="dialog" aria-modal aria-label={t('Login')}>
+          <View style={column} testID="login-popup">
             {form}
           </View>
         ) : (
@@ -74,9 +75,6 @@ export function LoginPopup(props: LoginPopupProps) {
             focusable={false}
             style={column}
             testID="login-popup"
-            role="dialog"
-            aria-modal
-            aria-label={t('Login')}
           >
             {form}
           </Pressable>

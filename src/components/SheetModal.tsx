@@ -14,17 +14,19 @@ export type SheetModalProps = {
   sheetStyle?: StyleProp<ViewStyle>;
   backdropTestID: string;
   sheetTestID: string;
+  /** The sheet's name, as a screen reader announces the dialog it opens. */
+  label: string;
   children: ReactNode;
 };
 
 /** A sheet that rises over the dimmed page, leaving a strip at the top (a seventh of the window) that closes it. */
 export function SheetModal(props: SheetModalProps) {
-  const { visible, onClose, animationType, dimColor, sheetStyle, backdropTestID, sheetTestID, children } = props;
+  const { visible, onClose, animationType, dimColor, sheetStyle, backdropTestID, sheetTestID, label, children } = props;
   const { height } = useWindowDimensions();
   return (
-    <LazyModal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
+    <LazyModal visible={visible} transparent animationType={animationType} onRequestClose={onClose} aria-label={label}>
       <View style={[styles.dim, { backgroundColor: dimColor }]}>
-        <Pressable testID={backdropTestID} aria-label="close" style={{ height: height / 7 }} onPress={onClose} />
+        <Pressable testID={backdropTestID} focusable={false} style={{ height: height / 7 }} onPress={onClose} />
         <View testID={sheetTestID} style={[styles.sheet, sheetStyle]}>
           {children}
         </View>

@@ -26,6 +26,7 @@ export function UserAvatar({ photo, size, borderColor, borderWidth, noCache = fa
     <View style={{ alignItems: 'center', justifyContent: 'center' }}>
       <Image
         testID="user-avatar"
+        accessibilityLabel="Profile photo"
         source={photo ? { uri: photo } : DEFAULT_PHOTO}
         cachePolicy={photo && noCache ? 'none' : 'memory-disk'}
         contentFit="cover"

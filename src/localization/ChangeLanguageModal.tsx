@@ -44,8 +44,14 @@ export function ChangeLanguageModal({
     ));
 
   return (
-    <Modal visible={activeChangeLanguage} transparent animationType="fade" onRequestClose={hideChangeLanguage}>
-      <View style={styles.area} role="dialog" aria-modal aria-label={Translator.t('ChangeLanguage')}>
+    <Modal
+      visible={activeChangeLanguage}
+      transparent
+      animationType="fade"
+      onRequestClose={hideChangeLanguage}
+      aria-label={Translator.t('ChangeLanguage')}
+    >
+      <View style={styles.area}>
         <Pressable
           testID="changeLanguageBackdrop"
           // For the pointer; the keyboard closes the picker with Escape.

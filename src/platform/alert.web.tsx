@@ -67,7 +67,7 @@ export function AlertHost() {
   const stacked = alert.buttons.length > 2;
   const titleId = `alert-title-${alert.id}`;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => dismiss(alert)}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => dismiss(alert)} aria-label={alert.title}>
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}

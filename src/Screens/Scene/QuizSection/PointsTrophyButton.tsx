@@ -8,6 +8,7 @@ import { useSignedInUid } from '@/hooks/useSignedInUid';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useUnseenPoints } from '@/hooks/useUnseenPoints';
 import { markPointsSeen } from '@/services/unseenPoints';
+import { IS_WEB } from '@/platform/env';
 import { usePressOnRelease } from '@/platform/pressOnRelease';
 import { columnWidth } from '@/platform/column';
 
@@ -51,8 +52,11 @@ export function PointsTrophyButton({ color, onPressCup }: Props) {
     <Pressable
       {...press}
       style={[styles.box, { width: buttonSize * 1.6, height: buttonSize * 1.25 }]}
-      accessibilityRole="button"
-      accessibilityLabel={t('Ranking')}
+      // In the browser the tab around it is the control a screen reader and the keyboard reach (a control
+      // inside a link is announced as neither); the trophy only takes the pointer's press.
+      role={IS_WEB ? 'none' : 'button'}
+      focusable={!IS_WEB}
+      aria-label={IS_WEB ? undefined : t('Ranking')}
       testID="points-trophy"
     >
       <FontAwesome5 name="trophy" size={buttonSize} color={color} />

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
+import { Translator } from '@/localization/Translator';
 import { percentageText } from './quizScore';
 
 export const RING_TRACK = '#3d5875';
@@ -76,8 +77,11 @@ export function ProgressRing({ fill, tintColor, size, width, fontSize, testID }:
   return (
     <View
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
+      role="progressbar"
+      aria-label={Translator.t('Score')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(target)}
       style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}
     >
       {/* A half at rest is left out, so no fringe of its edge shows on the track. */}

@@ -32,7 +32,7 @@ export function AnswerResultModal({ answerResult, scores, lost, onPressCloseAnsw
   const close = () => onPressCloseAnswerResult(status);
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close} testID="answer-result-modal">
+    <Modal visible={open} transparent animationType="fade" onRequestClose={close} testID="answer-result-modal" aria-label={t('Result')}>
       <View style={styles.backdrop}>
         <View
           testID="answer-result"

@@ -8,6 +8,7 @@ import { CommonStyle } from '@/core/CommonStyle';
 import { WebView } from '@/platform/webView';
 import { placeLabel, type QuestionAuthor } from './questionAuthor';
 import { useColumn } from '@/platform/column';
+import { Translator } from '@/localization/Translator';
 
 const noPhoto = require('@/images/User/profileNoPhoto.png');
 
@@ -29,9 +30,9 @@ export function AuthorWebViewModal({ active, deactive, link, name, location, ima
   const place = placeLabel(location);
 
   return (
-    <LazyModal visible={active} transparent animationType="fade" onRequestClose={deactive}>
+    <LazyModal visible={active} transparent animationType="fade" onRequestClose={deactive} aria-label={Translator.t('Teacher')}>
       <View style={styles.backdrop}>
-        <Pressable style={{ height: height / 7 }} accessibilityLabel="close" onPress={deactive} />
+        <Pressable style={{ height: height / 7 }} focusable={false} onPress={deactive} />
         <View style={[styles.sheet, { height: sheetHeight }]} testID="author-sheet">
           <View style={[styles.band, { height: sheetHeight * 0.12 }]}>
             <Image
@@ -42,7 +43,7 @@ export function AuthorWebViewModal({ active, deactive, link, name, location, ima
               {name ? <Text style={[CommonStyle.fontSize14, styles.name]}>{name}</Text> : null}
               {place ? <Text style={styles.place}>{place}</Text> : null}
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={deactive}>
+            <Pressable accessibilityRole="button" aria-label="Close" onPress={deactive}>
               <MaterialCommunityIcons name="close" size={width / 13} color={Colors.textWhite} />
             </Pressable>
           </View>

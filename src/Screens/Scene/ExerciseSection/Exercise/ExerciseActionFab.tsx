@@ -90,7 +90,7 @@ function FanOut({ prevQuestion, nextQuestion, next, allQuestionLength, submitQue
         <MaterialCommunityIcons name="arrow-right" size={24} color={Colors.textWhite} />)}
       {child(2, 'fab-select', t('Select'), Colors.primaryGreen, false, submitQuestion,
         <View style={styles.selectBox}>
-          <FitText style={styles.select}>{t('Select')}</FitText>
+          <FitText style={styles.select} testID="fab-select-label">{t('Select')}</FitText>
         </View>)}
     </>
   );

@@ -31,6 +31,7 @@ export function HintsModal({ showModalHint, closeModalHint, ...input }: HintsMod
       dimColor={DIM}
       sheetStyle={styles.sheet}
       backdropTestID="hints-backdrop"
+      label={t('Hints')}
       sheetTestID="hints-sheet"
     >
       <View style={styles.titleRow}>

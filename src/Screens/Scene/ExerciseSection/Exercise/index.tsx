@@ -42,6 +42,7 @@ export default function ExerciseScreen({ route }: ExerciseProps) {
             <View
               testID="exercise-progress"
               role="progressbar"
+              aria-label="Progress"
               aria-valuemin={0}
               aria-valuemax={100}
               aria-valuenow={Math.round(exercise.fill * 100)}

@@ -25,7 +25,7 @@ export function CoursePickerSheet({ pickerData, showFilterModal, closeFilterModa
   const items = pickerData.map((entry) => ({ label: entry.label, value: String(entry.value) }));
 
   return (
-    <LazyModal visible={showFilterModal} transparent animationType="fade" onRequestClose={() => undefined}>
+    <LazyModal visible={showFilterModal} transparent animationType="fade" onRequestClose={() => undefined} aria-label={t('SelectCourse')}>
       <View style={styles.dim} testID="course-picker-sheet">
         <View style={[styles.sheet, { marginTop: window.height / 1.8 }]}>
           <View style={styles.titleBar}>

@@ -26,7 +26,7 @@ export function UserInfoModal({ showInfoModal, closeInfoModal, info }: UserInfoM
   const { height } = useWindowDimensions();
   const users = usePublicProfile(info?.userID);
   return (
-    <LazyModal visible={showInfoModal} transparent animationType="fade" onRequestClose={closeInfoModal}>
+    <LazyModal visible={showInfoModal} transparent animationType="fade" onRequestClose={closeInfoModal} aria-label={t('Profile')}>
       <Pressable testID="user-card-outside" style={[styles.outside, { height: height / 2 }]} onPress={closeInfoModal} />
       <View testID="user-card" style={[styles.card, { top: height / 2, height: height / 2 }]}>
         <ImageBackground source={background} style={styles.picture} imageStyle={styles.pictureImage} resizeMode="cover">

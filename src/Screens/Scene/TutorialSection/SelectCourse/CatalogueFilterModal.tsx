@@ -39,6 +39,7 @@ export function CatalogueFilterModal({ active, deactive, languages, setFilters, 
       dimColor={DIM}
       sheetStyle={styles.sheet}
       backdropTestID="filter-backdrop"
+      label={t('Filters')}
       sheetTestID="filter-panel"
     >
       <Text style={styles.title}>{t('Filters')}</Text>

@@ -40,8 +40,8 @@ export function CourseRatingBar({ remainRatedTutorial, onPressRate, showRatingBa
           emptyStarColor={Colors.primaryRed}
         />
       </Pressable>
-      <LazyModal visible={showRatingBar} transparent animationType="fade" onRequestClose={hideRatingBar}>
-        <Pressable testID="rating-backdrop" aria-label="close" style={styles.backdrop} onPress={hideRatingBar}>
+      <LazyModal visible={showRatingBar} transparent animationType="fade" onRequestClose={hideRatingBar} aria-label={t('RateTutorial')}>
+        <Pressable testID="rating-backdrop" focusable={false} style={styles.backdrop} onPress={hideRatingBar}>
           {/* Taps inside the box stay in it. */}
           <Pressable testID="rating-dialog" style={[styles.box, { height: height / 4.1, width: Math.min(width / 1.1, 560) }]} onPress={() => undefined}>
             <Text style={styles.title}>{t('RateMessage')}</Text>

@@ -40,9 +40,15 @@ function HowToUseNotice({ showPreTutorialFilterModal, tutorialBody, closeFilterM
   const { width } = useColumn();
   const inset = width / 10;
   return (
-    <LazyModal visible={showPreTutorialFilterModal} transparent animationType="fade" onRequestClose={() => undefined}>
+    <LazyModal
+      visible={showPreTutorialFilterModal}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={t('TutorialTitle')}
+    >
       <View testID="how-to-use" style={[styles.screen, { padding: inset }]}>
-        <View style={styles.box} role="dialog" aria-modal aria-label={t('TutorialTitle')}>
+        <View style={styles.box}>
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.header}>
               <Text style={styles.title}>{t('TutorialTitle')}</Text>

@@ -54,6 +54,7 @@ export function ProgressRow({ head, screenType, width, barHeight }: { head: Part
       <Text style={[CommonStyle.fontSize14, styles.caption]}>{caption}</Text>
       <View
         role="progressbar"
+        aria-label={t(tutorials ? 'RemainTutorial' : 'RemainExercise')}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round((ratio ?? 0) * 100)}

@@ -28,6 +28,8 @@ export function ContentPicture({ kind, address, width }: Props) {
         cachePolicy="memory-disk"
         style={StyleSheet.absoluteFill}
         onLoad={() => setLoaded(true)}
+        // Lesson content gives its pictures no caption; the name says what the learner meets.
+        accessibilityLabel="Lesson picture"
         accessibilityIgnoresInvertColors
       />
     </View>

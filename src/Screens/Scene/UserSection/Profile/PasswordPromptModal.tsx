@@ -28,7 +28,7 @@ export function PasswordPromptModal({ visible, onSubmit, onCancel, purpose = DEL
     then();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(onCancel)}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(onCancel)} aria-label={t('DeleteAccount')}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, { width: width / 1.1 }]} role="dialog" aria-label={t(purpose.title)} testID="password-prompt">
           <Text style={styles.title}>{t(purpose.title)}</Text>

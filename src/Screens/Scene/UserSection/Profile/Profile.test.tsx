@@ -70,7 +70,7 @@ describe('Profile hub', () => {
       'a guest',
       false,
       'guest-menu',
-      ['Log in', 'Sign up', 'Become Tutor', 'Share', 'Change Language', 'Help & Support', 'About', 'Terms of Service'],
+      ['Log in', 'Sign up', 'Become Tutor', 'Share', 'Change Language EN', 'Help & Support', 'About', 'Terms of Service'],
     ],
     [
       'a member',
@@ -81,7 +81,7 @@ describe('Profile hub', () => {
         'Marked Tutorials',
         'Become Tutor',
         'Change Password',
-        'Change Language',
+        'Change Language EN',
         'Share',
         'About',
         'Help & Support',
@@ -98,7 +98,8 @@ describe('Profile hub', () => {
     if (member) {
       expect(await screen.findByText(LEARNER.fullName)).toBeTruthy();
       expect(screen.getByText(LEARNER.email)).toBeTruthy();
-      expect(screen.getByText('********')).toBeTruthy();
+      // Shown, though a screen reader skips a row of stars.
+      expect(screen.getByText('********', { includeHiddenElements: true })).toBeTruthy();
     } else {
       expect(screen.getByText('Welcome to the world of')).toBeTruthy();
       expect(screen.getByText('Glintari')).toBeTruthy();
@@ -123,7 +124,7 @@ describe('Profile hub', () => {
     fireEvent.press(row);
     fireEvent.press(await screen.findByTestId('language-it'));
     await waitFor(() => expect(within(screen.getByTestId('menu-changeLanguage')).getByText('IT')).toBeTruthy());
-    expect(menuLabels('guest-menu')).toContain('Cambia lingua');
+    expect(menuLabels('guest-menu')).toContain('Cambia lingua IT');
     expect(screen.queryByText('Change Language')).toBeNull();
     expect(await AsyncStorage.getItem('appLanguage')).toBe('it');
   });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { usePressOnRelease } from '@/platform/pressOnRelease';
+import { IS_WEB } from '@/platform/env';
 
 export type IconSetName = 'MaterialCommunityIcons' | 'FontAwesome' | 'MaterialIcons' | 'AntDesign';
 export type GlyphName = string;
@@ -45,10 +46,14 @@ export function SettingsRow(props: SettingsRowProps) {
     onPress: props.onPress,
   }));
   const press = usePressOnRelease(fixed.onPress);
+  // A status that says something ("EN") is part of what the row is called; a row of stars only decorates.
+  const decorative = props.currentStatus !== undefined && /^\*+$/.test(props.currentStatus);
+  const spokenStatus = decorative ? undefined : props.currentStatus;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={fixed.label ?? ''}
+      // The page names the row by what it shows; a name of its own there would have to repeat it exactly.
+      accessibilityLabel={IS_WEB ? undefined : [fixed.label ?? '', spokenStatus].filter(Boolean).join(' ')}
       {...press}
       style={styles.row}
       testID={props.testID}
@@ -59,7 +64,11 @@ export function SettingsRow(props: SettingsRowProps) {
       <Text style={styles.label} numberOfLines={1}>
         {fixed.label ?? ''}
       </Text>
-      {props.currentStatus ? <Text style={styles.status}>{props.currentStatus}</Text> : null}
+      {props.currentStatus ? (
+        <Text style={styles.status} aria-hidden={decorative}>
+          {props.currentStatus}
+        </Text>
+      ) : null}
       <MaterialIcons name="keyboard-arrow-right" size={26} color={Colors.lightBlack} />
     </Pressable>
   );

@@ -34,7 +34,7 @@ export function TermsConsentModal({ termsContent, privacyContent, hideTerms, agr
   ];
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={hideTerms}>
+    <Modal visible transparent animationType="fade" onRequestClose={hideTerms} aria-label={t('TermsAndConditions')}>
       <View style={styles.backdrop}>
         <View
           style={[styles.panel, { width: width / 1.1, height: height / 1.2 }]}
