@@ -100,6 +100,7 @@ test('the main screens have no serious accessibility fault, and a screen reader 
   await audited(page, 'a lesson');
 
   // A question: the picked answer is announced as checked, the others as not.
+  await backToTabs(page);
   await page.getByTestId('tab-Challange').click();
   await openSpeedTopic(page);
   await shown(page, 'choice-A2').click();

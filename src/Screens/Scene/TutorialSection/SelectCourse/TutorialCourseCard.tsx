@@ -48,7 +48,6 @@ export function TutorialCourseCard({ data, screenType, logged, onPressStart, ope
       <Pressable
         testID="course-author"
         role="button"
-        aria-label={head.authorName}
         style={styles.author}
         onPress={() => openAuthorLink(head.authorImage, head.authorLink, head.location, head.authorName, head.teacherID)}
       >
