@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useColumn } from '@/platform/column';
 import { LoadingOverlay } from './LoadingOverlay';
 import { TitleButton, type TitleButtonProps } from './TitleButton';
 
-/** How wide a form's fields, texts and buttons are drawn: the window less a margin on each side. */
+/** How wide a form's fields, texts and buttons are drawn: the content column less a margin on each side. */
 export function useFormWidth(): number {
-  return useWindowDimensions().width / 1.1;
+  return useColumn().width / 1.1;
 }
 
 export type FormButtonProps = TitleButtonProps & {

@@ -107,7 +107,7 @@ export function RankingList<T>(props: Props<T>) {
       <FlatList
         testID={`${testID}-rows`}
         role="table"
-        aria-label={Translator.t('Ranks')}
+        aria-label={t('Ranks')}
         // Its rows hold nothing to focus: the list takes the focus itself, so the keyboard can scroll it.
         focusable
         style={styles.rows}
