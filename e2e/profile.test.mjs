@@ -14,9 +14,10 @@ after(async () => {
 const menu = (page, name) => page.getByTestId(`${name}-menu`);
 const row = (page, action) => page.getByTestId(`menu-${action}`);
 
+/** The rows' names as a screen reader hears them (a row's status, such as the language, included). */
 async function menuTexts(page, name) {
   const rows = await menu(page, name).getByRole('button').all();
-  return Promise.all(rows.map((button) => button.getAttribute('aria-label')));
+  return Promise.all(rows.map(async (button) => /^- button "(.*)"/.exec(await button.ariaSnapshot())?.[1]));
 }
 
 async function signIn(page, password) {
@@ -36,7 +37,7 @@ test('a guest signs in on the hub, switches to Italian, keeps it across a reload
     'Sign up',
     'Become Tutor',
     'Share',
-    'Change Language',
+    'Change Language EN',
     'Help & Support',
     'About',
     'Terms of Service',
