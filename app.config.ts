@@ -78,6 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...expoConfig,
     name: 'Tavorin',
     slug: 'tavorin',
+    // The app's own addresses on phones (tavorin://tutorials, ...), the same paths as the web build's.
+    scheme: 'tavorin',
     version: '1.0.0',
     orientation: 'default',
     icon: './assets/icon.png',

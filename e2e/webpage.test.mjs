@@ -55,6 +55,7 @@ test('each screen has an address: back, forward and reload follow it, and an add
   await tutorialCard(page, '101').waitFor({ timeout: 30000 });
   assert.equal(await selected(page, 'Tutorials'), 'true');
   assert.equal(pathOf(page), '/tutorials');
+  assert.equal(await page.title(), 'Tutorials · Tavorin');
   await screenshot(page, 'webpage-1-tutorials-reloaded');
 
   // Back walks every screen and tab visited, in order, whichever tab holds a deeper stack meanwhile.

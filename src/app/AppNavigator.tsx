@@ -6,6 +6,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Colors } from '@/core/Colors';
 import { useTranslator, type Translate } from '@/hooks/useTranslator';
+import { Translator } from '@/localization/Translator';
 import { IS_WEB } from '@/platform/env';
 import { PointsTrophyButton } from '@/Screens/Scene/QuizSection/PointsTrophyButton';
 import { openTab, type AnyNavigation } from '@/navigation/appNavigation';
@@ -49,8 +50,14 @@ const TABS: readonly {
 
 const Tab = createTabNavigator<TabParamList>();
 
-// In the browser the page keeps the app's name rather than showing route names.
-const documentTitle = { formatter: () => 'Tavorin' };
+// In the browser the page's title names the tab in front, in the learner's language, rather than a route.
+const documentTitle = {
+  formatter: () => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const tab = TABS.find((each) => each.name === state?.routes[state.index]?.name);
+    return tab ? `${Translator.t(tab.labelKey)} · Tavorin` : 'Tavorin';
+  },
+};
 
 /** Lets code outside the screens (push messages, tests) reach the tree. */
 export const navigationRef = createNavigationContainerRef<TabParamList>();
