@@ -200,6 +200,7 @@ test('a quiz asks before the page is left, its code comes when the connection is
   await warning.getByRole('button', { name: 'Yes' }).click();
   await shown(page, 'quiz-result-chart').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
+  await page.waitForTimeout(1200); // the result's animation plays once
   await screenshot(page, 'webpage-5-quiz-result-offline');
   await context.setOffline(false);
 

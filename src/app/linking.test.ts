@@ -65,6 +65,8 @@ describe('the address of a screen', () => {
 describe('the screen of an address', () => {
   test.each([
     ['/ranking', { tab: 'Ranking', stack: ['Result'] }],
+    ['/Ranking', { tab: 'Ranking', stack: ['Result'] }],
+    ['/Tutorials/Sign-Up?from=SelectCourse', { tab: 'Tutorials', stack: ['SelectCourse', ['Register1', { from: 'SelectCourse' }]] }],
     ['/tutorials', { tab: 'Tutorials', stack: ['SelectCourse'] }],
     ['/profile/about', { tab: 'Profile', stack: ['Profile', 'AboutUs'] }],
     ['/quiz/history', { tab: 'Quiz', stack: ['SelectQuiz', 'QuizHistory'] }],

@@ -132,7 +132,8 @@ export function getPathFromState(state: Parameters<typeof pathFromState>[0]): st
 
 /** The navigation state of an address; a screen its address cannot rebuild gives its tab's first screen. */
 export function getStateFromPath(path: string): ReturnType<typeof stateFromPath> {
-  const state = stateFromPath(path, config) as AnyState | undefined;
+  // Paths are matched in any letter case (`/Ranking` as `/ranking`); parameters keep theirs.
+  const state = stateFromPath(path.replace(/^[^?#]*/, (pathname) => pathname.toLowerCase()), config) as AnyState | undefined;
   if (!state) return undefined;
   return {
     ...state,
