@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launch, screenshot } from './browser.mjs';
+import { BASE_URL, RATING_PAGE, launch, screenshot } from './browser.mjs';
 
 let session;
 before(async () => {
@@ -54,6 +54,22 @@ test('the rating question draws an in-app dialog with its three buttons that onl
   assert.equal(await stored(page, 'countStarts'), '10');
   await page.getByTestId('tab-Profile').click();
   await screenshot(page, 'alert-2-closed');
+
+  // "Ok" opens the page set to rate the app on, in a new tab, and the question is not asked again.
+  await session.context.route(`${RATING_PAGE}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>Rate Tavorin</p>' }));
+  await page.evaluate(() => {
+    localStorage.removeItem('isAlreadyRated');
+    localStorage.setItem('countStarts', '15');
+  });
+  await page.reload();
+  await dialog.waitFor({ timeout: 30000 });
+  const opened = session.context.waitForEvent('page');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  const ratingTab = await opened;
+  await ratingTab.waitForLoadState();
+  assert.equal(ratingTab.url(), RATING_PAGE);
+  await ratingTab.close();
+  await page.waitForFunction(() => localStorage.getItem('isAlreadyRated') === 'true');
 
   assert.deepEqual(browserDialogs, []);
   assert.deepEqual(errors, []);

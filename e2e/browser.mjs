@@ -48,6 +48,9 @@ export async function screenshot(page, name) {
 // The live-chat page the journeys' build is made with; no such host exists, and the journeys answer it themselves.
 export const LIVE_CHAT = { url: 'https://live-chat.e2e.test/', siteId: 'e2e-site' };
 
+// The page the build asks learners to rate the app on; in the browser the rating prompt shows only with one.
+export const RATING_PAGE = 'https://rate.e2e.test/tavorin';
+
 // The demo learner of the local engine's demo content (demo data only).
 export const DEMO = { email: 'demo@tavorin.app', password: 'demo1234' };
 

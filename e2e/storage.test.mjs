@@ -100,9 +100,9 @@ test('a quiz submitted into a full store is refused where the learner waits, and
   await screenshot(page, 'storage-3-stored-once-there-is-room');
   assert.equal(await quizResults(page), before + 1);
 
-  // And it is there after a reload.
+  // And it is there after a reload, which keeps the Quiz tab (at its code entry: the result came from the run).
   await page.reload();
-  await page.getByTestId('member-menu').waitFor({ timeout: 30000 });
+  await shown(page, 'quiz-code').waitFor({ timeout: 30000 });
   assert.equal(await quizResults(page), before + 1);
   assert.deepEqual(errors, []);
 });
@@ -233,6 +233,8 @@ for (const [who, clear] of [
 
       await page.reload();
       await page.getByTestId('tab-Profile').waitFor({ timeout: 30000 });
+      // The reload keeps the Challenges tab, whose catalogue greets a store emptied of its notice's mark.
+      await shown(page, 'how-to-use').getByText('I got it!').click({ timeout: 15000 });
       assert.equal(await rankingRows(page), rows);
       await screenshot(page, `storage-4-cleared-by-${who.replace(' ', '-')}-ranking`);
       const after = await readStoredTree(page);

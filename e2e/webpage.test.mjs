@@ -9,8 +9,12 @@ import { BASE_URL, launchLocal, screenshot, shown, signInDemo } from './browser.
 let session;
 before(async () => {
   session = await launchLocal();
-  // The catalogues' how-to-use notice was closed before on this browser; its own journey shows it.
-  await session.context.addInitScript(() => localStorage.setItem('HowToUseApp', 'true'));
+  // The catalogues' how-to-use notice was closed before on this browser, and the rating question answered:
+  // their own journeys show them, and this one starts the app many times over.
+  await session.context.addInitScript(() => {
+    localStorage.setItem('HowToUseApp', 'true');
+    localStorage.setItem('isAlreadyRated', 'true');
+  });
 });
 after(async () => {
   await session?.browser.close();

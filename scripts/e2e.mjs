@@ -2,7 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-import { LIVE_CHAT } from '../e2e/browser.mjs';
+import { LIVE_CHAT, RATING_PAGE } from '../e2e/browser.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 // E2E_DIST lets several exports live side by side (dist/ by default).
@@ -11,7 +11,12 @@ const dist = process.env.E2E_DIST ?? 'dist';
 // The export lists every asset and the bundler's notices; they are shown only when the export fails.
 if (!process.env.E2E_SKIP_EXPORT) {
   // Pages outside the app that the journeys answer with page.route, whatever a local .env names.
-  const env = { ...process.env, EXPO_PUBLIC_LIVE_CHAT_URL: LIVE_CHAT.url, EXPO_PUBLIC_LIVE_CHAT_SITE_ID: LIVE_CHAT.siteId };
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_LIVE_CHAT_URL: LIVE_CHAT.url,
+    EXPO_PUBLIC_LIVE_CHAT_SITE_ID: LIVE_CHAT.siteId,
+    EXPO_PUBLIC_FALLBACK_WEB_URL: RATING_PAGE,
+  };
   const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
