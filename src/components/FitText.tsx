@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
+import { fittedFontSize } from './fittedFontSize';
+
 export type FitTextProps = {
   children: ReactNode;
   /** The text's style; its font size is the largest the text is drawn at. */
@@ -14,11 +16,7 @@ const DEFAULT_FONT_SIZE = 14;
 // Wide enough for any label; the copy that is measured lays out inside it at its natural width.
 const MEASURE_ROOM = 2000;
 
-/** The font size at which a text `natural` wide at `base` fits `room`, in half points, never below `min`. */
-export function fittedFontSize(base: number, natural: number | undefined, room: number | undefined, min: number): number {
-  if (!natural || !room || natural <= room) return base;
-  return Math.max(min, Math.floor(((base * room) / natural) * 2) / 2);
-}
+export { fittedFontSize } from './fittedFontSize';
 
 /**
  * A one-line label that shrinks its font to fit the width it is given, so a long translation ("Auswählen",
