@@ -1,5 +1,7 @@
+import { getPathFromState as libraryPathFromState, getStateFromPath as libraryStateFromPath } from '@react-navigation/native';
+
 import { FIRST_ROUTE, STACK_ROUTES, TAB_NAMES, type TabName } from '@/navigation/routes';
-import { getPathFromState, getStateFromPath, tabOfAddress } from './linking';
+import { getPathFromState, getStateFromPath, linking, tabOfAddress } from './linking';
 
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
 
@@ -48,6 +50,15 @@ describe('the address of a screen', () => {
     expect(getPathFromState(state)).toBe(path);
   });
 
+  // A tab in front at its first screen is written without the library; the address must be the library's.
+  test.each(TAB_NAMES)('the %s tab at its first screen, beside the others, has the library’s address', (tab) => {
+    const state = {
+      index: TAB_NAMES.indexOf(tab),
+      routes: TAB_NAMES.map((name) => ({ name, key: `${name}-1`, state: { index: 0, routes: [{ name: FIRST_ROUTE[name], key: `${name}-0` }] } })),
+    } as unknown as Parameters<typeof getPathFromState>[0];
+    expect(getPathFromState(state)).toBe(libraryPathFromState(state, linking.config));
+  });
+
   test('every route of every stack has an address of its own that opens its tab', () => {
     const seen = new Set<string>();
     for (const tab of TAB_NAMES) {
@@ -92,6 +103,15 @@ describe('the screen of an address', () => {
   test.each(['/', '/nowhere', ''])('%j opens nothing of its own, so the app starts at the profile hub', (path) => {
     expect(getStateFromPath(path)).toBeUndefined();
   });
+
+  // A tab's own address is read without the library; what it gives must be what the library's reading gives.
+  test.each(['', '/', '//', '/profile', '/Profile/', '/quiz', '/QUIZ', '/ranking/', '/challenges', '/tutorials', '/nowhere', '/sign-up', '/profile?x=1', '/quiz#top', '/profile//'])(
+    '%j gives the state the library reads from it',
+    (path) => {
+      const lowered = path.replace(/^[^?#]*/, (pathname) => pathname.toLowerCase());
+      expect(getStateFromPath(path)).toEqual(libraryStateFromPath(lowered, linking.config));
+    },
+  );
 });
 
 test.each([

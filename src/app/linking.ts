@@ -125,13 +125,45 @@ function forAddress(state: AnyState, inTab: boolean): AnyState {
   };
 }
 
+/** The address of a tab in front at its first screen (the start's state), or `null` for any other state. */
+function tabFirstScreenPath(state: AnyState): string | null {
+  const front = state.routes[state.index ?? 0];
+  const stack = front?.state;
+  if (!front || !isTab(front.name) || !stack || stack.routes.length !== 1) return null;
+  const only = stack.routes[0];
+  return only.name === FIRST_ROUTE[front.name] && !only.params && !only.state ? `/${TAB_PATHS[front.name]}` : null;
+}
+
 /** The address of a navigation state: a path per tab and screen, and only plain parameters. */
 export function getPathFromState(state: Parameters<typeof pathFromState>[0]): string {
-  return pathFromState(forAddress(state as unknown as AnyState, false) as unknown as typeof state, config);
+  const shown = forAddress(state as unknown as AnyState, false);
+  return tabFirstScreenPath(shown) ?? pathFromState(shown as unknown as typeof state, config);
+}
+
+type NavState = ReturnType<typeof stateFromPath>;
+
+/**
+ * The state of the bare address or a tab's own address (`/`, `/quiz`), read straight from the table; `null` for
+ * any other. The library's reading compiles a pattern for every screen of every tab, which a start at one of
+ * these commonest addresses need not pay for.
+ */
+function tabAddressState(path: string): NavState | null {
+  const bare = /^\/?([a-z-]*)\/?$/i.exec(path);
+  if (!bare) return null;
+  const segment = bare[1].toLowerCase();
+  if (segment === '') return undefined;
+  const tab = TAB_NAMES.find((each) => TAB_PATHS[each] === segment);
+  if (!tab) return null;
+  const stack = { routes: [{ name: FIRST_ROUTE[tab], path: `/${segment}` }] };
+  const first = config.initialRouteName;
+  const state = tab === first ? { routes: [{ name: tab, state: stack }] } : { index: 1, routes: [{ name: first }, { name: tab, state: stack }] };
+  return state as NavState;
 }
 
 /** The navigation state of an address; a screen its address cannot rebuild gives its tab's first screen. */
-export function getStateFromPath(path: string): ReturnType<typeof stateFromPath> {
+export function getStateFromPath(path: string): NavState {
+  const atTab = tabAddressState(path);
+  if (atTab !== null) return atTab;
   // Paths are matched in any letter case (`/Ranking` as `/ranking`); parameters keep theirs.
   const state = stateFromPath(path.replace(/^[^?#]*/, (pathname) => pathname.toLowerCase()), config) as AnyState | undefined;
   if (!state) return undefined;
@@ -142,7 +174,7 @@ export function getStateFromPath(path: string): ReturnType<typeof stateFromPath>
       if (!isTab(route.name) || !stack?.routes.some((inner) => NEEDS_OPENER.includes(inner.name as RouteName))) return route;
       return { ...route, state: { routes: [{ name: FIRST_ROUTE[route.name] }] } };
     }),
-  } as ReturnType<typeof stateFromPath>;
+  } as NavState;
 }
 
 /** The tab an address belongs to: its first segment, the profile hub's for the bare address. */
