@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const crossFolderImports = require('./scripts/eslint/crossFolderImports.cjs');
+
 // Floors of src/, from the roof down: a module imports only from its own floor or the floors below it.
 const FLOORS = [
   ['app'],
@@ -49,6 +51,26 @@ module.exports = defineConfig([
       // Resolves the `@/` alias of tsconfig.json.
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
+  },
+  {
+    // Node's modules, then packages, then the app's own modules by alias, then the folder's own; each sorted.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { local: { rules: { 'cross-folder-imports': crossFolderImports } } },
+    rules: { 'local/cross-folder-imports': 'error' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

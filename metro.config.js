@@ -2,6 +2,7 @@
 const { createHash } = require('node:crypto');
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Imports compile to plain requires, which the bundler inlines where a binding is first used, default imports

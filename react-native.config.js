@@ -3,9 +3,10 @@
 // them for the app config; a setting in the environment wins over the files.
 const { isEnabled, parseProjectEnv } = require(require.resolve('@expo/env', { paths: [require.resolve('expo/package.json')] }));
 
+const root = require('path').dirname(require.resolve('./package.json'));
+
 const { unlinkedDependencies } = require('./plugins/nativeLibraries');
 
-const root = require('path').dirname(require.resolve('./package.json'));
 const env = { ...(isEnabled() ? parseProjectEnv(root, { silent: true }).env : {}), ...process.env };
 
 module.exports = { dependencies: unlinkedDependencies(env) };

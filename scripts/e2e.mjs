@@ -2,8 +2,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-import { LIVE_CHAT, RATING_PAGE } from '../e2e/browser.mjs';
 import { serveDist } from './serve-dist.mjs';
+import { LIVE_CHAT, RATING_PAGE } from '../e2e/browser.mjs';
 
 // E2E_DIST lets several exports live side by side (dist/ by default).
 const dist = process.env.E2E_DIST ?? 'dist';

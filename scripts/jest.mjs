@@ -2,8 +2,8 @@
 // the Firebase adapter. Ports are picked free each run, so several runs can share a machine.
 // JEST_NO_EMULATOR=1, or an emulator that cannot start, runs plain jest; those cases then report as skipped
 // (except under CI, where an emulator that cannot start fails the run).
-import { spawn, spawnSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';

@@ -10,13 +10,13 @@ const require = createRequire(import.meta.url);
 require('../rankings/loader.cjs');
 // The app's builds define it; a release build's value.
 globalThis.__DEV__ = false;
+const { processNestedBranch, processNestedBranchRate, WALK_READS_IN_FLIGHT } = require('../../src/services/annotations.ts');
 const { setBackend } = require('../../src/services/backend/index.ts');
 const { createLocalBackend, createMemoryStore } = require('../../src/services/backend/local/index.ts');
 const { demoSeed, DEMO_ACCOUNT } = require('../../src/services/backend/local/seed/index.ts');
-const { processNestedBranch, processNestedBranchRate, WALK_READS_IN_FLIGHT } = require('../../src/services/annotations.ts');
 const { readTutorialCourses } = require('../../src/services/content.ts');
-const { createAppStore } = require('../../src/state/store.ts');
 const { getTutorialContentRequest } = require('../../src/state/actions.ts');
+const { createAppStore } = require('../../src/state/store.ts');
 
 const SIZES = [20, 100, 300];
 const DELAY_MS = 50;

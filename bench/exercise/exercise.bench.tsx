@@ -1,6 +1,7 @@
 // Run by bench/exercise/index.mjs, not by the test suite: the exercise screen on the local engine with a
 // learner of 2,000 points entries among 5,000 learners' score records, timing two presses.
 import { writeFileSync } from 'node:fs';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '@/core/Config';

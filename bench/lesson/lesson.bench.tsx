@@ -1,6 +1,7 @@
 // Times the first drawing of a 200-block lesson and its switch to enlarged text. The engine mode comes from
 // LESSON_BENCH_ENGINE: "shared" (the app's one engine for every block) or "per-block" (an engine each).
 import { writeFileSync } from 'node:fs';
+
 import { act, render } from '@testing-library/react-native';
 import { Image } from 'react-native';
 

@@ -2,11 +2,12 @@
 // choice tap and per countdown tick, and times the lookup from "Start Quiz" to the first card of the quiz
 // with many stored results. Figures go to QUIZ_BENCH_OUT as JSON.
 import { writeFileSync } from 'node:fs';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordDate } from '@/services/dates';
 import type { DbValue } from '@/services/backend/types';
 import type { QuizQuestion } from '@/services/content';
+import { recordDate } from '@/services/dates';
 import { useFreshLocalBackend } from '@/test/backend';
 import { contentSeed, makeQuiz } from '@/test/fixtures';
 import { renderScreen, settle } from '@/test/renderScreen';

@@ -3,6 +3,7 @@
 // keystroke; with RANKINGS_BENCH_ACK set, the acknowledgement of 1,000 unseen points entries watched by two
 // live queries instead, in one multi-path update and, as the baseline, one update per entry.
 import { writeFileSync } from 'node:fs';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setBackend } from '@/services/backend';
@@ -11,6 +12,7 @@ import { dbPath } from '@/services/paths';
 import { noteScoresChanged } from '@/services/rankings';
 import { markPointsSeen, unseenPointsQuery } from '@/services/unseenPoints';
 import { renderScreen } from '@/test/renderScreen';
+
 import { fill } from '../rankings/data';
 
 jest.mock('@/platform/portraitLock', () => ({ portraitLock: { lock: async () => undefined } }));

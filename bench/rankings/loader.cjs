@@ -1,8 +1,10 @@
 // Lets plain Node run the app's TypeScript modules: Babel strips the types, and the native modules the
 // service code touches at load are replaced by small stand-ins.
-const Module = require('node:module');
-const { readFileSync } = require('node:fs');
 const { webcrypto } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const Module = require('node:module');
+const src = require('node:path').resolve(require('node:path').dirname(module.filename), '..', '..', 'src');
+
 const babel = require('@babel/core');
 
 const compile = (tsx) => (module, filename) => {
@@ -41,7 +43,6 @@ const stubs = {
   },
 };
 // The app's `@/` alias (tsconfig.json) points into src/.
-const src = require('node:path').resolve(require('node:path').dirname(module.filename), '..', '..', 'src');
 const resolveFilename = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
   const aliased = request.startsWith('@/') ? require('node:path').join(src, request.slice(2)) : request;

@@ -12,10 +12,10 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath } from '../../e2e/browser.mjs';
-import { serveDist } from '../../scripts/serve-dist.mjs';
 import { CPU_SLOWDOWN, TABS, VIEWPORT, measureRun } from './run.mjs';
 import { bundleGroups } from './sizes.mjs';
+import { chromiumPath } from '../../e2e/browser.mjs';
+import { serveDist } from '../../scripts/serve-dist.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 const expoCli = join(root, 'node_modules/expo/bin/cli');

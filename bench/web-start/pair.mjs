@@ -10,9 +10,9 @@ import { resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { CPU_SLOWDOWN, VIEWPORT, openPage, scriptBytes } from './run.mjs';
 import { chromiumPath } from '../../e2e/browser.mjs';
 import { serveDist } from '../../scripts/serve-dist.mjs';
-import { CPU_SLOWDOWN, VIEWPORT, openPage, scriptBytes } from './run.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LANGUAGE = process.env.BENCH_LANGUAGE ?? 'en';

@@ -1,8 +1,8 @@
 // One measured visit of one build: a fresh browser context (nothing cached, nothing stored), the CPU slowed
 // four times, the start, then the learner's first steps.
 import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const PROBE = readFileSync(join(import.meta.dirname, 'probe.js'), 'utf8');
 export const VIEWPORT = { width: 390, height: 844 };

@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AlertButton, type AppStateStatus } from 'react-native';
 
 import { showDangerToast } from '@/components/toasts';
+import { Translator } from '@/localization/Translator';
 import { showAlert } from '@/platform/alert';
 import { IS_IOS } from '@/platform/env';
 import * as Push from '@/platform/push';
 import { canAskForRating, requestStoreRating } from '@/platform/rating';
-import { Translator } from '@/localization/Translator';
 import { setBackend } from '@/services/backend';
 import { useFreshLocalBackend } from '@/test/backend';
+
 import App, { checkPermission, getData } from './App';
 
 const mockCalls: string[] = [];

@@ -1,7 +1,7 @@
 import './fixedFontScale';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,28 +9,30 @@ import { Provider } from 'react-redux';
 import { useIconFontsReady } from '@/components/iconFonts';
 import { FlashMessageHost, NotificationHandler } from '@/components/NotificationHandler';
 import { toastConfig } from '@/components/toastConfig';
+import { Colors } from '@/core/Colors';
+import { rateConfigs } from '@/core/Config';
+import { firstScreenDrawn } from '@/core/firstScreen';
+import { settings } from '@/core/settings';
+import { useBackendReady } from '@/hooks/useBackendReady';
 import { LocalizationProvider, useAppLanguageReady } from '@/localization/LocalizationProvider';
 import { Translator } from '@/localization/Translator';
 import { AppBanner, configureAdRequests } from '@/platform/ads';
 import { AlertHost, showAlert } from '@/platform/alert';
 import { subscribeConnectivity } from '@/platform/connectivity';
 import { IS_IOS } from '@/platform/env';
+import { afterNextFrame } from '@/platform/idle';
 import * as Push from '@/platform/push';
 import { canAskForRating, requestStoreRating } from '@/platform/rating';
-import { ToastHost } from '@/platform/toast';
 import { startSessionRecording, switchToSchematicRecordings } from '@/platform/sessionRecording';
-import { afterNextFrame } from '@/platform/idle';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
+import { ToastHost } from '@/platform/toast';
 import { noticeKeptAsideData } from '@/services/storedData';
 import { store } from '@/state/store';
-import { Colors } from '@/core/Colors';
-import { rateConfigs } from '@/core/Config';
-import { firstScreenDrawn } from '@/core/firstScreen';
+
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { OfflineBar } from './offline/OfflineBar';
-import { useBackendReady } from '@/hooks/useBackendReady';
-import { settings } from '@/core/settings';
+
 
 // The splash stays up until the root has mounted.
 keepSplashScreen();

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/Colors';
-
-import { AppNavigator, navigationRef } from './AppNavigator';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import type { Destination, NavigateArgs, TabName } from '@/navigation/routes';
+
+import { AppNavigator, navigationRef } from './AppNavigator';
 
 // Every route shows a probe that hands its navigation object to the test.
 const mockNavigations = new Map<string, AppNavigation>();

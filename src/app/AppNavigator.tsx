@@ -1,28 +1,29 @@
-import { MaterialCommunityIcons } from '@/components/icons';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { memo, useCallback, useEffect, type ComponentProps, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { useTranslator, type Translate } from '@/hooks/useTranslator';
 import { Translator } from '@/localization/Translator';
-import { IS_WEB } from '@/platform/env';
-import { PointsTrophyButton } from '@/Screens/Scene/QuizSection/PointsTrophyButton';
 import { openTab, type AnyNavigation } from '@/navigation/appNavigation';
 import type { TabName, TabParamList } from '@/navigation/routes';
-import { TabBarButton } from './TabBarButton';
-import { TabBarItem, type TabIcon } from './TabBarItem';
-import { createTabNavigator } from './tabNavigator';
-import { isTabBarVisible } from './tabBar';
-import { linking } from './linking';
-import { store } from '@/state/store';
+import { IS_WEB } from '@/platform/env';
+import { PointsTrophyButton } from '@/Screens/Scene/QuizSection/PointsTrophyButton';
 import {
   getCourseLanguagesRequest,
   getExerciseContentRequest,
   getHowToUseAppRequest,
   getTutorialContentRequest,
 } from '@/state/actions';
+import { store } from '@/state/store';
+
+import { linking } from './linking';
+import { isTabBarVisible } from './tabBar';
+import { TabBarButton } from './TabBarButton';
+import { TabBarItem, type TabIcon } from './TabBarItem';
+import { createTabNavigator } from './tabNavigator';
 import {
   ChallengeStack,
   ProfileStack,

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { usePressOnRelease } from '@/platform/pressOnRelease';
 

@@ -1,12 +1,13 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NavigationAction, Router, StackNavigationState, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { createContext, memo, useContext, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import type { NavigationAction, Router, StackNavigationState, ParamListBase } from '@react-navigation/native';
 
 import { FIRST_ROUTE, NO_SWIPE_BACK, STACK_ROUTES, TAB_NAMES, initialParamsOf, type RouteParams, type TabName } from '@/navigation/routes';
 import { IS_WEB } from '@/platform/env';
 import { whenIdle } from '@/platform/idle';
+
 import type { LazyScreen } from './lazyScreen';
 import { tabOfAddress } from './linking';
 import { screens } from './screens';

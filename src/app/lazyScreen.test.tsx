@@ -1,8 +1,9 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lazyComponent, preloadLazyComponents as preloadScreens } from '@/core/lazyComponent';
+
 import { lazyScreen } from './lazyScreen';
 
 type Props = { label: string };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { lazyComponent } from '@/core/lazyComponent';
+
 import { CodeLoadBoundary, CodeLoadFailure } from './CodeLoadBoundary';
 
 type ScreenModule<P> = {

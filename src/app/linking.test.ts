@@ -1,6 +1,7 @@
 import { getPathFromState as libraryPathFromState, getStateFromPath as libraryStateFromPath } from '@react-navigation/native';
 
 import { FIRST_ROUTE, STACK_ROUTES, TAB_NAMES, type TabName } from '@/navigation/routes';
+
 import { getPathFromState, getStateFromPath, linking, tabOfAddress } from './linking';
 
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };

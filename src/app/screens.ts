@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
-import Profile from '@/Screens/Scene/UserSection/Profile';
-import { ContentHtmlProvider } from '@/platform/contentHtml';
 import type { RouteName, ScreenProps } from '@/navigation/routes';
+import { ContentHtmlProvider } from '@/platform/contentHtml';
+import Profile from '@/Screens/Scene/UserSection/Profile';
+
 import { lazyScreen } from './lazyScreen';
 
 const CompleteScreen = lazyScreen(() => import('@/Screens/Scene/ExerciseSection/Complete'));

@@ -1,6 +1,12 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationEventMap,
+  type BottomTabNavigationOptions,
+  type BottomTabNavigatorProps,
+  type createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   TabRouter,
   createNavigatorFactory,
@@ -11,15 +17,9 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import {
-  BottomTabBar,
-  type BottomTabBarProps,
-  type BottomTabNavigationEventMap,
-  type BottomTabNavigationOptions,
-  type BottomTabNavigatorProps,
-  type createBottomTabNavigator,
-} from '@react-navigation/bottom-tabs';
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
+import { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { whenIdle } from '@/platform/idle';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppAnimation } from './AppAnimation.web';
 import type { AnimationName } from './AppAnimation.types';
+import { AppAnimation } from './AppAnimation.web';
 
 const NAMES: AnimationName[] = ['success', 'sleep', 'photoLoading', 'hintIcon', 'quizResult', 'versus'];
 

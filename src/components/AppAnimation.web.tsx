@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@/components/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../core/Colors';
+import { MaterialCommunityIcons } from '@/components/icons';
+import { Colors } from '@/core/Colors';
+
 import type { AnimationName, AppAnimationProps } from './AppAnimation.types';
 
 export type { AnimationName, AppAnimationProps } from './AppAnimation.types';

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { IS_IOS } from '@/platform/env';
+
 import { KeyboardArea } from './KeyboardArea';
 import { SlideUp } from './slideUp';
 

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { CountryList } from '@/core/CountryList';
-import { CountryPickerField } from './CountryPickerField';
 import { flagEmoji } from '@/localization/flagEmoji';
+
+import { CountryPickerField } from './CountryPickerField';
 
 describe('CountryPickerField', () => {
   test('a choice gives the two-letter code and its row, and the caller keeps the value', () => {

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { Colors } from '@/core/Colors';
 import { CountryList, countryLabel, flagCode } from '@/core/CountryList';
 import type { CountryEntry } from '@/core/CountryList';
-import { LazyModal } from './LazyModal';
 import { useTranslator } from '@/hooks/useTranslator';
-import { fieldHeight } from './fieldFrame';
 import { FlagIcon } from '@/localization/FlagIcon';
 import { columnWidth, useColumn } from '@/platform/column';
+
+import { fieldHeight } from './fieldFrame';
+import { LazyModal } from './LazyModal';
 
 export type CountryPickerFieldProps = {
   value?: string | null;

@@ -3,6 +3,7 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { useLatest } from '@/hooks/lifecycle';
+
 import { countdownFinished, msToNextTick, secondsLeft, splitSeconds, type CountdownUnit } from './countdown';
 
 export type { CountdownUnit };

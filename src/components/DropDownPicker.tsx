@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@/components/icons';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
+
 import { LazyModal } from './LazyModal';
 
 export type PickerItem = { label: string; value: string };

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { FitTextProps } from './FitText';
 import { fittedFontSize } from './fittedFontSize';
+import type { FitTextProps } from './FitText';
 
 export type { FitTextProps } from './FitText';
 export { fittedFontSize } from './fittedFontSize';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColumn } from '@/platform/column';
+
 import { LoadingOverlay } from './LoadingOverlay';
 import { TitleButton, type TitleButtonProps } from './TitleButton';
 

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { IS_IOS } from '@/platform/env';
+
 import { Colors } from '@/core/Colors';
+import { IS_IOS } from '@/platform/env';
+import { dbPath } from '@/services/paths';
 import { useFreshLocalBackend } from '@/test/backend';
 import type { TestBackend } from '@/test/backend';
-import { dbPath } from '@/services/paths';
 import { turnTo } from '@/test/orientation';
+
 import { HeaderBar } from './HeaderBar';
 import type { HeaderBarProps } from './HeaderBar';
 

@@ -1,19 +1,22 @@
-import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
+
+import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
+import { useOrientation } from '@/hooks/useOrientation';
 import { useTranslator } from '@/hooks/useTranslator';
+import { useUnseenPoints } from '@/hooks/useUnseenPoints';
 import { IS_IOS } from '@/platform/env';
-import { currentUser } from '@/services/FirebaseService';
 import { HEADER_BAR_DIVISOR } from '@/platform/headerBarSize';
+import { currentUser } from '@/services/FirebaseService';
+import { markPointsSeen } from '@/services/unseenPoints';
+
 import { HeaderSearchBox } from './HeaderSearchBox';
 import { HeaderTrophy } from './HeaderTrophy';
-import { useOrientation } from '@/hooks/useOrientation';
-import { useUnseenPoints } from '@/hooks/useUnseenPoints';
-import { markPointsSeen } from '@/services/unseenPoints';
+
 
 type Press = (event: GestureResponderEvent) => void;
 

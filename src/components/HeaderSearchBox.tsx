@@ -1,8 +1,10 @@
-import { Feather, Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Feather, Ionicons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
+
 import { NO_FOCUS_RING, useFocusRing } from './fieldFrame';
 
 type Props = { height: number; onSearch: (text: string) => void; onClearSearch?: () => void };

@@ -1,5 +1,6 @@
-import { FontAwesome5 } from '@/components/icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FontAwesome5 } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { IS_IOS } from '@/platform/env';
 import type { PointsBadge } from '@/services/unseenPoints';

@@ -1,10 +1,12 @@
 import type { Ref } from 'react';
 import { TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
+
 import { CommonStyle } from '@/core/CommonStyle';
-import { FirstGlyph } from './Glyph';
-import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, fieldHeight, fieldStyles, useFocusRing } from './fieldFrame';
 import { useColumn } from '@/platform/column';
+
+import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, fieldHeight, fieldStyles, useFocusRing } from './fieldFrame';
+import { FirstGlyph } from './Glyph';
 
 export type IconTextFieldProps = TextInputProps & {
   iconName: string;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+
 import { Colors } from '@/core/Colors';
 import { columnWidth } from '@/platform/column';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+
 import { Colors } from '@/core/Colors';
 import { IS_WEB } from '@/platform/env';
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+
 import { LoadingOverlay } from './LoadingOverlay';
 
 // The holder re-renders the overlay with a new element each time, as a screen does.

@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useNamedTimers } from '@/core/timers';
+import { Translator } from '@/localization/Translator';
+import { useColumn } from '@/platform/column';
+
 import { LazyModal } from './LazyModal';
 import { LoaderAnimation } from './LoaderAnimation';
-import { useColumn } from '@/platform/column';
-import { Translator } from '@/localization/Translator';
+
 
 export type LoadingOverlayProps = { activeLoader?: boolean };
 

@@ -1,16 +1,19 @@
-import { Ionicons } from '@/components/icons';
 import { startTransition, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Ionicons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
-import type { AppNavigation } from '@/navigation/appNavigation';
 import { useTranslator } from '@/hooks/useTranslator';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { useColumn } from '@/platform/column';
 import { IS_IOS } from '@/platform/env';
 import { fetchSingleUserData, signIn } from '@/services/FirebaseService';
+
 import { fieldStyles } from './fieldFrame';
 import { IconTextField } from './IconTextField';
 import { PasswordField } from './PasswordField';
-import { useColumn } from '@/platform/column';
+
 
 /** The host screen's navigation object; the recovery link opens its route through the name rule. */
 export type LoginNavigation = Pick<AppNavigation, 'navigate'>;

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard, Modal, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, Modal, Text } from 'react-native';
+
 import { useAppNavigation } from '@/navigation/appNavigation';
-import { useFreshLocalBackend } from '@/test/backend';
 import { dbPath } from '@/services/paths';
+import { useFreshLocalBackend } from '@/test/backend';
+
 import { LoginPopup } from './LoginPopup';
 import type { LoginPopupProps } from './LoginPopup';
 

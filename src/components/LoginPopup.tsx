@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+
 import { useTranslator } from '@/hooks/useTranslator';
+import { useColumn } from '@/platform/column';
 import { IS_WEB } from '@/platform/env';
+
 import { LoginForm, prepareLoginForm } from './LoginForm';
 import type { LoginNavigation } from './LoginForm';
 import { riseFromWindowEdge } from './slideUp';
-import { useColumn } from '@/platform/column';
 
 export type LoginPopupProps = {
   activePopUp?: boolean;

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import * as Push from '@/platform/push';
+
 import { HandleMessageBackground, NotificationHandler } from './NotificationHandler';
 
 type Handlers = { foreground?: Push.PushMessageHandler; background?: Push.PushMessageHandler };

@@ -1,13 +1,14 @@
-import { MaterialCommunityIcons } from '@/components/icons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useCreatedOnce } from '@/hooks/lifecycle';
-import { IS_WEB } from '@/platform/env';
-import { Glyph } from './Glyph';
 import { useColumn } from '@/platform/column';
+import { IS_WEB } from '@/platform/env';
+
+import { Glyph } from './Glyph';
 
 export type OptionCardIconSet = 'MaterialCommunityIcons' | 'SimpleLineIcons' | 'Entypo' | 'FontAwesome' | 'AntDesign';
 

@@ -1,11 +1,13 @@
-import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
 import type { Ref } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/components/icons';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
-import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, fieldHeight, fieldStyles, useFocusRing } from './fieldFrame';
 import { useColumn } from '@/platform/column';
+
+import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, fieldHeight, fieldStyles, useFocusRing } from './fieldFrame';
 
 export type PasswordFieldProps = {
   value?: string;

@@ -1,5 +1,5 @@
-import type { StyleProp, ImageStyle } from 'react-native';
 import { Image } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
 
 export type PictureProps = {
   /** A bundled picture or an address. */

@@ -1,8 +1,9 @@
+import { Asset } from 'expo-asset';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Asset } from 'expo-asset';
 
 import { afterNextFrame } from '@/platform/idle';
+
 import type { PictureProps } from './Picture';
 
 export type { PictureProps } from './Picture';

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@/components/icons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { Translator } from '@/localization/Translator';
 

@@ -7,6 +7,7 @@ import { dbPath } from '@/services/paths';
 import { mockAppNavigation } from '@/test/appNavigation';
 import { useFreshLocalBackend } from '@/test/backend';
 import { advanceUntil } from '@/test/clock';
+
 import { SignInGateLayer } from './SignInGateLayer';
 import { useSignInGate, type SignInGate, type SignInGateOptions } from './useSignInGate';
 

@@ -3,6 +3,7 @@ import { Activity, useEffect, useState, useSyncExternalStore } from 'react';
 import { IS_WEB } from '@/platform/env';
 import { whenIdle } from '@/platform/idle';
 import { currentUser } from '@/services/auth';
+
 import { BlurLayer, prepareBlurLayer } from './BlurLayer';
 import { LoginPopup, prepareLoginPopup } from './LoginPopup';
 import type { SignInGate } from './useSignInGate';

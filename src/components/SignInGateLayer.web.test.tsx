@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockAppNavigation } from '@/test/appNavigation';
 import { useFreshLocalBackend } from '@/test/backend';
+
 import { SignInGateLayer } from './SignInGateLayer';
 import { useSignInGate, type SignInGate, type SignInGateOptions } from './useSignInGate';
 

@@ -1,7 +1,7 @@
-import { FontAwesome } from '@/components/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FontAwesome } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 
 export type StarRatingProps = {

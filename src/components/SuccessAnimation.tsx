@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppAnimation } from './AppAnimation';
 import { useColumn } from '@/platform/column';
+
+import { AppAnimation } from './AppAnimation';
 
 /** The success tick, played once as soon as it shows, centred on a transparent ground. */
 export function SuccessAnimation() {

@@ -3,6 +3,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View, type StyleProp, type T
 
 import { CommonStyle } from '@/core/CommonStyle';
 import { IS_WEB } from '@/platform/env';
+
 import { Glyph } from './Glyph';
 
 export type TabPage = {

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { Colors } from '@/core/Colors';
+
 import { TitleButton } from './TitleButton';
 import type { TitleButtonProps } from './TitleButton';
 

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { Colors } from '@/core/Colors';
+
 import { Glyph } from './Glyph';
 
 export type TitleButtonProps = {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { UserAvatar, avatarDiameter } from './UserAvatar';
 
 const avatar = () => screen.getByTestId('user-avatar');

@@ -1,6 +1,6 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
-import { Image } from 'expo-image';
 
 export type UserAvatarProps = {
   photo?: string | null;

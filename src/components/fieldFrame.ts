@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
+
 import { Colors } from '@/core/Colors';
 import { IS_WEB } from '@/platform/env';
 

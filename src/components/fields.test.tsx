@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { fieldHeight } from './fieldFrame';
 import { IconTextField } from './IconTextField';
 import { PasswordField } from './PasswordField';
-import { fieldHeight } from './fieldFrame';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

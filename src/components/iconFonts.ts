@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { IS_WEB } from '@/platform/env';
 import { whenIdle } from '@/platform/idle';
+
 import { ICON_FAMILIES } from './icons';
 import { holdFonts, loadStartFonts } from './startFontSet';
 

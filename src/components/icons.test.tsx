@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useFreshLocalBackend } from '@/test/backend';
 import { renderScreen, settle } from '@/test/renderScreen';
+
 import { FirstGlyph } from './Glyph';
 import { ICON_FAMILIES, MaterialCommunityIcons } from './icons';
 import { START_GLYPHS, type IconFamilyName } from './startGlyphs';

@@ -11,10 +11,11 @@ import type SimpleLineIconsFamily from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { startIconSet } from './startFontSet';
-import { FAMILY_FONTS, START_GLYPHS, glyphText, startFontName, type IconFamilyName } from './startGlyphs';
 import { createListeners } from '@/core/listeners';
 import { IS_WEB } from '@/platform/env';
+
+import { startIconSet } from './startFontSet';
+import { FAMILY_FONTS, START_GLYPHS, glyphText, startFontName, type IconFamilyName } from './startGlyphs';
 
 // An icon family's table names thousands of glyphs (the largest alone is a fifth of the start bundle and slow
 // to build), and its font is up to 1.3 MB. The glyphs the first screen draws come with the start, drawn from a

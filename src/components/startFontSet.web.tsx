@@ -2,7 +2,9 @@ import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { Asset } from 'expo-asset';
 import { memo, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
+
 import { createListeners } from '@/core/listeners';
+
 import { glyphText } from './startGlyphs';
 
 type FontMap = Record<string, number>;

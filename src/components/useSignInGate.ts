@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { createListeners } from '@/core/listeners';
 import { useNamedTimers } from '@/core/timers';
 import { useLatest } from '@/hooks/lifecycle';
 import { Translator } from '@/localization/Translator';
@@ -7,8 +8,8 @@ import type { AppNavigation } from '@/navigation/appNavigation';
 import type { RegisterRouteParams } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { currentUser } from '@/services/auth';
+
 import { showDangerToast } from './toasts';
-import { createListeners } from '@/core/listeners';
 
 export type SignInGateOptions = {
   navigation: AppNavigation;

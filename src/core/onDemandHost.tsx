@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+
 import { createListeners } from './listeners';
 
 /**

@@ -1,5 +1,5 @@
-import { adsPlugins } from '../../app.config';
 import { hasFirebaseSettings, readSettings } from './settings';
+import { adsPlugins } from '../../app.config';
 
 describe('readSettings', () => {
   it('gives empty texts for absent or malformed settings', () => {

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, Text } from 'react-native';
 
 import { LocalizationProvider, useLocalization } from '@/localization/LocalizationProvider';
 import { orientationSubscribers, turnTo } from '@/test/orientation';
+
 import { useCreatedOnce, useLatest, useReceivedProps, useRecreateKey } from './lifecycle';
 import { useOrientation } from './useOrientation';
 import { useTranslator, type Translate } from './useTranslator';

@@ -1,5 +1,5 @@
-import { settings } from '../core/settings';
-import { isWebAddress } from '../core/webAddress';
+import { settings } from '@/core/settings';
+import { isWebAddress } from '@/core/webAddress';
 
 /** A picture as an image takes it: a web address, or a picture that ships with the app. */
 export type PictureSource = string | number;

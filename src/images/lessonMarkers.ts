@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
-import { settings } from '../core/settings';
-import { isWebAddress } from '../core/webAddress';
+import { settings } from '@/core/settings';
+import { isWebAddress } from '@/core/webAddress';
 
 /** The four icons authors mark lesson text with (#bell#, #check#, #lamp#, #question#). */
 export type LessonMarker = 'bell' | 'check' | 'lamp' | 'question';

@@ -1,12 +1,14 @@
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../core/Colors';
-import { CommonStyle } from '../core/CommonStyle';
+import { Colors } from '@/core/Colors';
+import { CommonStyle } from '@/core/CommonStyle';
+import { useColumn } from '@/platform/column';
+
 import { FlagIcon } from './FlagIcon';
 import { LANGUAGE_OPTIONS } from './languages';
 import type { LanguageCode } from './tables';
 import { Translator } from './Translator';
-import { useColumn } from '../platform/column';
+
 
 export type ChangeLanguageModalProps = {
   activeChangeLanguage: boolean;

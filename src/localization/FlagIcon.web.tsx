@@ -2,8 +2,8 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FlagIconProps } from './FlagIcon';
 import { flagEmoji } from './flagEmoji';
+import type { FlagIconProps } from './FlagIcon';
 
 export type { FlagIconProps } from './FlagIcon';
 

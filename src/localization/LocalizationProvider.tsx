@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { I18nManager } from 'react-native';
 
-import { showToast } from '../platform/toast';
+import { showPageLanguage } from '@/platform/pageLanguage';
+import { showToast } from '@/platform/toast';
+
 import { loadTable, tableReady } from './tables';
 import { DEFAULT_LANGUAGE, StringCatalog, Translator, type LanguageCatalog, type LanguageCode } from './Translator';
-import { showPageLanguage } from '../platform/pageLanguage';
 
 /** Device key holding the bare code of the language applied last. */
 export const APP_LANGUAGE_KEY = 'appLanguage';

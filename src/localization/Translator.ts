@@ -1,6 +1,7 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { getDeviceLocale } from '@/core/deviceLocale';
+
 import type { TextKey } from './en';
 import type { GermanOnlyKey, NoTextKey } from './keys';
 import { DEFAULT_LANGUAGE, tableOf, type LanguageCode } from './tables';

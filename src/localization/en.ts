@@ -1,5 +1,5 @@
-import { TUTORIAL_BODY } from './tutorialBody';
 import type { GermanOnlyKey } from './keys';
+import { TUTORIAL_BODY } from './tutorialBody';
 
 export const en = {
   Test: 'test',

@@ -1,11 +1,11 @@
-import { en } from './en';
-import type { TextKey } from './en';
-import { ENGLISH_ONLY_KEYS, GERMAN_ONLY_KEYS } from './keys';
 import { arTable } from './ar';
 import { deTable } from './de';
+import type { TextKey } from './en';
+import { en } from './en';
 import { frTable } from './fr';
 import { itTable } from './it';
 import { jaTable } from './ja';
+import { ENGLISH_ONLY_KEYS, GERMAN_ONLY_KEYS } from './keys';
 import { zhTable } from './zh';
 
 const tables: Record<string, Record<string, string | undefined>> = {

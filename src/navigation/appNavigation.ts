@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   CommonActions,
   StackActions,
@@ -6,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { TAB_NAMES, type Destination, type NavigateArgs, type RouteName, type RouteParams, type TabName } from './routes';
 

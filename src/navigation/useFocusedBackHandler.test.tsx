@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { renderScreen } from '@/test/renderScreen';

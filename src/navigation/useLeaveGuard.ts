@@ -1,5 +1,7 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
+
 import { useLatest } from '@/hooks/lifecycle';
+
 import type { AnyNavigation } from './appNavigation';
 
 /** The way a guarded screen was to be removed: `GO_BACK` and `POP` go back, `RESET` lays a stack anew. */

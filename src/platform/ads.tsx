@@ -1,6 +1,7 @@
 import type * as MobileAds from 'react-native-google-mobile-ads';
 
-import { settings } from '../core/settings';
+import { settings } from '@/core/settings';
+
 import { IS_IOS } from './env';
 import { linkedLibraries } from './nativeLibraries';
 

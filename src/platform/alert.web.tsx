@@ -2,8 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { AlertButton, AlertOptions } from 'react-native';
 
-import { Colors } from '../core/Colors';
-import { lazyStyles } from '../core/lazyStyles';
+
+import { Colors } from '@/core/Colors';
+import { lazyStyles } from '@/core/lazyStyles';
 import { createListeners } from '@/core/listeners';
 
 export type { AlertButton, AlertOptions };

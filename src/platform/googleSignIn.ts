@@ -1,5 +1,7 @@
 import type { GoogleSignin as GoogleSigninModule } from '@react-native-google-signin/google-signin';
-import { settings } from '../core/settings';
+
+import { settings } from '@/core/settings';
+
 import { IS_IOS } from './env';
 
 let configured = false;

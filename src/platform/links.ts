@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress } from '../core/webAddress';
+import { isWebAddress } from '@/core/webAddress';
 
-export { isWebAddress } from '../core/webAddress';
+export { isWebAddress } from '@/core/webAddress';
 
 /** Opens a web page outside the app; any other address is refused and logged. Reports whether it opened. */
 export function openWebAddress(url: unknown): boolean {

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import type * as ExpoNotifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type * as PushModule from './push';
 

@@ -1,7 +1,8 @@
-import { Linking } from 'react-native';
 import * as StoreReview from 'expo-store-review';
+import { Linking } from 'react-native';
 
-import { rateConfigs } from '../core/Config';
+import { rateConfigs } from '@/core/Config';
+
 import { requestStoreRating } from './rating';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));

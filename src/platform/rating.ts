@@ -1,7 +1,8 @@
-import { Linking } from 'react-native';
 import * as StoreReview from 'expo-store-review';
+import { Linking } from 'react-native';
 
-import type { RateConfigs } from '../core/Config';
+import type { RateConfigs } from '@/core/Config';
+
 import { IS_IOS } from './env';
 
 function storePage(options: RateConfigs): string {

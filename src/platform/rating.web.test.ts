@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { rateConfigs } from '../core/Config';
+import { rateConfigs } from '@/core/Config';
+
 import { canAskForRating, requestStoreRating } from './rating.web';
 
 const none = { ...rateConfigs, OtherAndroidURL: '', fallbackPlatformURL: '' };

@@ -1,4 +1,5 @@
-import type { RateConfigs } from '../core/Config';
+import type { RateConfigs } from '@/core/Config';
+
 import { isWebAddress, openWebAddress } from './links';
 
 // A page has no store of its own to rate in: the store's page, else the fallback page, opens in a new tab.

@@ -1,6 +1,6 @@
 import type UXCamModule from 'react-native-ux-cam';
 
-import { settings } from '../core/settings';
+import { settings } from '@/core/settings';
 
 // Session recording is UXCam's analytics service: it starts with the app key of the UXCam dashboard. Without a
 // key the SDK is never loaded, so nothing is recorded or sent.

@@ -1,8 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
 
+import { onDemandHost } from '@/core/onDemandHost';
+
 import { headerBarHeight } from './headerBarSize';
-import { onDemandHost } from '../core/onDemandHost';
 
 // Drawn at the root the first time a toast shows.
 const toasts = onDemandHost<ToastShowParams>((options) => Toast.show(options));

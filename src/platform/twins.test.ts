@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, extname, join, relative, resolve } from 'node:path';
+
 import ts from 'typescript';
 
 // A platform twin must export what its partner exports, or a caller that builds for one platform breaks on

@@ -1,4 +1,5 @@
-import { useFreshLocalBackend } from '../test/backend';
+import { useFreshLocalBackend } from '@/test/backend';
+
 import { deleteSignedInAccount, FRESH_SIGN_IN_MS } from './accountDeletion';
 import { dbPath } from './paths';
 

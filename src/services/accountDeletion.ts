@@ -1,6 +1,6 @@
-import { isRecord } from './dbValues';
 import { getBackend } from './backend';
 import type { DbValue } from './backend/types';
+import { isRecord } from './dbValues';
 import { dbPath } from './paths';
 import { noteScoresChanged } from './rankings';
 import { profilePhotoPath } from './users';

@@ -1,5 +1,6 @@
-import { configureGoogleSignIn } from '../platform/googleSignIn';
-import { useFreshLocalBackend } from '../test/backend';
+import { configureGoogleSignIn } from '@/platform/googleSignIn';
+import { useFreshLocalBackend } from '@/test/backend';
+
 import { authError } from './backend/authErrors';
 import {
   auth_,

@@ -1,4 +1,5 @@
-import { configureGoogleSignIn } from '../platform/googleSignIn';
+import { configureGoogleSignIn } from '@/platform/googleSignIn';
+
 import { backendReady, getBackend } from './backend';
 import type { AuthUserRecord } from './backend/types';
 

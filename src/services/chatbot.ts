@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
-import { settings } from '../core/settings';
-import { isWebAddress } from '../core/webAddress';
+import { settings } from '@/core/settings';
+import { isWebAddress } from '@/core/webAddress';
 
 /**
  * The FAQ chatbot's endpoint holds the agent's credential; the app only speaks this small format to it:

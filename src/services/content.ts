@@ -1,5 +1,5 @@
-import { isRecord } from './dbValues';
 import type { DbValue, Document } from './backend';
+import { isRecord } from './dbValues';
 
 // The authored content the app reads and never writes: course trees, exercise question lists and teachers'
 // quizzes, in the forms the editorial tools store them.

@@ -1,6 +1,6 @@
 import { getBackend } from './backend';
-import { isRecord } from './dbValues';
 import type { DbValue } from './backend/types';
+import { isRecord } from './dbValues';
 import { dbPath } from './paths';
 
 /** The chatbot's greeting, written outside the app. */

@@ -1,3 +1,5 @@
+import { useFreshLocalBackend } from '@/test/backend';
+
 import type { Lesson } from './content';
 import {
   flattenLikedLessons,
@@ -10,7 +12,6 @@ import {
   unmarkLessonWatched,
   type LikedLesson,
 } from './lessonMarks';
-import { useFreshLocalBackend } from '../test/backend';
 
 const DATE = /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/;
 const lesson = (courseID: number, title = `Lesson ${courseID}`): Lesson => ({

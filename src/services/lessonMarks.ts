@@ -1,8 +1,8 @@
-import { isRecord, presentChildren } from './dbValues';
 import { getBackend } from './backend';
 import type { DbValue, Unsubscribe } from './backend/types';
 import type { Lesson } from './content';
 import { recordDate } from './dates';
+import { isRecord, presentChildren } from './dbValues';
 import { dbPath } from './paths';
 
 // A learner's seen and like marks of lessons. A mark exists exactly when its record does: marking writes

@@ -1,4 +1,5 @@
-import { useFreshLocalBackend } from '../test/backend';
+import { useFreshLocalBackend } from '@/test/backend';
+
 import { mailSenderUrl, passwordChangeDate, readMailSenderAddress, sendMailRequest, type EmailSenderRequest } from './mailSender';
 import { dbPath } from './paths';
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { isWebAddress } from '../core/webAddress';
+import { isWebAddress } from '@/core/webAddress';
+
 import { backendReady, getBackend } from './backend';
 import { dbPath } from './paths';
 import { buildQuery } from './WebApiClient';

@@ -1,4 +1,5 @@
 import { useFreshLocalBackend } from '@/test/backend';
+
 import { removeUserRecords } from './accountDeletion';
 import { dbPath, PathSegmentError } from './paths';
 

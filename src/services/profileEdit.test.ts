@@ -1,4 +1,5 @@
-import { useFreshLocalBackend } from '../test/backend';
+import { useFreshLocalBackend } from '@/test/backend';
+
 import type { DbValue } from './backend/types';
 import { dbPath } from './paths';
 import { copyProfileIntoScores, mergeUserRecord } from './profileEdit';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { addQuizHistoryEntry, QUIZ_HISTORY_KEY, readQuizHistory } from './quizHistory';
 import type { QuizHistoryEntry } from './quizHistory';
 

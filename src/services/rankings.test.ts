@@ -1,7 +1,8 @@
-import { installLocalBackend, useFreshLocalBackend } from '../test/backend';
+import { installLocalBackend, useFreshLocalBackend } from '@/test/backend';
+
 import type { DbValue } from './backend/types';
-import { copyProfileIntoScores } from './profileEdit';
 import { auth_, changeScore, fetchRankings, fetchScoreNationalRank, fetchScoresTotal, mergeScores } from './FirebaseService';
+import { copyProfileIntoScores } from './profileEdit';
 
 jest.mock('../platform/googleSignIn');
 

@@ -1,9 +1,10 @@
-import { presentChildren } from './dbValues';
-import { countryLabel } from '../core/CountryList';
+import { countryLabel } from '@/core/CountryList';
+
 import { currentUser } from './auth';
 import { backendReady, getBackend } from './backend';
 import type { DbValue } from './backend/types';
 import { recordDate } from './dates';
+import { presentChildren } from './dbValues';
 import { dbPath } from './paths';
 import { fetchSingleUserData, type UserRecord } from './users';
 

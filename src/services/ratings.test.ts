@@ -1,4 +1,5 @@
-import { useFreshLocalBackend } from '../test/backend';
+import { useFreshLocalBackend } from '@/test/backend';
+
 import { auth_, processNestedBranchRate, rateCourse, signOut } from './FirebaseService';
 
 jest.mock('../platform/googleSignIn');

@@ -1,4 +1,6 @@
-import { restartLocalBackend, useFreshLocalBackend } from '../test/backend';
+import { restartLocalBackend, useFreshLocalBackend } from '@/test/backend';
+
+import type { MemoryStore } from './backend/local/store';
 import {
   auth_,
   chargeHint,
@@ -12,7 +14,6 @@ import {
   recordWrongAnswer,
   wrongAnswerPenalty,
 } from './FirebaseService';
-import type { MemoryStore } from './backend/local/store';
 
 jest.mock('../platform/googleSignIn');
 

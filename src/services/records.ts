@@ -1,10 +1,10 @@
-import { isRecord, presentChildren } from './dbValues';
 import type { TopicId } from './answers';
 import { currentUser } from './auth';
 import { backendReady, getBackend } from './backend';
+import { createPushIdGenerator } from './backend/local/pushId';
 import type { DbValue } from './backend/types';
 import { recordDate } from './dates';
-import { createPushIdGenerator } from './backend/local/pushId';
+import { isRecord, presentChildren } from './dbValues';
 import { dbPath } from './paths';
 import { noteScoresChanged } from './rankings';
 import { fetchSingleUserData } from './users';

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress } from '../core/webAddress';
+import { isWebAddress } from '@/core/webAddress';
+
 import { currentUser } from './auth';
 import { backendReady, getBackend } from './backend';
 import { recordDate } from './dates';
@@ -9,7 +10,7 @@ import { dbPath } from './paths';
 /** One visit to a teacher's page; a guest's visit carries "notlogin". */
 export type TeacherVisit = { userID: string; date: string };
 
-export { isWebAddress } from '../core/webAddress';
+export { isWebAddress } from '@/core/webAddress';
 
 /**
  * Logs the visit, then, once it is stored, asks the system to open the teacher's page without waiting for it.

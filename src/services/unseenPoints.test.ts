@@ -1,4 +1,5 @@
-import { useFreshLocalBackend } from '../test/backend';
+import { useFreshLocalBackend } from '@/test/backend';
+
 import { dbPath } from './paths';
 import { markPointsSeen, pointsBadgeOf, subscribeUnseenPoints } from './unseenPoints';
 

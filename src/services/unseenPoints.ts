@@ -1,6 +1,6 @@
-import { isRecord, presentChildren } from './dbValues';
 import { getBackend } from './backend';
 import type { DbQuery, DbValue } from './backend/types';
+import { isRecord, presentChildren } from './dbValues';
 import { dbPath } from './paths';
 
 /** The trophy badge's value: the number 0 for no entries, else the sum as text, "+" in front of a gain. */

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
-import { useFreshLocalBackend } from '../test/backend';
+
+import { useFreshLocalBackend } from '@/test/backend';
+
 import {
   auth_,
   countCourseAnswers,

@@ -1,7 +1,7 @@
-import { isRecord } from './dbValues';
 import { getBackend } from './backend';
 import type { DbValue } from './backend/types';
 import { recordDate } from './dates';
+import { isRecord } from './dbValues';
 import { dbPath } from './paths';
 
 export type Hardness = 'easy' | 'medium' | 'hard';

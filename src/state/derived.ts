@@ -1,5 +1,5 @@
-import type { RootState } from './reducers';
 import type { CourseEntry, NewsItem } from './params';
+import type { RootState } from './reducers';
 
 // Reads that unwrap what the slices store before a first load or under `params`, once for every screen.
 

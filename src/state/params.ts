@@ -1,6 +1,6 @@
-import type { CourseEntry, QuestionList, QuestionRecord, QuizRecord } from '../services/content';
-import type { NewsItem } from '../services/WebApiClient';
-import type { RecordUser } from '../services/records';
+import type { CourseEntry, QuestionList, QuestionRecord, QuizRecord } from '@/services/content';
+import type { RecordUser } from '@/services/records';
+import type { NewsItem } from '@/services/WebApiClient';
 
 // Declared as methods so that a screen's typed navigate (route names, typed params) can be handed over.
 type Navigator = { navigate(name: string, params?: object): void };

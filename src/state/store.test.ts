@@ -1,5 +1,6 @@
-import { Config } from '../core/Config';
-import { installLocalBackend } from '../test/backend';
+import { Config } from '@/core/Config';
+import { installLocalBackend } from '@/test/backend';
+
 import { getHowToUseAppRequest } from './actions';
 import { createAppStore } from './store';
 

@@ -1,7 +1,9 @@
 import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
 import type { Middleware } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
-import { IS_ANDROID } from '../platform/env';
+
+import { IS_ANDROID } from '@/platform/env';
+
 import { rootReducer } from './reducers';
 import { rootSaga } from './sagas';
 

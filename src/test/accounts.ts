@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { AuthUserRecord } from '@/services/backend/types';
+
 import type { TestBackend } from './backend';
 
 /**

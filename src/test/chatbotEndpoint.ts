@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { settings } from '@/core/settings';
 import type { ChatbotRequest } from '@/services/chatbot';
+
 import { deferred } from './sagaStore';
 
 export const CHATBOT_URL = 'https://faq-bot.example.test/ask';

@@ -1,5 +1,5 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 /** The style a drawn text shows: what it sets itself over what it inherits from the texts it stands in. */
 export function drawnTextStyle(text: ReactTestInstance): TextStyle {

@@ -1,5 +1,4 @@
-import type { Course, CourseEntry, Lesson, QuestionList, QuestionRecord, QuizQuestion, QuizRecord, Section } from '@/services/content';
-import type { DbValue } from '@/services/backend/types';
+import { Config } from '@/core/Config';
 import type { LocalSeed } from '@/services/backend/local';
 import {
   entry,
@@ -12,7 +11,8 @@ import {
   tutorialDocument,
   type Author,
 } from '@/services/backend/local/seed/build';
-import { Config } from '@/core/Config';
+import type { DbValue } from '@/services/backend/types';
+import type { Course, CourseEntry, Lesson, QuestionList, QuestionRecord, QuizQuestion, QuizRecord, Section } from '@/services/content';
 
 // Small stored records for tests, built with the demo content's own builders: a test names only the fields it
 // cares about.

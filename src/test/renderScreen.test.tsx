@@ -4,6 +4,7 @@ import { getBackend } from '@/services/backend';
 import { parseQuizDocument, readExerciseCourses, readQuestionList, readTutorialCourses } from '@/services/content';
 import { dbPath } from '@/services/paths';
 import { getTutorialContentRequest } from '@/state/actions';
+
 import { useFreshLocalBackend } from './backend';
 import { contentSeed, makeCourse, makeLesson, makeQuestionList, makeQuiz } from './fixtures';
 import { renderScreen, settle } from './renderScreen';

@@ -1,4 +1,3 @@
-import { act, render } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -7,13 +6,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppTabs } from '@/app/AppNavigator';
-import { StackTransitions } from '@/app/TabStack';
 import { screens } from '@/app/screens';
+import { StackTransitions } from '@/app/TabStack';
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import {
   STACK_ROUTES,
@@ -24,6 +24,7 @@ import {
   type TabName,
 } from '@/navigation/routes';
 import { getBackend } from '@/services/backend';
+
 import { createRecordingStore, type RecordingStore } from './sagaStore';
 import { endWithTest } from './screenTeardown';
 

@@ -4,11 +4,12 @@
 import targaryen from 'targaryen';
 import type { Auth as RulesAuth, DataNode, Query } from 'targaryen';
 
-import rulesFile from '../../database.rules.json';
-import { Config } from '../core/Config';
-import type { Auth, Database, DbQuery, DbValue } from '../services/backend/types';
+import { Config } from '@/core/Config';
+import type { Auth, Database, DbQuery, DbValue } from '@/services/backend/types';
+
 import type { TestBackend } from './backend';
 import { installLocalBackend } from './backend';
+import rulesFile from '../../database.rules.json';
 
 const rules = targaryen.ruleset(rulesFile);
 

@@ -1,4 +1,5 @@
 import type { Middleware, UnknownAction } from 'redux';
+
 import { createAppStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
 

@@ -1,5 +1,6 @@
 import { ICON_FAMILIES } from '@/components/icons';
 import { preloadLazyComponents } from '@/core/lazyComponent';
+
 import { endTestScreens } from './screenTeardown';
 
 declare global {

@@ -1,13 +1,13 @@
 // The bare stack the app stands on, with one screen: the same navigation, gesture, store, worker and
 // translator libraries, so the web-start benchmark can show what the app adds on top of them.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { I18n } from 'i18n-js';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
-import { I18n } from 'i18n-js';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { store, type RootState } from './store';

@@ -1,6 +1,7 @@
 // The baseline lives inside the app's repository and takes its packages from the app's node_modules; it is
 // built with the app's transform options, so the two differ only in what the app adds.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const repo = path.resolve(__dirname, '../../..');

@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons } from '@/components/icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/components/icons';
 
 // The browser build draws a pulsing icon instead of the vector animation, whose web player is not bundled.
 export function OfflineAnimation({ size }: { size: number }) {

@@ -3,9 +3,10 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
-import { IS_NATIVE } from '@/platform/env';
-import { OfflineAnimation } from './OfflineAnimation';
 import { useColumn } from '@/platform/column';
+import { IS_NATIVE } from '@/platform/env';
+
+import { OfflineAnimation } from './OfflineAnimation';
 
 /** The bar at the bottom edge that says the phone is offline; it slides and fades in, and leaves at once. */
 export function OfflineBar({ onPressOk }: { onPressOk: () => void }) {

@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@/components/icons';
 import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../core/Colors';
+import { MaterialIcons } from '@/components/icons';
+import { Colors } from '@/core/Colors';
+
 import { formatTime } from './timeLabel';
 
 export type VideoControlsProps = {

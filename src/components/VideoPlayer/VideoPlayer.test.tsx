@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 
-import { players, resetPlayers } from '../../test/expoVideo';
+import { players, resetPlayers } from '@/test/expoVideo';
+
 import { VideoPlayer } from './index';
 
 

@@ -3,9 +3,10 @@ import { useVideoPlayer, VideoView, type BufferOptions } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../core/Colors';
-import { IS_ANDROID } from '../../platform/env';
-import { endPlayback, startPlayback } from '../../platform/videoPlayback';
+import { Colors } from '@/core/Colors';
+import { IS_ANDROID } from '@/platform/env';
+import { endPlayback, startPlayback } from '@/platform/videoPlayback';
+
 import { joinPlayingGroup, pauseOthers } from './playingGroup';
 import { knownDuration } from './timeLabel';
 import { VideoControls } from './VideoControls';

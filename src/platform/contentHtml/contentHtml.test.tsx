@@ -3,6 +3,7 @@ import { Image, Linking, StyleSheet } from 'react-native';
 import { TRenderEngine } from 'react-native-render-html';
 
 import { drawnTextStyle } from '@/test/drawnTextStyle';
+
 import { ContentHtml, ContentHtmlProvider } from './index';
 
 const drawn = (text: string) => drawnTextStyle(screen.getByText(text));

@@ -16,8 +16,9 @@ import {
   type TNode,
 } from 'react-native-render-html';
 
-import { Colors } from '../../core/Colors';
-import { isWebAddress } from '../../core/webAddress';
+import { Colors } from '@/core/Colors';
+import { isWebAddress } from '@/core/webAddress';
+
 import { openWebAddress } from '../links';
 import type { ContentClassesStyles, ContentHtmlComponent, ContentHtmlProviderComponent } from './types';
 

@@ -1,4 +1,5 @@
 import { lazyComponent } from '@/core/lazyComponent';
+
 import type { ContentHtmlProps, ContentHtmlProviderProps } from './types';
 
 export type { ContentHtmlProps, ContentHtmlProviderProps, ContentClassesStyles } from './types';

@@ -1,7 +1,8 @@
 import type { TextProps, ViewProps } from 'react-native';
 import { useNormalizedUrl, type CustomRendererProps, type TNode } from 'react-native-render-html';
 
-import { isWebAddress } from '../../core/webAddress';
+import { isWebAddress } from '@/core/webAddress';
+
 import { makeContentHtml } from './engine';
 
 type WebLinkProps = { href?: string; hrefAttrs?: { target: string; rel: string } };

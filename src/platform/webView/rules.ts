@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isWebAddress } from '../../core/webAddress';
+import { isWebAddress } from '@/core/webAddress';
 
 /** Whether the page may load; a refused address is logged once per address, not at every drawing. */
 export function useAllowedPage(uri: string, mixedContent = false): boolean {

@@ -1,7 +1,8 @@
 // One table of cases that every adapter of the backend port must pass: the embedded engine always, and the
 // Firebase adapter's auth when an Auth emulator is running (scripts/jest.mjs starts one around jest).
-import { nodeFetch } from '../../test/nodeFetch';
-import { installLocalBackend } from '../../test/backend';
+import { installLocalBackend } from '@/test/backend';
+import { nodeFetch } from '@/test/nodeFetch';
+
 import { AUTH_MESSAGES } from './authErrors';
 import type { AuthErrorCode } from './authErrors';
 import { createFirebaseBackend } from './firebase';

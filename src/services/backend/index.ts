@@ -1,5 +1,6 @@
-import { afterFirstScreen } from '../../core/firstScreen';
-import { hasFirebaseSettings } from '../../core/settings';
+import { afterFirstScreen } from '@/core/firstScreen';
+import { hasFirebaseSettings } from '@/core/settings';
+
 import { deferredBackend } from './deferred';
 import { createLocalBackend } from './local';
 import type { Backend } from './types';

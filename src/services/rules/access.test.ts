@@ -3,10 +3,11 @@
 // what must stay allowed.
 import type { Query } from 'targaryen';
 
-import { Config } from '../../core/Config';
+import { Config } from '@/core/Config';
+import type { Operation } from '@/test/rules';
+import { ACCOUNTS, replay, rulesFixture, verdictOf } from '@/test/rules';
+
 import { ABOUT_ME_MAX, NAME_MAX } from '../names';
-import type { Operation } from '../../test/rules';
-import { ACCOUNTS, replay, rulesFixture, verdictOf } from '../../test/rules';
 
 const { learner, other, teacher } = ACCOUNTS;
 const mode = Config.mode;

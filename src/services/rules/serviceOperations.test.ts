@@ -3,18 +3,17 @@
 // read and wrote, and replays that with targaryen. A new service function that touches the database gets a row.
 import { Linking } from 'react-native';
 
-import { Config } from '../../core/Config';
+import { Config } from '@/core/Config';
+import * as actions from '@/state/actions';
+import type { AppAction } from '@/state/actions';
+import type { QuestionSet } from '@/state/params';
+import type { AccountName, ReplayContext } from '@/test/rules';
+import { ACCOUNTS, describeOperation, isIndexed, recordOperations, replay } from '@/test/rules';
+import { createRecordingStore, until } from '@/test/sagaStore';
+
 import { deleteSignedInAccount, removeUserRecords } from '../accountDeletion';
+import type { Lesson } from '../content';
 import { readPrivacyPolicy, readShareAppConfig, readTermsAndConditions } from '../editorial';
-import { readMailSenderAddress } from '../mailSender';
-import { copyProfileIntoScores, mergeUserRecord } from '../profileEdit';
-import { markPointsSeen, subscribeUnseenPoints } from '../unseenPoints';
-import * as actions from '../../state/actions';
-import type { AppAction } from '../../state/actions';
-import type { QuestionSet } from '../../state/params';
-import { createRecordingStore, until } from '../../test/sagaStore';
-import type { AccountName, ReplayContext } from '../../test/rules';
-import { ACCOUNTS, describeOperation, isIndexed, recordOperations, replay } from '../../test/rules';
 import {
   changeScore,
   chargeHint,
@@ -43,7 +42,6 @@ import {
   UpdateAllUsersInFireBase,
   rateCourse,
 } from '../FirebaseService';
-import type { Lesson } from '../content';
 import {
   isLessonLiked,
   isLessonWatched,
@@ -53,6 +51,9 @@ import {
   unmarkLessonLiked,
   unmarkLessonWatched,
 } from '../lessonMarks';
+import { readMailSenderAddress } from '../mailSender';
+import { copyProfileIntoScores, mergeUserRecord } from '../profileEdit';
+import { markPointsSeen, subscribeUnseenPoints } from '../unseenPoints';
 
 jest.mock('../../platform/googleSignIn');
 

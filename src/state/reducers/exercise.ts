@@ -1,10 +1,10 @@
+import type { AppAction } from '../actions';
 import {
   GET_EXERCISE_CONTENT_RESPONSE,
   GET_PROGRESS_BAR_RESPONSE,
   GET_QUESTION_CONTENT_RESPONSE,
   SET_EXERCISE_ANSWER_RESPONSE,
 } from '../actionTypes';
-import type { AppAction } from '../actions';
 import type { CourseEntry, ProgressTopic, QuestionSet } from '../params';
 
 export type ExerciseState = {

@@ -1,5 +1,5 @@
-import { GET_COURSE_LANGUAGES_RESPONSE, GET_HOW_TO_USE_APP_RESPONSE, SET_IS_LOADING } from '../actionTypes';
 import type { AppAction } from '../actions';
+import { GET_COURSE_LANGUAGES_RESPONSE, GET_HOW_TO_USE_APP_RESPONSE, SET_IS_LOADING } from '../actionTypes';
 import type { CourseLanguage } from '../params';
 
 export type GeneralState = {

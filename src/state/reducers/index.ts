@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+
 import { exerciseReducer } from './exercise';
 import { generalReducer } from './general';
 import { newsReducer } from './news';

@@ -1,5 +1,5 @@
-import { GET_NEWS_CONTENT_RESPONSE } from '../actionTypes';
 import type { AppAction } from '../actions';
+import { GET_NEWS_CONTENT_RESPONSE } from '../actionTypes';
 import type { NewsItem } from '../params';
 
 export type NewsState = { newsContent?: { params: NewsItem[] } };

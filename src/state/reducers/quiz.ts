@@ -1,5 +1,5 @@
-import { GET_QUIZ_CONTENT_RESPONSE } from '../actionTypes';
 import type { AppAction } from '../actions';
+import { GET_QUIZ_CONTENT_RESPONSE } from '../actionTypes';
 import type { QuizRecord } from '../params';
 
 export type QuizState = {

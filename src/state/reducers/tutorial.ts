@@ -1,5 +1,5 @@
-import { GET_TUTORIAL_CONTENT_RESPONSE } from '../actionTypes';
 import type { AppAction } from '../actions';
+import { GET_TUTORIAL_CONTENT_RESPONSE } from '../actionTypes';
 import type { CourseEntry } from '../params';
 
 export type TutorialState = {

@@ -1,9 +1,10 @@
-import { Config } from '../../core/Config';
-import { settings } from '../../core/settings';
-import { installLocalBackend } from '../../test/backend';
-import type { TestBackend } from '../../test/backend';
-import { createRecordingStore, deferred, settle, until } from '../../test/sagaStore';
-import type { Document } from '../../services/backend';
+import { Config } from '@/core/Config';
+import { settings } from '@/core/settings';
+import type { Document } from '@/services/backend';
+import { installLocalBackend } from '@/test/backend';
+import type { TestBackend } from '@/test/backend';
+import { createRecordingStore, deferred, settle, until } from '@/test/sagaStore';
+
 import * as actions from '../actions';
 
 const course = (courseCode: string, extra: object = {}) =>

@@ -1,13 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { getBackend } from '../../services/backend';
-import { processNestedBranchRate, tutorialProgress } from '../../services/annotations';
-import { readTutorialCourses } from '../../services/content';
-import type { Document } from '../../services/backend';
-import { currentUser } from '../../services/FirebaseService';
-import { dbPath } from '../../services/paths';
-import { getNewsMrv } from '../../services/WebApiClient';
-import type { NewsItem } from '../../services/WebApiClient';
+
+import { processNestedBranchRate, tutorialProgress } from '@/services/annotations';
+import type { Document } from '@/services/backend';
+import { getBackend } from '@/services/backend';
+import { readTutorialCourses } from '@/services/content';
+import { currentUser } from '@/services/FirebaseService';
+import { dbPath } from '@/services/paths';
+import { getNewsMrv } from '@/services/WebApiClient';
+import type { NewsItem } from '@/services/WebApiClient';
+
+
 import {
   getCourseLanguagesResponse,
   getHowToUseAppResponse,

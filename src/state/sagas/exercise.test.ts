@@ -1,8 +1,9 @@
-import { Config } from '../../core/Config';
-import { installLocalBackend } from '../../test/backend';
-import type { TestBackend } from '../../test/backend';
-import { createRecordingStore, settle, until } from '../../test/sagaStore';
-import type { QuestionList, QuestionRecord } from '../../services/content';
+import { Config } from '@/core/Config';
+import type { QuestionList, QuestionRecord } from '@/services/content';
+import { installLocalBackend } from '@/test/backend';
+import type { TestBackend } from '@/test/backend';
+import { createRecordingStore, settle, until } from '@/test/sagaStore';
+
 import * as actions from '../actions';
 import type { ExerciseAnswerParams, QuestionSet } from '../params';
 

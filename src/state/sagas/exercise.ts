@@ -1,10 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { getBackend } from '../../services/backend';
-import { exerciseProgress } from '../../services/annotations';
-import { presentQuestions, readExerciseCourses, readQuestionList } from '../../services/content';
-import type { Document } from '../../services/backend';
-import type { QuestionList } from '../../services/content';
+
+import { Translator } from '@/localization/Translator';
+import { showAlert } from '@/platform/alert';
+import { exerciseProgress } from '@/services/annotations';
+import type { Document } from '@/services/backend';
+import { getBackend } from '@/services/backend';
+import { presentQuestions, readExerciseCourses, readQuestionList } from '@/services/content';
+import type { QuestionList } from '@/services/content';
 import {
   countTopicAnswers,
   currentUser,
@@ -12,10 +15,12 @@ import {
   recordRightAnswer,
   recordWrongAnswer,
   recordsSettled,
-} from '../../services/FirebaseService';
-import type { TopicAnswers } from '../../services/FirebaseService';
-import { dbPath } from '../../services/paths';
-import { twoDecimals } from '../../services/twoDecimals';
+} from '@/services/FirebaseService';
+import type { TopicAnswers } from '@/services/FirebaseService';
+import { dbPath } from '@/services/paths';
+import { twoDecimals } from '@/services/twoDecimals';
+
+
 import {
   getExerciseContentResponse,
   getProgressBarResponse,
@@ -32,8 +37,7 @@ import type {
 } from '../actions';
 import { logFailure } from './safe';
 import type { ExerciseAnswerParams } from '../params';
-import { showAlert } from '../../platform/alert';
-import { Translator } from '../../localization/Translator';
+
 
 type Answers = TopicAnswers | null;
 

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
+
 import * as types from '../actionTypes';
 import { getCourselanguages, getHowToUseApp, getNewsContent, getTutorialContent } from './content';
 import {

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
-import { Config } from '../../core/Config';
-import { installLocalBackend } from '../../test/backend';
-import type { TestBackend } from '../../test/backend';
-import { createRecordingStore, settle, until } from '../../test/sagaStore';
-import type { RecordingStore } from '../../test/sagaStore';
-import { readQuizHistory } from '../../services/quizHistory';
+
+import { Config } from '@/core/Config';
+import { readQuizHistory } from '@/services/quizHistory';
+import { installLocalBackend } from '@/test/backend';
+import type { TestBackend } from '@/test/backend';
+import { createRecordingStore, settle, until } from '@/test/sagaStore';
+import type { RecordingStore } from '@/test/sagaStore';
+
 import * as actions from '../actions';
 import type { QuizAnswerParams } from '../params';
 

@@ -1,13 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { createNamedTimers } from '../../core/timers';
-import type { TextKey } from '../../localization/en';
-import { Translator } from '../../localization/Translator';
-import { showAlert } from '../../platform/alert';
-import type { QuizRecord } from '../../services/content';
-import { recordDate } from '../../services/dates';
-import { addQuizHistoryEntry } from '../../services/quizHistory';
-import { pushQuizResult, quizAlreadyTaken, readQuizzes } from '../../services/quizzes';
+
+import { createNamedTimers } from '@/core/timers';
+import type { TextKey } from '@/localization/en';
+import { Translator } from '@/localization/Translator';
+import { showAlert } from '@/platform/alert';
+import type { QuizRecord } from '@/services/content';
+import { recordDate } from '@/services/dates';
+import { addQuizHistoryEntry } from '@/services/quizHistory';
+import { pushQuizResult, quizAlreadyTaken, readQuizzes } from '@/services/quizzes';
+
 import { getQuizContentResponse, hideLoader, showLoader } from '../actions';
 import type { ActionOf, getQuizContentRequest, setQuizAnswerRequest } from '../actions';
 import { summariseQuiz, type QuizSummary } from '../quizScoring';

@@ -1,8 +1,9 @@
-import { Config } from '../../core/Config';
-import { saveTeacherTraffic } from '../../services/FirebaseService';
-import { installLocalBackend } from '../../test/backend';
-import type { TestBackend } from '../../test/backend';
-import { createRecordingStore, until } from '../../test/sagaStore';
+import { Config } from '@/core/Config';
+import { saveTeacherTraffic } from '@/services/FirebaseService';
+import { installLocalBackend } from '@/test/backend';
+import type { TestBackend } from '@/test/backend';
+import { createRecordingStore, until } from '@/test/sagaStore';
+
 import * as actions from '../actions';
 
 jest.mock('../../platform/googleSignIn');

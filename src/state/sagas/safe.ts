@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { backendReady, isBackendReady } from '../../services/backend';
+
+import { backendReady, isBackendReady } from '@/services/backend';
 
 type Worker<A> = (action: A) => SagaIterator;
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/Colors';
 import { dbPath } from '@/services/paths';
 import { useFreshLocalBackend, type TestBackend } from '@/test/backend';
+
 import { PointsTrophyButton } from './PointsTrophyButton';
 
 const pushPoints = (backend: TestBackend, uid: string, points: number, seen = false) =>

@@ -1,16 +1,16 @@
-import { FontAwesome5 } from '@/components/icons';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { FontAwesome5 } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useSignedInUid } from '@/hooks/useSignedInUid';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useUnseenPoints } from '@/hooks/useUnseenPoints';
-import { markPointsSeen } from '@/services/unseenPoints';
+import { columnWidth } from '@/platform/column';
 import { IS_WEB } from '@/platform/env';
 import { usePressOnRelease } from '@/platform/pressOnRelease';
-import { columnWidth } from '@/platform/column';
+import { markPointsSeen } from '@/services/unseenPoints';
 
 type Props = {
   /** The tab's tint. */

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { Translator } from '@/localization/Translator';
+
 import { percentageText } from './quizScore';
 
 export const RING_TRACK = '#3d5875';

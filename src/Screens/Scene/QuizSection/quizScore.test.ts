@@ -1,4 +1,5 @@
 import { Colors } from '@/core/Colors';
+
 import { bandColor, markText, percentageText, quizPercentage, shortNumber } from './quizScore';
 
 const attempt = (right: number, wrong: number, blank: number, rightSum: unknown = right, allSum: unknown = right + wrong + blank) => ({

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import type { QuizHistoryEntry } from '@/services/quizHistory';
+
 import { QuizInfoCard } from './QuizDetails/QuizInfoCard';
 import { QuizHistoryItem } from './QuizHistory/QuizHistoryItem';
 

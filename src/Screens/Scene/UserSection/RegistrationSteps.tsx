@@ -1,7 +1,7 @@
-import { SimpleLineIcons } from '@/components/icons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SimpleLineIcons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import type { TextKey } from '@/localization/en';

@@ -5,6 +5,7 @@ import { settings } from '@/core/settings';
 import { openShareSheet } from '@/platform/share';
 import { dbPath } from '@/services/paths';
 import { useFreshLocalBackend } from '@/test/backend';
+
 import { ShareDialog, type ShareDialogHandle } from './ShareDialog';
 
 jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));

@@ -5,6 +5,7 @@ import { Translator } from '@/localization/Translator';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { currentUser } from '@/services/auth';
 import { UpdateAllUsersInFireBase, type UserField } from '@/services/users';
+
 import type { WizardParams } from './wizardParams';
 
 /**

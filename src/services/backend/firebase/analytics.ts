@@ -1,5 +1,5 @@
-import type { FirebaseApp } from 'firebase/app';
 import { getAnalytics, isSupported, logEvent } from 'firebase/analytics';
+import type { FirebaseApp } from 'firebase/app';
 
 import type { Analytics } from '../types';
 

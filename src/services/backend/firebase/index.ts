@@ -4,7 +4,8 @@ import { getDatabase } from 'firebase/database';
 import { getFirestore } from 'firebase/firestore/lite';
 import { getStorage } from 'firebase/storage';
 
-import { settings } from '../../../core/settings';
+import { settings } from '@/core/settings';
+
 import type { Backend } from '../types';
 import { createAnalytics } from './analytics';
 import { connectEmulator, wrapAuth } from './authClient';

@@ -1,4 +1,5 @@
-import { installLocalBackend } from '../../../test/backend';
+import { installLocalBackend } from '@/test/backend';
+
 import type { AuthState } from './auth';
 import { createLocalBackend, createMemoryStore } from './index';
 

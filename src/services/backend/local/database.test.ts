@@ -1,4 +1,5 @@
-import { installLocalBackend, restartLocalBackend } from '../../../test/backend';
+import { installLocalBackend, restartLocalBackend } from '@/test/backend';
+
 import type { DbValue } from '../types';
 import { createMemoryStore } from './store';
 

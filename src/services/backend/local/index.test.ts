@@ -1,5 +1,6 @@
-import { installLocalBackend, restartLocalBackend } from '../../../test/backend';
-import { deferred } from '../../../test/sagaStore';
+import { installLocalBackend, restartLocalBackend } from '@/test/backend';
+import { deferred } from '@/test/sagaStore';
+
 import { createLocalBackend, type LocalSeed } from './index';
 import { createMemoryStore } from './store';
 

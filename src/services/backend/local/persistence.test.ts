@@ -1,12 +1,13 @@
 // The embedded engine never loses a learner's data: what it cannot read is kept aside, what the store refuses
 // is reported to the writer and nothing stored before is lost, the stored form is split so that a write saves
 // only its own part, and two tabs sharing one store keep each other's writes.
-import { installLocalBackend, restartLocalBackend } from '../../../test/backend';
-import type { TestBackend } from '../../../test/backend';
+import { installLocalBackend, restartLocalBackend } from '@/test/backend';
+import type { TestBackend } from '@/test/backend';
+
 import type { DbValue } from '../types';
 import { MAX_STORED, SPLIT_AT } from './chunks';
-import type { MemoryStore } from './store';
 import { onAppLeaving } from './leaving';
+import type { MemoryStore } from './store';
 import { createMemoryStore } from './store';
 
 jest.mock('./leaving', () => ({ onAppLeaving: jest.fn(() => () => undefined) }));

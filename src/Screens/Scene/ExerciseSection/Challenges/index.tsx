@@ -6,6 +6,7 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { Pictures } from '@/images';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+
 import { ChallengeCard } from './ChallengeCard';
 import { useChallenges } from './useChallenges';
 

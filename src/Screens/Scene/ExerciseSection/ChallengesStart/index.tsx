@@ -9,6 +9,7 @@ import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+
 import { FadeIn } from './FadeIn';
 import { PlayerPanel } from './PlayerPanel';
 import { useChallengesStart } from './useChallengesStart';

@@ -1,4 +1,5 @@
 import { useOrientation } from '@/hooks/useOrientation';
+
 import type { PlayerFigures } from './PlayerPanel';
 
 // Sample figures: the card shows how a one-to-one challenge will look; nothing is read or written yet.

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderScreen, settle, type ScreenNavigationProbe } from '@/test/renderScreen';
 import { useFreshLocalBackend } from '@/test/backend';
+import { renderScreen, settle, type ScreenNavigationProbe } from '@/test/renderScreen';
 
 jest.mock('@/platform/googleSignIn');
 jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppAnimation } from '@/components/AppAnimation';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
-import { PLATFORM_NAME } from '@/platform/env';
-import { useMountEvent } from './useMountEvent';
 import { useColumn } from '@/platform/column';
+import { PLATFORM_NAME } from '@/platform/env';
+
+import { useMountEvent } from './useMountEvent';
 
 /** A sleeping learner: the topic has nothing more to answer. */
 export function SleepAnimationPanel() {

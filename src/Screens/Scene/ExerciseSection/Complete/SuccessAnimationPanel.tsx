@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppAnimation } from '@/components/AppAnimation';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
-import { useMountEvent } from './useMountEvent';
 import { useColumn } from '@/platform/column';
+
+import { useMountEvent } from './useMountEvent';
 
 /** Congratulations: every exercise of the topic is answered. */
 export function SuccessAnimationPanel() {

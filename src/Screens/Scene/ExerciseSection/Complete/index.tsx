@@ -1,15 +1,16 @@
-import { FontAwesome5, Ionicons } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
+import { FontAwesome5, Ionicons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+import { useColumn } from '@/platform/column';
+
 import { SleepAnimationPanel } from './SleepAnimationPanel';
 import { SuccessAnimationPanel } from './SuccessAnimationPanel';
-import { useColumn } from '@/platform/column';
 
 export type CompleteProps = ScreenProps<'Complete'>;
 

@@ -3,9 +3,10 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
+import { useColumn } from '@/platform/column';
+
 import { AnswerResultAnimation } from './AnswerResultAnimation';
 import type { AnswerResult, AnswerStatus } from './exerciseRules';
-import { useColumn } from '@/platform/column';
 
 
 export type AnswerResultModalProps = {

@@ -1,14 +1,15 @@
-import { MaterialCommunityIcons } from '@/components/icons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { LazyModal } from '@/components/LazyModal';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
-import { WebView } from '@/platform/webView';
-import { placeLabel, type QuestionAuthor } from './questionAuthor';
-import { useColumn } from '@/platform/column';
 import { Translator } from '@/localization/Translator';
+import { useColumn } from '@/platform/column';
+import { WebView } from '@/platform/webView';
+
+import { placeLabel, type QuestionAuthor } from './questionAuthor';
 
 const noPhoto = require('@/images/User/profileNoPhoto.png');
 

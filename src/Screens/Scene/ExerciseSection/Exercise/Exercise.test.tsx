@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import type { MemoryStore } from '@/services/backend/local/store';
 import type { QuestionList, QuestionRecord } from '@/services/content';
 import { dbPath } from '@/services/paths';
 import * as actions from '@/state/actions';
-import type { MemoryStore } from '@/services/backend/local/store';
 import { restartLocalBackend, useFreshLocalBackend, type TestBackend } from '@/test/backend';
-import { contentSeed, makeQuestion } from '@/test/fixtures';
 import { advanceUntil } from '@/test/clock';
+import { contentSeed, makeQuestion } from '@/test/fixtures';
 import { renderScreen, settle, type ScreenNavigationProbe } from '@/test/renderScreen';
 
 jest.mock('@/platform/googleSignIn');

@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@/components/icons';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { IS_WEB } from '@/platform/env';
-import { FitText } from '@/components/FitText';
 
 export type ExerciseActionFabProps = {
   prevQuestion: () => void;

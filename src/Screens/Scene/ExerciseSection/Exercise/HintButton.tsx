@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslator } from '@/hooks/useTranslator';
+
 import { HintIconAnimation } from './HintIconAnimation';
 
 /** A touchable area that fills its box and holds the looping hint icon. */

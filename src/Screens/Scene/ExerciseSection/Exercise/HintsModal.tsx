@@ -1,14 +1,15 @@
-import { MaterialCommunityIcons } from '@/components/icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { SheetModal } from '@/components/SheetModal';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
-import { ContentHtml } from '@/platform/contentHtml';
-import { useHintSheet, type HintSheetInput } from './useHintSheet';
 import { useColumn } from '@/platform/column';
+import { ContentHtml } from '@/platform/contentHtml';
+
+import { useHintSheet, type HintSheetInput } from './useHintSheet';
 
 export type HintsModalProps = HintSheetInput & {
   showModalHint: boolean;

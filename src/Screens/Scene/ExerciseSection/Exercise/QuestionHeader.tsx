@@ -1,12 +1,13 @@
-import { FontAwesome } from '@/components/icons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '@/components/icons';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
-import type { QuestionRecord } from '@/services/content';
-import { HintButton } from './HintButton';
 import { useColumn } from '@/platform/column';
+import type { QuestionRecord } from '@/services/content';
+
+import { HintButton } from './HintButton';
 
 export type QuestionHeaderProps = {
   data: readonly QuestionRecord[];

@@ -2,15 +2,16 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
+import { useColumn } from '@/platform/column';
 import { ContentHtml } from '@/platform/contentHtml';
 import type { QuestionRecord } from '@/services/content';
-import { SuccessAnimationPanel } from '../Complete/SuccessAnimationPanel';
+
 import { AuthorWebViewModal } from './AuthorWebViewModal';
 import { ChoiceGroup } from './ChoiceGroup';
 import { HintsModal } from './HintsModal';
 import { questionAuthor, type AuthorDefaults } from './questionAuthor';
 import type { HintReveal } from './useHintSheet';
-import { useColumn } from '@/platform/column';
+import { SuccessAnimationPanel } from '../Complete/SuccessAnimationPanel';
 
 export type QuestionViewProps = {
   data: readonly QuestionRecord[];

@@ -1,3 +1,5 @@
+import type { QuestionRecord } from '@/services/content';
+
 import {
   choiceKey,
   filterQuestions,
@@ -9,7 +11,6 @@ import {
   type Walk,
   type WalkMove,
 } from './exerciseRules';
-import type { QuestionRecord } from '@/services/content';
 
 const question = (questionID: number): QuestionRecord => ({ questionID, courseID: 1, scores: 4, correctAnswer: 'A2' });
 const setOf = (...ids: number[]): QuestionSet => Object.fromEntries(ids.map((id, index) => [String(index), question(id)]));

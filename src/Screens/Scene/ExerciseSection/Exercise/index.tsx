@@ -9,13 +9,14 @@ import { settings } from '@/core/settings';
 import { useSignedInUid } from '@/hooks/useSignedInUid';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+import { useColumn } from '@/platform/column';
 import { ContentHtmlProvider } from '@/platform/contentHtml';
+
 import { AnswerResultModal } from './AnswerResultModal';
 import { ExerciseActionFab } from './ExerciseActionFab';
 import { QuestionHeader } from './QuestionHeader';
 import { QuestionView } from './QuestionView';
 import { useExercise } from './useExercise';
-import { useColumn } from '@/platform/column';
 
 export type ExerciseProps = ScreenProps<'Exercise'>;
 

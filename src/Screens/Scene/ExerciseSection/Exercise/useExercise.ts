@@ -16,6 +16,7 @@ import {
 } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectorProgressBar, selectorQuestionContent } from '@/state/selectors';
+
 import {
   choiceKey,
   drawTitle,

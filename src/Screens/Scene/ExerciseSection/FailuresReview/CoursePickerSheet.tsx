@@ -1,13 +1,14 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { LazyModal } from '@/components/LazyModal';
 import { DropDownPicker } from '@/components/DropDownPicker';
 import { AntDesign, FontAwesome5 } from '@/components/icons';
+import { LazyModal } from '@/components/LazyModal';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
-import type { CourseChoice } from '@/services/problems';
-import { useCoursePickerSheet } from './useCoursePickerSheet';
 import { useColumn } from '@/platform/column';
+import type { CourseChoice } from '@/services/problems';
+
+import { useCoursePickerSheet } from './useCoursePickerSheet';
 
 export type CoursePickerSheetProps = {
   pickerData: readonly CourseChoice[];

@@ -7,6 +7,7 @@ import { dbPath } from '@/services/paths';
 import { useFreshLocalBackend, type TestBackend } from '@/test/backend';
 import { makeQuestion } from '@/test/fixtures';
 import { renderUnroutedScreen, settle } from '@/test/renderScreen';
+
 import { FailuresReviewScreen } from '.';
 
 // Keyed like the demo: the courses 1, 2 and 3, so the list's key 0 is a hole.

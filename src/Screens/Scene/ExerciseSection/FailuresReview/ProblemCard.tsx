@@ -2,8 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AntDesign } from '@/components/icons';
 import { Colors } from '@/core/Colors';
-import { ContentHtml } from '@/platform/contentHtml';
 import { useColumn } from '@/platform/column';
+import { ContentHtml } from '@/platform/contentHtml';
 
 type Props = {
   /** The question's hints in order, the last being its solution. */

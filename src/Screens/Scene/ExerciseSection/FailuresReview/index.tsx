@@ -9,6 +9,7 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { ContentHtmlProvider } from '@/platform/contentHtml';
 import type { ListedProblem } from '@/services/problems';
+
 import { CoursePickerSheet } from './CoursePickerSheet';
 import { ProblemCard } from './ProblemCard';
 import { useFailuresReview } from './useFailuresReview';

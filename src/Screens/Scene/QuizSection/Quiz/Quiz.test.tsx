@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 
-import { recordDate } from '@/services/dates';
 import type { QuizQuestion, QuizRecord } from '@/services/content';
+import { recordDate } from '@/services/dates';
 import { dbPath } from '@/services/paths';
 import { showLoader } from '@/state/actions';
 import type { QuestionAnswer } from '@/state/params';

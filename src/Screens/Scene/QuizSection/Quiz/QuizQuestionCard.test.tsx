@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ContentHtmlProvider } from '@/platform/contentHtml';
 import type { QuizQuestion } from '@/services/content';
+
 import { QuizQuestionCard } from './QuizQuestionCard';
 
 const question: QuizQuestion = { id: 'q', content: '<p>Which is heavier?</p>', A1: 'lead', A2: 'feathers', A3: 'both', A4: 'neither', correctAnswer: 'A3', score: 1 };

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
+import { useColumn } from '@/platform/column';
 import { ContentHtml } from '@/platform/contentHtml';
 import { CHOICE_KEYS, type QuizQuestion } from '@/services/content';
+
 import { ChoiceGroup } from './ChoiceGroup';
 import type { Choice } from './quizAnswers';
-import { useColumn } from '@/platform/column';
 
 type Props = {
   data: QuizQuestion;

@@ -4,16 +4,17 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FormButton, FormScreen } from '@/components/FormFrame';
 import { HeaderBar } from '@/components/HeaderBar';
-import { useCreatedOnce } from '@/hooks/lifecycle';
 import { Colors } from '@/core/Colors';
+import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
-import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
 import type { ScreenProps } from '@/navigation/routes';
+import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
 import { ContentHtmlProvider } from '@/platform/contentHtml';
 import type { QuizQuestion } from '@/services/content';
 import { useAppSelector } from '@/state/hooks';
 import { selectorIsLoading } from '@/state/selectors';
+
 import { QuizCountdown } from '../QuizCountdown';
 import { QuizQuestionCard } from './QuizQuestionCard';
 import { useQuizRun } from './useQuizRun';

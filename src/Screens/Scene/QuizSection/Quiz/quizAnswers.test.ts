@@ -1,5 +1,6 @@
 import { Translator } from '@/localization/Translator';
 import type { QuizQuestion } from '@/services/content';
+
 import { blankAnswers, confirmationMessage, recordChoice, type Choice } from './quizAnswers';
 
 const question = (correctAnswer: unknown, score: unknown = 2): QuizQuestion =>

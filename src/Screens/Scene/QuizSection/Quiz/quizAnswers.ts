@@ -1,6 +1,7 @@
 import type { TextKey } from '@/localization/en';
 import { CHOICE_KEYS, correctChoiceIndex, type QuizQuestion } from '@/services/content';
 import type { QuestionAnswer } from '@/state/params';
+
 import { asNumber } from '../quizScore';
 
 /** A choice position 0 to 3, or -1 when the learner took the choice back. */

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Translator } from '@/localization/Translator';
-import { showAlert as showPlatformAlert } from '@/platform/alert';
-import { askBeforePageLeave } from '@/platform/pageLeave';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import { useLeaveGuard } from '@/navigation/useLeaveGuard';
+import { showAlert as showPlatformAlert } from '@/platform/alert';
+import { askBeforePageLeave } from '@/platform/pageLeave';
 import type { QuizRecord } from '@/services/content';
 import { setQuizAnswerRequest } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import type { QuestionAnswer } from '@/state/params';
+
 import { leaveClosedQuiz } from '../closedQuiz';
 import { blankAnswers, confirmationMessage, recordChoice, type Choice } from './quizAnswers';
 import { quizRunOf, type QuizRun } from './quizRun';

@@ -2,18 +2,19 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
-import { useCreatedOnce } from '@/hooks/lifecycle';
 import { Colors } from '@/core/Colors';
+import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+import { useColumn } from '@/platform/column';
+
 import { leaveClosedQuiz } from '../closedQuiz';
 import { quizRunOf } from '../Quiz/quizRun';
 import { QuizCountdown } from '../QuizCountdown';
 import { QuizPicture } from '../QuizPicture';
 import { quizDetailsOf } from './quizDetails';
 import { QuizInfoCard } from './QuizInfoCard';
-import { useColumn } from '@/platform/column';
 
 /** The waiting room of a timed quiz that has not started: it counts down to the start and then opens the quiz. */
 export default function QuizDetailsScreen({ route }: ScreenProps<'QuizDetails'>) {

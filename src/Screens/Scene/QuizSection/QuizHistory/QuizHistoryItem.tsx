@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
+import { useColumn } from '@/platform/column';
 import type { QuizHistoryEntry } from '@/services/quizHistory';
+
 import { ProgressRing } from '../ProgressRing';
 import { asNumber, bandColor, markText, quizPercentage } from '../quizScore';
 import { historyDate } from './historyDate';
-import { useColumn } from '@/platform/column';
 
 type Count = { value: unknown; key: 'Correct' | 'Wrong' | 'Blank'; color: string };
 

@@ -5,6 +5,7 @@ import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+
 import { QuizHistoryItem } from './QuizHistoryItem';
 import { useQuizHistory } from './useQuizHistory';
 

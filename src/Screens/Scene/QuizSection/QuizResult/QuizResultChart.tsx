@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
-import { ProgressRing } from '../ProgressRing';
 import { useColumn } from '@/platform/column';
+
+import { ProgressRing } from '../ProgressRing';
 
 export type QuizResultChartParams = {
   rightAnswers: number;

@@ -2,16 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppAnimation } from '@/components/AppAnimation';
 import { HeaderBar } from '@/components/HeaderBar';
-import { useCreatedOnce } from '@/hooks/lifecycle';
 import { Colors } from '@/core/Colors';
+import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
+import type { ScreenProps } from '@/navigation/routes';
 import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
 import { useLeaveGuard } from '@/navigation/useLeaveGuard';
-import type { ScreenProps } from '@/navigation/routes';
+import { useColumn } from '@/platform/column';
+
 import { bandColor, markText, quizPercentage } from '../quizScore';
 import { QuizResultChart } from './QuizResultChart';
-import { useColumn } from '@/platform/column';
+
 
 /** The stored attempt's score: the share of right questions as a ring, and the teacher's mark. */
 export default function QuizResultScreen({ route }: ScreenProps<'QuizResult'>) {

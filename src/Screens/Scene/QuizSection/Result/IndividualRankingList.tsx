@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useTranslator } from '@/hooks/useTranslator';
 import type { ScoreEntry } from '@/services/rankings';
+
 import { RankingList, type RankingListState } from './RankingList';
 import { IndividualRow } from './RankingRow';
 import type { RankingSearchRule } from './rankingSearch';

@@ -1,4 +1,3 @@
-import { FontAwesome, MaterialIcons } from '@/components/icons';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -10,17 +9,19 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { NO_FOCUS_RING } from '@/components/fieldFrame';
+import { FontAwesome, MaterialIcons } from '@/components/icons';
 import { InlineSpinner } from '@/components/InlineSpinner';
 import { RefreshButton } from '@/components/RefreshButton';
 import { TitleButton } from '@/components/TitleButton';
-import { NO_FOCUS_RING } from '@/components/fieldFrame';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
+import { useColumn } from '@/platform/column';
+
 import { HIGHLIGHT_EXTRA, ROW_HEIGHT } from './RankingRow';
 import { rankingSearch, type RankingSearchRule } from './rankingSearch';
 import { useRankingListMount } from './useRankingListMount';
-import { useColumn } from '@/platform/column';
 
 /** What the rankings screen hands each list. */
 export type RankingListState<T> = {

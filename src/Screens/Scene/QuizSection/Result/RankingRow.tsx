@@ -1,8 +1,8 @@
-import { FontAwesome5, MaterialCommunityIcons } from '@/components/icons';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CountryFlag } from '@/components/CountryFlag';
+import { FontAwesome5, MaterialCommunityIcons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { shownName } from '@/services/names';

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dbPath } from '@/services/paths';
 import type { ScoreEntry } from '@/services/rankings';
 import { useFreshLocalBackend } from '@/test/backend';
+
 import { UserInfoModal } from './UserInfoModal';
 
 const entry = (userID: string, fullName: string, country: string | null, score: number): ScoreEntry => ({

@@ -1,13 +1,15 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { shownName } from '@/services/names';
 
-import { LazyModal } from '@/components/LazyModal';
+
 import { CountryFlag } from '@/components/CountryFlag';
+import { LazyModal } from '@/components/LazyModal';
 import { UserAvatar } from '@/components/UserAvatar';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { useTranslator } from '@/hooks/useTranslator';
+import { shownName } from '@/services/names';
 import type { ScoreEntry } from '@/services/rankings';
+
 import { usePublicProfile } from './usePublicProfile';
 
 const background = require('@/images/Menu/bg3B.png');

@@ -9,10 +9,11 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { prepareFlagIcons } from '@/localization/FlagIcon';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+
 import { IndividualRankingList } from './IndividualRankingList';
 import { NationalRankingList } from './NationalRankingList';
-import { UserInfoModal } from './UserInfoModal';
 import { useResult } from './useResult';
+import { UserInfoModal } from './UserInfoModal';
 
 /** Fetches ahead the icon tables and the flag files the rankings draw from. */
 export function prepare(): void {

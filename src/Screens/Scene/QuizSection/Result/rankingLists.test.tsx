@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { portraitLock } from '@/platform/portraitLock';
 import { logScreenEvent } from '@/services/analytics';
 import type { CountryScoreEntry, ScoreEntry } from '@/services/rankings';
+
 import { IndividualRankingList } from './IndividualRankingList';
 import { NationalRankingList } from './NationalRankingList';
 

@@ -11,11 +11,12 @@ import { useSignedInUid } from '@/hooks/useSignedInUid';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+import { useColumn } from '@/platform/column';
 import { IS_IOS } from '@/platform/env';
+
 import { openTeachersPortal } from '../../teachersPortal';
 import { QuizPicture } from '../QuizPicture';
 import { useSelectQuiz } from './useSelectQuiz';
-import { useColumn } from '@/platform/column';
 
 /** Fetches ahead the icon tables the screen draws from. */
 export function prepare(): void {

@@ -9,6 +9,7 @@ import type { NewsItem } from '@/services/WebApiClient';
 import { useFreshLocalBackend } from '@/test/backend';
 import { renderUnroutedScreen, settle } from '@/test/renderScreen';
 import { deferred } from '@/test/sagaStore';
+
 import BlogScreen from '.';
 
 jest.mock('@/platform/googleSignIn');

@@ -1,9 +1,9 @@
-import { FontAwesome } from '@/components/icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExpandableText } from '@/components/ExpandableText';
+import { FontAwesome } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { Pictures } from '@/images';

@@ -10,9 +10,10 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { timeAgo } from '@/services/dates';
 import type { NewsItem } from '@/services/WebApiClient';
-import { ShareDialog, type ShareDialogHandle } from '../../UserSection/ShareDialog';
+
 import { NewsCard } from './NewsCard';
 import { useBlogScreen } from './useBlogScreen';
+import { ShareDialog, type ShareDialogHandle } from '../../UserSection/ShareDialog';
 
 const keyOf = (item: NewsItem, index: number) => `${String(item.id)}-${index}`;
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Lesson } from '@/services/content';
+
 import { LessonCard } from './index';
 
 const node = (fields: Partial<Lesson> = {}): Lesson => ({

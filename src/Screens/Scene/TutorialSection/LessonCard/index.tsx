@@ -1,14 +1,15 @@
-import { MaterialCommunityIcons } from '@/components/icons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
-import { Pictures } from '@/images';
 import { useTranslator } from '@/hooks/useTranslator';
-import type { Lesson } from '@/services/content';
-import { isOn, kindLine, seenBadgeSize, type KindLine } from './lessonTile';
+import { Pictures } from '@/images';
 import { useColumn } from '@/platform/column';
+import type { Lesson } from '@/services/content';
+
+import { isOn, kindLine, seenBadgeSize, type KindLine } from './lessonTile';
 
 export type LessonCardProps = {
   node: Lesson;

@@ -1,4 +1,5 @@
 import type { Lesson } from '@/services/content';
+
 import { isOn, kindLine, MISSING_DURATION, seenBadgeSize } from './lessonTile';
 
 const node = (fields: Partial<Lesson>): Lesson => ({ click: true, courseID: 1, ...fields });

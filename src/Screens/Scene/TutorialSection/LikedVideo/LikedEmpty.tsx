@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
-import { EmptyLikedAnimation } from './EmptyLikedAnimation';
 import { useColumn } from '@/platform/column';
+
+import { EmptyLikedAnimation } from './EmptyLikedAnimation';
 
 /** What the list shows while the learner has marked nothing. */
 export function LikedEmpty() {

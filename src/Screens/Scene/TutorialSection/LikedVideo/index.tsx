@@ -8,6 +8,7 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import type { LikedLesson } from '@/services/lessonMarks';
+
 import { LessonCard } from '../LessonCard';
 import { LikedEmpty } from './LikedEmpty';
 import { useLikedVideo } from './useLikedVideo';

@@ -9,10 +9,11 @@ import { CommonStyle } from '@/core/CommonStyle';
 import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { Pictures } from '@/images';
+import { useColumn } from '@/platform/column';
 import type { PodcastGroup } from '@/services/podcasts';
+
 import { PodcastControls } from './PodcastControls';
 import { usePodcastPlayer } from './usePodcastPlayer';
-import { useColumn } from '@/platform/column';
 
 export type PodcastPlayerProps = {
   /** Address of the audio; the player plays it from its mount. */

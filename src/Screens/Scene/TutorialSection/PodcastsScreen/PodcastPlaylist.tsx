@@ -1,7 +1,7 @@
-import { FontAwesome } from '@/components/icons';
 import { Image } from 'expo-image';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { Pictures } from '@/images';

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import type { CollectionsData } from '@/services/backend/local/documents';
-import { installLocalBackend, type TestBackend } from '@/test/backend';
 import { openedTracks, type FakeTrack } from '@/test/audio';
+import { installLocalBackend, type TestBackend } from '@/test/backend';
 import { renderUnroutedScreen, settle } from '@/test/renderScreen';
+
 import PodcastsScreen from '.';
 import { PodcastPlayer } from './PodcastPlayer';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
+
 import { useColumn } from '@/platform/column';
 
 type Props = { open: boolean; onClose: () => void; children: ReactNode };

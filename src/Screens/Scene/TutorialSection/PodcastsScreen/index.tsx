@@ -7,6 +7,7 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { Pictures } from '@/images';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { IS_IOS } from '@/platform/env';
+
 import { PodcastPlayer } from './PodcastPlayer';
 import { PodcastPlaylist } from './PodcastPlaylist';
 import { RightDrawer } from './RightDrawer';

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SheetModal } from '@/components/SheetModal';
 import { CheckBox } from '@/components/CheckBox';
 import { DropDownPicker, type PickerItem } from '@/components/DropDownPicker';
+import { SheetModal } from '@/components/SheetModal';
 import { StarRating } from '@/components/StarRating';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
-import type { ScreenType } from '@/navigation/routes';
 import { useTranslator } from '@/hooks/useTranslator';
+import type { ScreenType } from '@/navigation/routes';
+
 import { CourseLevels, INITIAL_FILTER, type CatalogueFilter } from './courseFilters';
 
 export type CatalogueFilterModalProps = {

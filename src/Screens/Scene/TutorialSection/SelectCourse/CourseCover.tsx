@@ -1,12 +1,13 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { Picture } from '@/components/Picture';
 import { Colors } from '@/core/Colors';
 import { Pictures } from '@/images';
 import { IS_WEB } from '@/platform/env';
 import type { Course } from '@/services/content';
+
 import { levelIcon } from './courseFilters';
 
 const COVER_HEIGHT = 200;

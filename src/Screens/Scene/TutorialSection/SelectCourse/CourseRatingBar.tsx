@@ -5,8 +5,9 @@ import { StarRating } from '@/components/StarRating';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
-import { useRatingWrite } from './useCourseRating';
 import { useColumn } from '@/platform/column';
+
+import { useRatingWrite } from './useCourseRating';
 
 export type CourseRatingBarProps = {
   /** The average as a two-decimal text; nothing for a course nobody rated. */

@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
-import { Pictures } from '@/images';
 import { useTranslator } from '@/hooks/useTranslator';
+import { Pictures } from '@/images';
 import { useColumn } from '@/platform/column';
 
 /** What stands in the list's place while there is no course to show: no list yet, or a filter that kept none. */

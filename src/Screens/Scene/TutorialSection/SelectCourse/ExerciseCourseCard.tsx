@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import type { ScreenType } from '@/navigation/routes';
-import type { CourseEntry } from '@/services/content';
-import { headOf } from './courseFilters';
-import { cardStyles, Description, LanguageRow, ProgressRow, StartButton, type StartCourse } from './courseCardParts';
 import { useColumn } from '@/platform/column';
+import type { CourseEntry } from '@/services/content';
+
+import { cardStyles, Description, LanguageRow, ProgressRow, StartButton, type StartCourse } from './courseCardParts';
+import { headOf } from './courseFilters';
 
 export type ExerciseCourseCardProps = {
   data: CourseEntry;

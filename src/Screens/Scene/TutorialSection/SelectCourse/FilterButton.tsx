@@ -1,6 +1,6 @@
-import { FontAwesome } from '@/components/icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { FontAwesome } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 

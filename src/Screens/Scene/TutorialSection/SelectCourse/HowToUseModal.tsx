@@ -5,8 +5,8 @@ import { LazyModal } from '@/components/LazyModal';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
-import { ContentHtml, ContentHtmlProvider } from '@/platform/contentHtml';
 import { useColumn } from '@/platform/column';
+import { ContentHtml, ContentHtmlProvider } from '@/platform/contentHtml';
 
 export type HowToUseModalProps = {
   showPreTutorialFilterModal: boolean;

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import type { Course, CourseEntry } from '@/services/content';
 import { auth_ } from '@/services/FirebaseService';
 import { useFreshLocalBackend } from '@/test/backend';
+
 import { ExerciseCourseCard } from './ExerciseCourseCard';
 import { TutorialCourseCard } from './TutorialCourseCard';
 

@@ -1,18 +1,19 @@
-import { MaterialIcons } from '@/components/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { Picture } from '@/components/Picture';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import type { ScreenType } from '@/navigation/routes';
+import { useColumn } from '@/platform/column';
 import type { CourseEntry, Label } from '@/services/content';
-import { headOf, ratingCount } from './courseFilters';
+
 import { cardStyles, Description, LanguageRow, ProgressRow, StartButton, type StartCourse } from './courseCardParts';
 import { CourseCover } from './CourseCover';
+import { headOf, ratingCount } from './courseFilters';
 import { CourseRatingBar } from './CourseRatingBar';
 import { useRatingDialog } from './useCourseRating';
-import { useColumn } from '@/platform/column';
 
 const noPhoto = require('@/images/User/profileNoPhoto.png');
 

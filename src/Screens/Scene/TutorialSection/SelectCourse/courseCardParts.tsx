@@ -4,9 +4,10 @@ import { ExpandableText } from '@/components/ExpandableText';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
-import type { ScreenType } from '@/navigation/routes';
 import { useTranslator } from '@/hooks/useTranslator';
+import type { ScreenType } from '@/navigation/routes';
 import type { Course, CourseNode } from '@/services/content';
+
 import { progressOf } from './courseFilters';
 
 // The parts both course cards draw the same way.

@@ -1,4 +1,5 @@
 import type { Course, CourseEntry } from '@/services/content';
+
 import {
   applyFilters,
   INITIAL_FILTER,

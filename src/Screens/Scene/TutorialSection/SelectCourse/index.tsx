@@ -1,19 +1,21 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
-import { RefreshButton } from '@/components/RefreshButton';
 import { Entypo, FontAwesome, MaterialIcons, prepareIconFamilies } from '@/components/icons';
+import { RefreshButton } from '@/components/RefreshButton';
 import { SignInGateLayer } from '@/components/SignInGateLayer';
 import { Colors } from '@/core/Colors';
 import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useSignedInUid } from '@/hooks/useSignedInUid';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
-import { IS_WEB } from '@/platform/env';
 import type { ScreenProps } from '@/navigation/routes';
+import { useColumn } from '@/platform/column';
+import { IS_WEB } from '@/platform/env';
 import type { CourseEntry } from '@/services/content';
 import { useAppSelector } from '@/state/hooks';
 import { selectorCourseLanguages, selectorHowToUseApp } from '@/state/selectors';
+
 import { CatalogueFilterModal } from './CatalogueFilterModal';
 import { headOf, isShown } from './courseFilters';
 import { EmptyCatalogue } from './EmptyCatalogue';
@@ -22,7 +24,7 @@ import { FilterButton } from './FilterButton';
 import { HowToUseModal } from './HowToUseModal';
 import { TutorialCourseCard } from './TutorialCourseCard';
 import { useSelectCourse } from './useSelectCourse';
-import { useColumn } from '@/platform/column';
+
 
 export type SelectCourseProps = ScreenProps<'SelectCourse'>;
 

@@ -4,6 +4,7 @@ import type { ScreenType } from '@/navigation/routes';
 import type { CourseEntry } from '@/services/content';
 import { selectExerciseCourses, selectTutorialCourses } from '@/state/derived';
 import { useAppSelector } from '@/state/hooks';
+
 import { applyFilters, readCatalogue, type CatalogueFilter } from './courseFilters';
 
 type Filtered = { from: readonly CourseEntry[]; data: CourseEntry[] };

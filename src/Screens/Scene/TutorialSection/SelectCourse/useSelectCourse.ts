@@ -10,6 +10,7 @@ import { howToUseSeen, rememberHowToUseSeen } from '@/services/howToUse';
 import { saveTeacherTraffic } from '@/services/teacherTraffic';
 import { getExerciseContentRequest, getTutorialContentRequest } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
+
 import { loadHowToUse } from './HowToUseModal';
 import { useCatalogueList } from './useCatalogueList';
 

@@ -3,12 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Colors } from '@/core/Colors';
-import { Pictures } from '@/images';
 import { useTranslator } from '@/hooks/useTranslator';
+import { Pictures } from '@/images';
+import { useColumn } from '@/platform/column';
 import type { CourseNode, Lesson } from '@/services/content';
+
 import { SectionNodeList } from './SectionNodeList';
 import type { OpenLevel } from './SectionRow';
-import { useColumn } from '@/platform/column';
+
 
 type Props = {
   currentScreen?: string;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CourseNode } from '@/services/content';
+
 import { SectionNodeList } from './SectionNodeList';
 
 const LEVEL = [

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { isLesson, type CourseNode, type Lesson } from '@/services/content';
+
 import { LessonCard } from '../LessonCard';
 import { SectionRow, type OpenLevel } from './SectionRow';
 

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@/components/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
-import type { CourseNode, Section } from '@/services/content';
 import { useColumn } from '@/platform/column';
+import type { CourseNode, Section } from '@/services/content';
 
 /** Opens the level below a section. */
 export type OpenLevel = (route: 'SelectSectionChild', params: { items?: CourseNode[]; courseCode?: string }) => void;

@@ -7,6 +7,7 @@ import type { Lesson } from '@/services/content';
 import { getQuestionContentRequest } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectorIsLoading } from '@/state/selectors';
+
 import type { OpenLevel } from './SectionRow';
 
 /** One level of a course tree, as both tree screens walk it; what it shows comes with its parameters. */

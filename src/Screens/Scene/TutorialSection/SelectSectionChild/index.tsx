@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { HeaderBar } from '@/components/HeaderBar';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+
 import { SectionBody, screenStyles } from '../SelectSection/SectionBody';
 import { useSelectSection } from '../SelectSection/useSelectSection';
 

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@/components/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
-import { ContentHtml } from '@/platform/contentHtml';
 import { useColumn } from '@/platform/column';
+import { ContentHtml } from '@/platform/contentHtml';
 
 type Props = {
   title: string;

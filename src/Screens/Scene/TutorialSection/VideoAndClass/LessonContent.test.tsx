@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, Image, StyleSheet } from 'react-native';
 
 import { drawnTextStyle } from '@/test/drawnTextStyle';
+
 import { LessonContent } from './LessonContent';
 import type { MarkerIcons } from './markers';
 

@@ -7,8 +7,9 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { showAlert } from '@/platform/alert';
 import { ContentHtml, ContentHtmlProvider } from '@/platform/contentHtml';
 import { readLessonBody, type ContentElement } from '@/services/lessonBody';
-import { contentColor } from './contentColor';
+
 import { ContentBox } from './ContentBox';
+import { contentColor } from './contentColor';
 import { ContentPicture } from './ContentPicture';
 import { replaceMarkers, type MarkerIcons } from './markers';
 

@@ -8,10 +8,11 @@ import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+import { useColumn } from '@/platform/column';
+
 import { LessonContent } from './LessonContent';
 import { useMarkerIcons } from './markerIcons';
 import { useVideoAndClass } from './useVideoAndClass';
-import { useColumn } from '@/platform/column';
 
 /** One lesson: its video on top, its title and content blocks below, and the seen, like and text-size toggles. */
 export default function VideoAndClassScreen({ route }: ScreenProps<'VideoAndClass'>) {

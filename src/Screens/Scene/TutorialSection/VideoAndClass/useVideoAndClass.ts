@@ -18,6 +18,7 @@ import {
   unmarkLessonLiked,
   unmarkLessonWatched,
 } from '@/services/lessonMarks';
+
 import { useMarkToggle, type MarkWrites } from './useMarkToggle';
 
 /** The lesson as the screen took it from its parameters, once. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FontAwesome } from '@/components/icons';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
+
 import { SOCIAL_ICONS, type SocialIcon } from './socialLinks';
 
 export type AboutFooterProps = {

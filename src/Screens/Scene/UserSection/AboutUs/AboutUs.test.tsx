@@ -6,8 +6,9 @@ import { appVersion } from '@/platform/appVersion';
 import { dbPath } from '@/services/paths';
 import { useFreshLocalBackend } from '@/test/backend';
 import { contentSeed } from '@/test/fixtures';
-import { deferred } from '@/test/sagaStore';
 import { renderScreen, settle } from '@/test/renderScreen';
+import { deferred } from '@/test/sagaStore';
+
 import { AboutFooter } from './AboutFooter';
 
 jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);

@@ -9,10 +9,11 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { appVersion } from '@/platform/appVersion';
+import { useColumn } from '@/platform/column';
 import { ContentHtml, ContentHtmlProvider } from '@/platform/contentHtml';
+
 import { AboutFooter } from './AboutFooter';
 import { useAboutUs } from './useAboutUs';
-import { useColumn } from '@/platform/column';
 
 /** The about page: the editors' text, the maker's social links and the app's version. */
 export default function AboutUsScreen(_props: ScreenProps<'AboutUs'>) {

@@ -6,6 +6,7 @@ import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
 import { openWebAddress } from '@/platform/links';
 import { logScreenEvent } from '@/services/analytics';
 import { readAboutUsInFireBase, readSocialNetworks, type SocialLinks } from '@/services/editorial';
+
 import { addressOf, type SocialIcon } from './socialLinks';
 
 /** The about page's two reads, side by side, and what its icons open. */

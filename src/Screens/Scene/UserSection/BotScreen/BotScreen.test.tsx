@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultBotAvatar } from '@/images';
 import { dbPath } from '@/services/paths';
-import { captureBackKey } from '@/test/backKey';
 import { useFreshLocalBackend } from '@/test/backend';
+import { captureBackKey } from '@/test/backKey';
 import { CHATBOT_URL, botJson, shownConversation, useChatbotEndpoint } from '@/test/chatbotEndpoint';
 import { contentSeed } from '@/test/fixtures';
 import { renderScreen, settle } from '@/test/renderScreen';

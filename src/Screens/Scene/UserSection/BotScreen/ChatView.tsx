@@ -1,13 +1,14 @@
-import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { KeyboardArea } from '@/components/KeyboardArea';
 import { FontAwesome } from '@/components/icons';
+import { KeyboardArea } from '@/components/KeyboardArea';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
 import { IS_IOS } from '@/platform/env';
+
 import type { ChatMessage, ChatSender } from './chatMessages';
 
 export type ChatViewProps = {

@@ -4,6 +4,7 @@ import { Colors } from '@/core/Colors';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
+
 import { Chatbot } from './Chatbot';
 
 /** The chatbot as a screen of its own: only the chat, without a header bar. */

@@ -4,6 +4,7 @@ import { useCreatedOnce } from '@/hooks/lifecycle';
 import { defaultBotAvatar } from '@/images';
 import { askChatbot, newChatSessionId } from '@/services/chatbot';
 import { RazEdevarMessage } from '@/services/editorial';
+
 import { FIRST_MESSAGE_ID, appendMessages, botReply, greetingMessage, placeholderMessage, type ChatMessage } from './chatMessages';
 
 /**

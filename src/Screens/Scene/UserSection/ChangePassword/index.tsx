@@ -8,9 +8,10 @@ import { useShownOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+
 import { FormScroll } from '../FormScroll';
-import { PasswordPromptModal } from '../Profile/PasswordPromptModal';
 import { useChangePassword } from './useChangePassword';
+import { PasswordPromptModal } from '../Profile/PasswordPromptModal';
 
 /** A member's new password. */
 export default function ChangePasswordScreen(_props: ScreenProps<'ChangePassword'>) {

@@ -5,9 +5,10 @@ import type { AppNavigation } from '@/navigation/appNavigation';
 import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
 import { logScreenEvent } from '@/services/analytics';
 import { currentUser } from '@/services/auth';
-import { changeSignedInPassword } from '@/services/passwordChange';
 import { passwordChangeDate, readMailSenderAddress, sendMailRequest } from '@/services/mailSender';
+import { changeSignedInPassword } from '@/services/passwordChange';
 import { fetchSingleUserData } from '@/services/users';
+
 import { showOkAlert } from '../okAlert';
 
 /** Eight characters or more. */

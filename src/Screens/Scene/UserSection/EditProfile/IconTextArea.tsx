@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { FirstGlyph } from '@/components/Glyph';
 import { FIELD_PLACEHOLDER_COLOR, FIELD_SELECTION_COLOR, NO_FOCUS_RING, useFocusRing } from '@/components/fieldFrame';
+import { FirstGlyph } from '@/components/Glyph';
 import { useColumn } from '@/platform/column';
 
 export type IconTextAreaProps = TextInputProps & {

@@ -1,12 +1,13 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Image } from 'expo-image';
 
 import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
-import { imagePicker } from '@/platform/imagePicker';
-import { PhotoLoadingAnimation } from './PhotoLoadingAnimation';
 import { useColumn } from '@/platform/column';
+import { imagePicker } from '@/platform/imagePicker';
+
+import { PhotoLoadingAnimation } from './PhotoLoadingAnimation';
 
 export type ProfilePhotoPickerProps = {
   /** The stored photo's address, taken when the picker is built; may be empty. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CountryPickerField } from '@/components/CountryPickerField';
-import { HeaderBar } from '@/components/HeaderBar';
 import { FormButton, FormScreen, useFormWidth } from '@/components/FormFrame';
+import { HeaderBar } from '@/components/HeaderBar';
 import { IconTextField } from '@/components/IconTextField';
 import { Colors } from '@/core/Colors';
 import { CommonStyle } from '@/core/CommonStyle';
@@ -11,6 +11,7 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { NAME_INPUT_MAX } from '@/services/names';
+
 import { FieldLabel } from '../FieldLabel';
 import { FormScroll } from '../FormScroll';
 import { IconTextArea } from './IconTextArea';

@@ -7,9 +7,10 @@ import type { AppNavigation } from '@/navigation/appNavigation';
 import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
 import { logScreenEvent } from '@/services/analytics';
 import { UpdateProfile, currentUser, errorMessageOf } from '@/services/auth';
-import { copyProfileIntoScores, mergeUserRecord } from '@/services/profileEdit';
 import { cleanAboutMe, cleanName } from '@/services/names';
+import { copyProfileIntoScores, mergeUserRecord } from '@/services/profileEdit';
 import { fetchSingleUserData, uploadPic2 } from '@/services/users';
+
 import { showOkAlert } from '../okAlert';
 
 /** The edit form of a member's profile: name, country, about-me text and photo. */

@@ -9,11 +9,12 @@ import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+import { useColumn } from '@/platform/column';
 import { logScreenEvent } from '@/services/analytics';
+
 import { FormScroll } from '../FormScroll';
 import { showOkAlert } from '../okAlert';
 import { requestPasswordReset } from '../passwordReset';
-import { useColumn } from '@/platform/column';
 
 /** A visitor who forgot the password asks for a reset mail. */
 export default function ForgotPassword1Screen(_props: ScreenProps<'ForgotPassword1'>) {

@@ -10,10 +10,11 @@ import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+import { useColumn } from '@/platform/column';
 import { logScreenEvent } from '@/services/analytics';
+
 import { showOkAlert } from '../okAlert';
 import { requestPasswordReset } from '../passwordReset';
-import { useColumn } from '@/platform/column';
 
 /** How long the visitor waits before the mail may be sent again. */
 export const RESEND_AFTER_MS = 10_000;

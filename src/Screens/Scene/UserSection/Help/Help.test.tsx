@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/core/settings';
-import { captureBackKey } from '@/test/backKey';
 import { useFreshLocalBackend } from '@/test/backend';
+import { captureBackKey } from '@/test/backKey';
 import { botJson, shownConversation, useChatbotEndpoint } from '@/test/chatbotEndpoint';
 import { contentSeed } from '@/test/fixtures';
 import { renderScreen, settle } from '@/test/renderScreen';

@@ -7,9 +7,10 @@ import { useSignedInUid } from '@/hooks/useSignedInUid';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
-import { Chatbot } from '../BotScreen/Chatbot';
-import { useHelp } from './useHelp';
 import { useColumn } from '@/platform/column';
+
+import { useHelp } from './useHelp';
+import { Chatbot } from '../BotScreen/Chatbot';
 
 /** Help: a mail to the support team above the FAQ chatbot. */
 export default function HelpScreen(_props: ScreenProps<'Help'>) {

@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 
 import { settings } from '@/core/settings';
 import { openShareSheet } from '@/platform/share';
-
 import { currentUser } from '@/services/auth';
 import { dbPath } from '@/services/paths';
 import { useFreshLocalBackend, type TestBackend } from '@/test/backend';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { UserAvatar } from '@/components/UserAvatar';
 import { Colors } from '@/core/Colors';
 import { Config } from '@/core/Config';
-import { UserAvatar } from '@/components/UserAvatar';
 import { useTranslator } from '@/hooks/useTranslator';
 import { shownName } from '@/services/names';
 

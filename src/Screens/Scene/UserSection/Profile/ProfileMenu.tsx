@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslator } from '@/hooks/useTranslator';
+
 import { GUEST_MENU, MEMBER_MENU, statusText, type MenuAction } from './menuRows';
 import { SettingsRow } from './SettingsRow';
 

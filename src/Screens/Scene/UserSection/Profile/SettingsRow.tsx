@@ -1,10 +1,10 @@
-import { AntDesign, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AntDesign, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
-import { usePressOnRelease } from '@/platform/pressOnRelease';
 import { IS_WEB } from '@/platform/env';
+import { usePressOnRelease } from '@/platform/pressOnRelease';
 
 export type IconSetName = 'MaterialCommunityIcons' | 'FontAwesome' | 'MaterialIcons' | 'AntDesign';
 export type GlyphName = string;

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AuthError, type DbValue } from '@/services/backend/types';
 import { currentUser } from '@/services/auth';
+import { AuthError, type DbValue } from '@/services/backend/types';
 import { dbPath } from '@/services/paths';
 import { useFreshLocalBackend, type TestBackend } from '@/test/backend';
 import { renderScreen, settle } from '@/test/renderScreen';

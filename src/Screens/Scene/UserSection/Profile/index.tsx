@@ -6,6 +6,7 @@ import { Colors } from '@/core/Colors';
 import { useShownOnce } from '@/hooks/lifecycle';
 import { ChangeLanguageModal } from '@/localization/ChangeLanguageModal';
 import type { ScreenProps } from '@/navigation/routes';
+
 import { ShareDialog } from '../ShareDialog';
 import { PasswordPromptModal } from './PasswordPromptModal';
 import { ProfileHeader } from './ProfileHeader';

@@ -1,5 +1,6 @@
 import { Colors } from '@/core/Colors';
 import type { TextKey } from '@/localization/en';
+
 import type { IconSetName } from './SettingsRow';
 
 export type MenuAction =

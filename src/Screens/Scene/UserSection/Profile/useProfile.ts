@@ -11,10 +11,11 @@ import { showAlert } from '@/platform/alert';
 import { deleteSignedInAccount } from '@/services/accountDeletion';
 import { currentUser, reauthenticate } from '@/services/auth';
 import { fetchSingleUserData } from '@/services/users';
-import { openTeachersPortal } from '../../teachersPortal';
+
 import { logOutEverywhere } from './logOut';
 import type { MenuAction } from './menuRows';
 import { useProfileMount } from './useProfileMount';
+import { openTeachersPortal } from '../../teachersPortal';
 
 /** The hub's state and handlers; its screen only lays them out. */
 export function useProfile() {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { useLatest } from '@/hooks/lifecycle';
-import { afterNextFrame } from '@/platform/idle';
-import type { AppNavigation } from '@/navigation/appNavigation';
 import { readStoredAppLanguage } from '@/localization/LocalizationProvider';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { afterNextFrame } from '@/platform/idle';
 import { logScreenEvent } from '@/services/analytics';
 import {
   getCourseLanguagesRequest,

@@ -1,14 +1,14 @@
-import { AntDesign } from '@/components/icons';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AntDesign } from '@/components/icons';
 import { TabPages, type TabPage } from '@/components/TabPages';
 import { TitleButton } from '@/components/TitleButton';
 import { Colors } from '@/core/Colors';
 import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
-import { ContentHtml, ContentHtmlProvider } from '@/platform/contentHtml';
 import { useColumn } from '@/platform/column';
+import { ContentHtml, ContentHtmlProvider } from '@/platform/contentHtml';
 
 export type TermsConsentModalProps = {
   termsContent: string;

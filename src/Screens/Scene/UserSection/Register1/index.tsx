@@ -12,6 +12,7 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { NAME_INPUT_MAX } from '@/services/names';
+
 import { FieldLabel } from '../FieldLabel';
 import { FormScroll } from '../FormScroll';
 import { RegistrationSteps } from '../RegistrationSteps';

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showDangerToast } from '@/components/toasts';
-import { cleanName } from '@/services/names';
 import { useNamedTimers } from '@/core/timers';
 import { useCreatedOnce } from '@/hooks/lifecycle';
 import { Translator } from '@/localization/Translator';
@@ -13,7 +12,9 @@ import { showAlert } from '@/platform/alert';
 import { UpdateProfile, auth_, changePassword, currentUser, type AuthUser } from '@/services/auth';
 import { readPrivacyPolicy, readTermsAndConditions } from '@/services/editorial';
 import { readMailSenderAddress, sendMailRequest } from '@/services/mailSender';
+import { cleanName } from '@/services/names';
 import { InsertAllUsersInFireBase, fetchSingleUserData, type NewUserInput } from '@/services/users';
+
 import { keptWizardParams } from '../wizardParams';
 import { canRegister, signUpFailureKey } from './registerForm';
 

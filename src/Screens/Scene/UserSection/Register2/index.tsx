@@ -8,11 +8,12 @@ import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+import { useColumn } from '@/platform/column';
 import type { Hardness } from '@/services/users';
+
 import { RegistrationSteps } from '../RegistrationSteps';
 import { wizardParamsOf } from '../wizardParams';
 import { useWizardAnswer } from '../wizardWrite';
-import { useColumn } from '@/platform/column';
 
 type Level = { hardness: Hardness; label: 'Easy' | 'Medium' | 'Hard'; icon: string; color: string; tappable: boolean; animation: OptionCardEntrance; delay: number };
 

@@ -7,6 +7,7 @@ import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+
 import { RegistrationSteps } from '../RegistrationSteps';
 import { useRegister3 } from './useRegister3';
 

@@ -4,6 +4,7 @@ import { useCreatedOnce } from '@/hooks/lifecycle';
 import type { AppNavigation } from '@/navigation/appNavigation';
 import type { RegisterRouteParams } from '@/navigation/routes';
 import { readQuestionnaireInFireBase } from '@/services/editorial';
+
 import { wizardParamsOf } from '../wizardParams';
 import { useWizardAnswer } from '../wizardWrite';
 import { statementsOf, toggled, unticked } from './questionnaire';

@@ -8,6 +8,7 @@ import { useCreatedOnce } from '@/hooks/lifecycle';
 import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
+
 import { RegistrationSteps } from '../RegistrationSteps';
 import { wizardParamsOf } from '../wizardParams';
 import { wizardReturnOf } from './returnTable';

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '@/core/settings';
 import { useFreshLocalBackend } from '@/test/backend';
 import { renderScreen, settle } from '@/test/renderScreen';
+
 import { liveChatPage } from './liveChat';
 
 jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);

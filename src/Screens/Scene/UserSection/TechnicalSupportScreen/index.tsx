@@ -8,6 +8,7 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { WebView } from '@/platform/webView';
+
 import { liveChatPage, noteLiveChatOff } from './liveChat';
 
 /** The live-chat support page: the chat service's own page, nothing of the app's inside it. */

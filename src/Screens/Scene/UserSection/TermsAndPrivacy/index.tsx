@@ -9,10 +9,10 @@ import { useTranslator } from '@/hooks/useTranslator';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { useFocusedBackHandler } from '@/navigation/useFocusedBackHandler';
+import { useColumn } from '@/platform/column';
 import { ContentHtml, ContentHtmlProvider } from '@/platform/contentHtml';
 import { logScreenEvent } from '@/services/analytics';
 import { readTermsAndConditions } from '@/services/editorial';
-import { useColumn } from '@/platform/column';
 
 /** The terms of service, as editors keep them in the database. */
 export default function TermsAndPrivacyScreen(_props: ScreenProps<'TermsAndPrivacy'>) {

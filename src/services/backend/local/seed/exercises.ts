@@ -1,7 +1,7 @@
-import type { CourseEntry, QuestionRecord } from '../../../content';
 import type { DemoAssets } from './assets';
 import type { Author } from './build';
 import { entry, lesson, questionList, section } from './build';
+import type { CourseEntry, QuestionRecord } from '../../../content';
 
 const rossi: Author = {
   authorName: 'Marta Rossi',

@@ -1,4 +1,5 @@
-import { Config } from '../../../../core/Config';
+import { Config } from '@/core/Config';
+
 import type { CourseEntry } from '../../../content';
 import type { DbValue, DocumentData } from '../../types';
 import type { LocalSeed } from '../index';

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
-import { installLocalBackend } from '../../../../test/backend';
-import { isLesson, lessonsOf, parseQuizDocument, presentQuestions, readExerciseCourses, readQuestionList, readTutorialCourses } from '../../../content';
-import { processNestedBranchRate } from '../../../annotations';
+import { installLocalBackend } from '@/test/backend';
+
 import { DEMO_ACCOUNT, DEMO_QUIZ_CODES, demoSeed } from './index';
+import { processNestedBranchRate } from '../../../annotations';
+import { isLesson, lessonsOf, parseQuizDocument, presentQuestions, readExerciseCourses, readQuestionList, readTutorialCourses } from '../../../content';
 
 const NOW = new Date(2026, 5, 1, 10, 0, 0).getTime();
 

@@ -1,6 +1,6 @@
-import type { CourseEntry } from '../../../content';
 import type { DemoAssets } from './assets';
 import { answer, entry, formula, lesson, picture, point, section, text, video } from './build';
+import type { CourseEntry } from '../../../content';
 
 const AUTHOR_PAGE = 'https://tavorin.app/teachers/';
 
