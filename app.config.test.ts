@@ -42,7 +42,14 @@ writeFileSync(
   androidFile,
   JSON.stringify({
     project_info: { project_number: '123456789012', project_id: 'tavorin-test' },
-    client: [{ client_info: { mobilesdk_app_id: '1:123456789012:android:0', android_client_info: { package_name: 'com.tavorin.app' } } }],
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:123456789012:android:0',
+          android_client_info: { package_name: 'com.tavorin.app' },
+        },
+      },
+    ],
     configuration_version: '1',
   }),
 );
@@ -84,12 +91,19 @@ describe.each([
   ['with every setting', full],
 ])('the resolved config %s', (_case, config) => {
   test('asks for the camera and notifications, and keeps the microphone and the overlay out', () => {
-    const granted = permissions(config).filter((p) => !p.removed).map((p) => p.name);
+    const granted = permissions(config)
+      .filter((p) => !p.removed)
+      .map((p) => p.name);
     expect(granted).toEqual(expect.arrayContaining(['CAMERA', 'POST_NOTIFICATIONS']));
     expect(granted).not.toContain('RECORD_AUDIO');
     expect(granted).not.toContain('SYSTEM_ALERT_WINDOW');
     // Blocked outright, so that no library's manifest brings them back.
-    expect(permissions(config).filter((p) => p.removed).map((p) => p.name).sort()).toEqual(['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW']);
+    expect(
+      permissions(config)
+        .filter((p) => p.removed)
+        .map((p) => p.name)
+        .sort(),
+    ).toEqual(['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW']);
 
     const plist = config._internal.modResults.ios.infoPlist;
     expect(plist.NSCameraUsageDescription).toBe('Tavorin uses the camera to take your profile photo.');
@@ -125,7 +139,12 @@ test('with the settings the Firebase files, the messaging plugins and the ads ap
   expect(full.android.googleServicesFile).toBe(androidFile);
   expect(full.ios.googleServicesFile).toBe(iosFile);
   expect(pluginNames(full)).toEqual(
-    expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/messaging', 'expo-build-properties', 'react-native-google-mobile-ads']),
+    expect.arrayContaining([
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      'expo-build-properties',
+      'react-native-google-mobile-ads',
+    ]),
   );
   expect(metaData(full)).toMatchObject({
     'com.google.android.gms.ads.APPLICATION_ID': 'ca-app-pub-1~2',
@@ -139,20 +158,42 @@ test('with the settings the Firebase files, the messaging plugins and the ads ap
 test.each([
   ['without settings', {}, []],
   ['with only one ads app id', { EXPO_PUBLIC_ADMOB_APP_ID_ANDROID: 'ca-app-pub-1~2' }, []],
-  ['with every setting', SETTINGS, ['@react-native-firebase/app', '@react-native-firebase/messaging', 'react-native-google-mobile-ads']],
-])('autolinking %s links %j of the optional libraries', (_case, env: Env, linked) => {
-  const { dependencies } = JSON.parse(
-    execFileSync(process.execPath, [require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'), 'react-native-config', '--platform', 'android', '--json'], {
-      cwd: ROOT,
-      encoding: 'utf8',
-      env: withBase(env),
-    }),
-  ) as { dependencies: Record<string, unknown> };
-  const optional = ['@react-native-firebase/app', '@react-native-firebase/messaging', 'react-native-google-mobile-ads'];
-  expect(optional.filter((name) => name in dependencies)).toEqual(linked);
-  expect(Object.keys(dependencies)).toContain('react-native-ux-cam');
-  // Autolinking scans every package; on a machine busy with other runs that takes longer than a unit test.
-}, 60_000);
+  [
+    'with every setting',
+    SETTINGS,
+    ['@react-native-firebase/app', '@react-native-firebase/messaging', 'react-native-google-mobile-ads'],
+  ],
+])(
+  'autolinking %s links %j of the optional libraries',
+  (_case, env: Env, linked) => {
+    const { dependencies } = JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+          'react-native-config',
+          '--platform',
+          'android',
+          '--json',
+        ],
+        {
+          cwd: ROOT,
+          encoding: 'utf8',
+          env: withBase(env),
+        },
+      ),
+    ) as { dependencies: Record<string, unknown> };
+    const optional = [
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      'react-native-google-mobile-ads',
+    ];
+    expect(optional.filter((name) => name in dependencies)).toEqual(linked);
+    expect(Object.keys(dependencies)).toContain('react-native-ux-cam');
+    // Autolinking scans every package; on a machine busy with other runs that takes longer than a unit test.
+  },
+  60_000,
+);
 
 // PNG header: width, height, and the colour type (2 RGB, 6 RGB with alpha).
 function png(file: string) {

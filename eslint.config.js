@@ -16,7 +16,9 @@ const FLOORS = [
 ];
 
 const layerZones = FLOORS.flatMap((floor, level) => {
-  const above = FLOORS.slice(0, level).flat().map((dir) => `./src/${dir}`);
+  const above = FLOORS.slice(0, level)
+    .flat()
+    .map((dir) => `./src/${dir}`);
   return floor.map((dir) => ({ target: `./src/${dir}`, from: [...above, './src/test'] }));
 });
 // Within their shared floor, services stay free of React hooks.

@@ -23,7 +23,7 @@ const esmPackages = [
 const shared = {
   // Firebase ships one helper as .mjs, which the preset's transform does not cover.
   transform: { '\\.mjs$': 'babel-jest' },
-  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './src/test/setup.ts'],
   setupFilesAfterEnv: ['./src/test/setupScreens.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

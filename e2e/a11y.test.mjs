@@ -22,8 +22,15 @@ after(async () => {
 async function faults(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const violations = await page.evaluate(async () => {
-    const report = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] });
-    return report.violations.map(({ id, impact, nodes }) => ({ id, impact, targets: nodes.slice(0, 4).map((node) => node.target.join(' ')) }));
+    const report = await window.axe.run(document, {
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+    });
+    return report.violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      targets: nodes.slice(0, 4).map((node) => node.target.join(' ')),
+    }));
   });
   return violations
     .filter(({ impact }) => impact === 'critical' || impact === 'serious')
@@ -70,7 +77,13 @@ test('the main screens have no serious accessibility fault, and a screen reader 
   await card.waitFor();
   const snapshot = await card.ariaSnapshot();
   assert.deepEqual(unnamedControls(snapshot), [], snapshot);
-  for (const control of ['button "Close"', 'textbox "Email"', 'textbox "Password"', 'switch "Show password"', 'button "Login"']) {
+  for (const control of [
+    'button "Close"',
+    'textbox "Email"',
+    'textbox "Password"',
+    'switch "Show password"',
+    'button "Login"',
+  ]) {
     assert.ok(snapshot.includes(control), `the card's snapshot names ${control}:\n${snapshot}`);
   }
   await audited(page, 'the sign-in card');
@@ -105,7 +118,12 @@ test('the main screens have no serious accessibility fault, and a screen reader 
   await openSpeedTopic(page);
   await shown(page, 'choice-A2').click();
   const choices = shown(page, 'exercise-screen').getByRole('radio');
-  assert.deepEqual(await choices.evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-checked'))), ['false', 'true', 'false', 'false']);
+  assert.deepEqual(await choices.evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-checked'))), [
+    'false',
+    'true',
+    'false',
+    'false',
+  ]);
   await shown(page, 'fab-toggle').click();
   await shown(page, 'fab-select').waitFor();
   assert.equal(await shown(page, 'fab-toggle').getAttribute('aria-expanded'), 'true');
@@ -119,7 +137,12 @@ test('the main screens have no serious accessibility fault, and a screen reader 
   await shown(page, 'quiz-submit').waitFor({ timeout: 15000 });
   await page.getByTestId('quiz-question-0-choice-2').click();
   const run = page.getByTestId('quiz-question-0').getByRole('radio');
-  assert.deepEqual(await run.evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-checked'))), ['false', 'false', 'true', 'false']);
+  assert.deepEqual(await run.evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-checked'))), [
+    'false',
+    'false',
+    'true',
+    'false',
+  ]);
   await audited(page, 'a quiz run');
 
   // The rankings: the learner's own row is the selected row of its table.
@@ -135,7 +158,9 @@ async function freshPage(width, height, language) {
   const context = await session.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
   const local = new URL(BASE_URL).origin;
   await context.route('**/*', (route) =>
-    route.request().url().startsWith(local) || route.request().url().startsWith('data:') ? route.continue() : route.abort(),
+    route.request().url().startsWith(local) || route.request().url().startsWith('data:')
+      ? route.continue()
+      : route.abort(),
   );
   if (language !== 'en') await context.addInitScript((code) => localStorage.setItem('appLanguage', code), language);
   const page = await context.newPage();
@@ -164,11 +189,15 @@ for (const [name, width, height, language] of [
       await page.waitForTimeout(500);
       await screenshot(page, `a11y-${name}-2-sign-in`);
       // The field icons stay inside their fields.
-      const field = await page.getByTestId('login-form').locator('input').first().evaluate((input) => {
-        const frame = input.parentElement.getBoundingClientRect();
-        const icon = input.parentElement.firstElementChild.getBoundingClientRect();
-        return { frame: frame.height, icon: icon.height };
-      });
+      const field = await page
+        .getByTestId('login-form')
+        .locator('input')
+        .first()
+        .evaluate((input) => {
+          const frame = input.parentElement.getBoundingClientRect();
+          const icon = input.parentElement.firstElementChild.getBoundingClientRect();
+          return { frame: frame.height, icon: icon.height };
+        });
       assert.ok(field.icon <= field.frame, `a field's icon (${field.icon}) fits its field (${field.frame})`);
       await signIn(page);
 

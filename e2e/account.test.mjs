@@ -102,7 +102,9 @@ test('a visitor signs up, answers the questionnaire, edits the profile and chang
 
   // The demo learner's address is taken.
   await shown(page, 'register-next').click();
-  await page.getByText('The email address is already in use by another account, please try with another one.').waitFor({ timeout: 20000 });
+  await page
+    .getByText('The email address is already in use by another account, please try with another one.')
+    .waitFor({ timeout: 20000 });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await page.waitForTimeout(600);
   await screenshot(page, 'account-4-address-in-use');
@@ -110,7 +112,9 @@ test('a visitor signs up, answers the questionnaire, edits the profile and chang
   await shown(page, 'register-email').fill('Marie.Curie@Example.ORG');
   await shown(page, 'register-next').click();
   await shown(page, 'questionnaire').waitFor({ timeout: 20000 });
-  await page.getByText('I am going to succeed in my education, but I am running into the following problems:').waitFor();
+  await page
+    .getByText('I am going to succeed in my education, but I am running into the following problems:')
+    .waitFor();
   await shown(page, 'statement-0').click();
   await shown(page, 'statement-3').click();
   await screenshot(page, 'account-5-questionnaire');
@@ -123,19 +127,29 @@ test('a visitor signs up, answers the questionnaire, edits the profile and chang
   await shown(page, 'member-menu').waitFor({ timeout: 20000 });
   // The member's record is read as the hub stands, so the name and address come a moment after the menu.
   // The name typed with two blanks is stored, and shown, with one.
-  const header = await pollUntil(page, () => shown(page, 'profile-header').innerText(), (text) => /Marie Curie/.test(text));
+  const header = await pollUntil(
+    page,
+    () => shown(page, 'profile-header').innerText(),
+    (text) => /Marie Curie/.test(text),
+  );
   assert.match(header, /Marie Curie/);
   assert.match(header, /marie\.curie@example\.org/);
   await screenshot(page, 'account-7-member-hub');
 
   const tree = await readStoredTree(page);
-  const [uid, record] = Object.entries(tree.production.allUsers).find(([, user]) => user.email === 'marie.curie@example.org');
+  const [uid, record] = Object.entries(tree.production.allUsers).find(
+    ([, user]) => user.email === 'marie.curie@example.org',
+  );
   // The stored tree keeps a list as a node keyed 0, 1, ...
   assert.deepEqual(Object.values(record.questionnaireResponses), [true, false, false, true, false, false]);
   assert.equal(record.fullName, 'Marie Curie');
   assert.equal(record.country, 'al');
   assert.deepEqual(mails.map(queryOf), [
-    [['fullName', 'Marie Curie'], ['templateName', 'Confirm register'], ['userEmail', 'marie.curie@example.org']],
+    [
+      ['fullName', 'Marie Curie'],
+      ['templateName', 'Confirm register'],
+      ['userEmail', 'marie.curie@example.org'],
+    ],
   ]);
 
   // The profile edit: an empty name is refused, a new one is saved and shown by a fresh hub.
@@ -149,9 +163,13 @@ test('a visitor signs up, answers the questionnaire, edits the profile and chang
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'profile-photo-picker').click();
   await (await chooser).setFiles(PHOTO);
-  await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => img.src.startsWith('data:image/jpeg')), null, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('img')].some((img) => img.src.startsWith('data:image/jpeg')),
+    null,
+    {
+      timeout: 10000,
+    },
+  );
   await shown(page, 'edit-full-name').fill('Marie Skłodowska');
   await shown(page, 'edit-about-me').fill('Radioactivity, twice.');
   await shown(page, 'edit-profile-update').click();
@@ -172,10 +190,17 @@ test('a visitor signs up, answers the questionnaire, edits the profile and chang
   await shown(page, 'new-password').fill('second-secret');
   await screenshot(page, 'account-11-change-password');
   await shown(page, 'password-update').click();
-  await closeDialog(page, 'Your password has been changed successfully.marie.curie@example.org', 'account-12-password-changed');
+  await closeDialog(
+    page,
+    'Your password has been changed successfully.marie.curie@example.org',
+    'account-12-password-changed',
+  );
   const [, changeMail] = mails;
   assert.ok(changeMail?.startsWith(`${MAIL_SENDER}change-password?`), changeMail);
-  assert.deepEqual(queryOf(changeMail).map(([key]) => key), ['fullName', 'date', 'templateName', 'userEmail']);
+  assert.deepEqual(
+    queryOf(changeMail).map(([key]) => key),
+    ['fullName', 'date', 'templateName', 'userEmail'],
+  );
   assert.match(new URL(changeMail).searchParams.get('date'), /^\d{4}\/\d\d\/\d\d - (0[1-9]|1[0-2]):\d\d:\d\d$/);
 
   await shown(page, 'header-back').click();
@@ -190,9 +215,13 @@ test('a visitor signs up, answers the questionnaire, edits the profile and chang
   await screenshot(page, 'account-13-signed-in-again');
   await page.reload();
   await shown(page, 'member-menu').waitFor({ timeout: 30000 });
-  await page.waitForFunction((src) => [...document.querySelectorAll('img')].some((img) => img.src === src && img.complete), edited.profileImage, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(
+    (src) => [...document.querySelectorAll('img')].some((img) => img.src === src && img.complete),
+    edited.profileImage,
+    {
+      timeout: 10000,
+    },
+  );
   assert.deepEqual(errors, []);
 });
 
@@ -208,18 +237,29 @@ test('a visitor asks for a reset mail, may resend it after ten seconds, and goes
     assert.equal(await shown(page, 'recovery-send').isDisabled(), true);
     await shown(page, 'recovery-email').fill('nobody@example.org');
     await shown(page, 'recovery-send').click();
-    await closeDialog(page, 'There is no user record corresponding to this identifier. The user may have been deleted.', 'account-14-recovery-refused');
+    await closeDialog(
+      page,
+      'There is no user record corresponding to this identifier. The user may have been deleted.',
+      'account-14-recovery-refused',
+    );
     assert.equal(await shown(page, 'recovery-email').inputValue(), 'nobody@example.org');
 
     await shown(page, 'recovery-email').fill(DEMO.email);
     await screenshot(page, 'account-15-recovery');
     await shown(page, 'recovery-send').click();
-    await page.getByText("The email has been sent successfully. If you didn't receive the email you could resend it after 10 seconds.").waitFor({ timeout: 15000 });
+    await page
+      .getByText(
+        "The email has been sent successfully. If you didn't receive the email you could resend it after 10 seconds.",
+      )
+      .waitFor({ timeout: 15000 });
     const resend = shown(page, 'recovery-resend');
     assert.equal(await resend.isDisabled(), true);
     await screenshot(page, 'account-16-countdown');
     await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="recovery-resend"]')].some((b) => b.getAttribute('aria-disabled') !== 'true'),
+      () =>
+        [...document.querySelectorAll('[data-testid="recovery-resend"]')].some(
+          (b) => b.getAttribute('aria-disabled') !== 'true',
+        ),
       null,
       { timeout: 15000 },
     );
@@ -255,7 +295,9 @@ test('an old sign-in proves the password again before the account and its record
     await shown(page, 'menu-deleteAccount').click();
     await dialog(page).getByRole('button', { name: 'Yes' }).click();
     const prompt = page.getByTestId('password-prompt');
-    await prompt.getByText('For your security, please enter your password again to delete your account.').waitFor({ timeout: 15000 });
+    await prompt
+      .getByText('For your security, please enter your password again to delete your account.')
+      .waitFor({ timeout: 15000 });
     const records = (await readStoredTree(page)).production;
     const [uid] = Object.entries(records.allUsers).find(([, user]) => user.email === DEMO.email);
     await page.getByTestId('password-prompt-field').fill('not-the-password');
@@ -275,7 +317,10 @@ test('an old sign-in proves the password again before the account and its record
     await shown(page, 'guest-menu').waitFor({ timeout: 20000 });
     const after = (await readStoredTree(page)).production;
     assert.equal(after.allUsers?.[uid], undefined);
-    assert.deepEqual(Object.entries(after.newScores ?? {}).filter(([, byUser]) => byUser && uid in byUser), []);
+    assert.deepEqual(
+      Object.entries(after.newScores ?? {}).filter(([, byUser]) => byUser && uid in byUser),
+      [],
+    );
     await signIn(page, DEMO.email, DEMO.password);
     await page.getByText('Wrong username or password, please try again.').waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
@@ -301,13 +346,19 @@ test('a returning learner with an old sign-in proves the password again, then ch
     await shown(page, 'new-password').fill('fresh-secret-9');
     await shown(page, 'password-update').click();
     const prompt = page.getByTestId('password-prompt');
-    await prompt.getByText('For your security, please enter your current password to change it.').waitFor({ timeout: 15000 });
+    await prompt
+      .getByText('For your security, please enter your current password to change it.')
+      .waitFor({ timeout: 15000 });
     assert.equal(await dialog(page).count(), 0, 'no "recent authentication" failure');
     await page.getByTestId('password-prompt-field').fill(DEMO.password);
     await page.waitForTimeout(400);
     await screenshot(page, 'account-21-change-password-prompt');
     await page.getByTestId('password-prompt-submit').click();
-    await closeDialog(page, `Your password has been changed successfully.${DEMO.email}`, 'account-22-changed-after-proof');
+    await closeDialog(
+      page,
+      `Your password has been changed successfully.${DEMO.email}`,
+      'account-22-changed-after-proof',
+    );
 
     await shown(page, 'header-back').click();
     await shown(page, 'menu-logout').click();

@@ -56,7 +56,9 @@ test('the rating question draws an in-app dialog with its three buttons that onl
   await screenshot(page, 'alert-2-closed');
 
   // "Ok" opens the page set to rate the app on, in a new tab, and the question is not asked again.
-  await session.context.route(`${RATING_PAGE}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>Rate Tavorin</p>' }));
+  await session.context.route(`${RATING_PAGE}**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Rate Tavorin</p>' }),
+  );
   await page.evaluate(() => {
     localStorage.removeItem('isAlreadyRated');
     localStorage.setItem('countStarts', '15');

@@ -94,7 +94,9 @@ export async function launchLocal() {
   const session = await launch();
   const local = new URL(BASE_URL).origin;
   await session.context.route('**/*', (route) =>
-    route.request().url().startsWith(local) || route.request().url().startsWith('data:') ? route.continue() : route.abort(),
+    route.request().url().startsWith(local) || route.request().url().startsWith('data:')
+      ? route.continue()
+      : route.abort(),
   );
   return session;
 }

@@ -32,7 +32,11 @@ const cardCodes = (page, type) =>
 const cardOf = (page, code) => catalogue(page, 'Tutorials').getByTestId(`course-card-${code}`);
 /** Waits until the tutorial cards stand in this order (the list is read again after a rating). */
 async function untilCodes(page, expected) {
-  const codes = await pollUntil(page, () => cardCodes(page, 'Tutorials'), (read) => read.join() === expected.join());
+  const codes = await pollUntil(
+    page,
+    () => cardCodes(page, 'Tutorials'),
+    (read) => read.join() === expected.join(),
+  );
   assert.deepEqual(codes, expected);
 }
 
@@ -135,7 +139,10 @@ test("the author's page opens in a new tab once the visit is stored", async () =
   for (const start = Date.now(); visits.length === 0 && Date.now() - start < 5000; await page.waitForTimeout(100)) {
     visits = Object.values((await readStoredTree(page))?.production?.teacherTraffic?.['teacher-rossi'] ?? {});
   }
-  assert.deepEqual(visits.map((visit) => visit.userID), ['demo-learner']);
+  assert.deepEqual(
+    visits.map((visit) => visit.userID),
+    ['demo-learner'],
+  );
 });
 
 test('"Start Learning" opens the course tree', async () => {

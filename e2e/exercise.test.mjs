@@ -38,7 +38,10 @@ async function answerRight(page, choice, points, close = 'button') {
   await result(page).getByText(`You earned ${points} point(s).`).waitFor();
   if (close === 'escape') {
     // The browser's dialog takes keys once it has faded in.
-    await page.getByRole('dialog').filter({ has: result(page) }).waitFor();
+    await page
+      .getByRole('dialog')
+      .filter({ has: result(page) })
+      .waitFor();
     await page.keyboard.press('Escape');
   } else await result(page).getByText('Next Question').click();
   await result(page).waitFor({ state: 'detached' });
@@ -110,7 +113,12 @@ test('the demo learner answers a topic, buys a hint and the solution, and ends o
   // Escape closes the first of them as its button would, and the next question shows.
   await answerRight(page, 'A2', 4, 'escape');
   assert.match(await questionTitle(page), /^Question 3 /);
-  for (const [choice, points] of [['A2', 6], ['A2', 6], ['A2', 10]]) await answerRight(page, choice, points);
+  for (const [choice, points] of [
+    ['A2', 6],
+    ['A2', 6],
+    ['A2', 10],
+  ])
+    await answerRight(page, choice, points);
   assert.match(await questionTitle(page), /^Question 7 /);
   await answer(page, 'A1');
   await result(page).getByText('You earned 6 point(s).').waitFor();

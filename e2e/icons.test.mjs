@@ -9,7 +9,8 @@ import { BASE_URL, launchLocal, pollUntil, screenshot, shown, signInDemo } from 
 // face of (so shown in a fallback font, a box, or not at all), and those drawn from a family's full font rather
 // than from its font of start glyphs. Runs in the page, once per frame while it watches.
 function shownIcons() {
-  const ICON_FONTS = /^(anticon|entypo|feather|FontAwesome|FontAwesome5Free-Solid|foundation|ionicons|material|material-community|simple-line-icons)(-start)?$/;
+  const ICON_FONTS =
+    /^(anticon|entypo|feather|FontAwesome|FontAwesome5Free-Solid|foundation|ionicons|material|material-community|simple-line-icons)(-start)?$/;
   const loaded = new Set([...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family));
   const icons = { undrawn: [], fromFullFonts: [] };
   const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

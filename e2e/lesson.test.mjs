@@ -16,9 +16,13 @@ const visible = (locator) => locator.locator('visible=true').first();
 
 /** Each video of the lesson: where it stands and whether it plays. */
 const videos = (page) =>
-  page.locator('video').evaluateAll((elements) =>
-    elements.filter((v) => v.offsetParent !== null).map((v) => ({ time: v.currentTime, playing: !v.paused && !v.ended })),
-  );
+  page
+    .locator('video')
+    .evaluateAll((elements) =>
+      elements
+        .filter((v) => v.offsetParent !== null)
+        .map((v) => ({ time: v.currentTime, playing: !v.paused && !v.ended })),
+    );
 
 test('a learner walks a course tree to a lesson, watches and reads it, marks it, and finds it under Marked Tutorials', async () => {
   const { page, errors } = session;
@@ -57,15 +61,24 @@ test('a learner walks a course tree to a lesson, watches and reads it, marks it,
   await page.waitForFunction(() => document.querySelector('video')?.currentTime > 0.3, null, { timeout: 15000 });
   let state = await videos(page);
   assert.equal(state.length, 2);
-  assert.deepEqual(state.map((v) => v.playing), [true, false]);
+  assert.deepEqual(
+    state.map((v) => v.playing),
+    [true, false],
+  );
   await screenshot(page, 'lesson-3-video');
 
   // Starting the second video pauses the first: one soundtrack at a time.
   await page.locator('video').nth(1).scrollIntoViewIfNeeded();
-  await page.locator('video').nth(1).evaluate((video) => video.play());
+  await page
+    .locator('video')
+    .nth(1)
+    .evaluate((video) => video.play());
   await page.waitForFunction(() => document.querySelectorAll('video')[1]?.currentTime > 0.2, null, { timeout: 15000 });
   state = await videos(page);
-  assert.deepEqual(state.map((v) => v.playing), [false, true]);
+  assert.deepEqual(
+    state.map((v) => v.playing),
+    [false, true],
+  );
 
   // The answer box opens; the text grows with the font switch.
   const answer = visible(page.getByText('See answer'));
@@ -73,7 +86,8 @@ test('a learner walks a course tree to a lesson, watches and reads it, marks it,
   await answer.click();
   await visible(page.getByText('12 000 m and 40 min', { exact: false })).waitFor();
   await screenshot(page, 'lesson-4-answer');
-  const sizeOf = (text) => visible(page.getByText(text, { exact: false })).evaluate((el) => getComputedStyle(el).fontSize);
+  const sizeOf = (text) =>
+    visible(page.getByText(text, { exact: false })).evaluate((el) => getComputedStyle(el).fontSize);
   const textBlock = visible(page.getByText('is distance divided by time', { exact: false }));
   await textBlock.scrollIntoViewIfNeeded();
   assert.equal(await sizeOf('is distance divided by time'), '14px');
@@ -88,7 +102,12 @@ test('a learner walks a course tree to a lesson, watches and reads it, marks it,
     const box = (e) => e.getBoundingClientRect();
     const screenBox = box(shownOne('video-and-class'));
     const video = box(shownOne('lesson-video'));
-    return { screen: screenBox.bottom, window: window.innerHeight, video: video.height, rest: screenBox.bottom - video.bottom };
+    return {
+      screen: screenBox.bottom,
+      window: window.innerHeight,
+      video: video.height,
+      rest: screenBox.bottom - video.bottom,
+    };
   });
   assert.equal(Math.round(halves.screen), halves.window);
   assert.ok(Math.abs(halves.video - halves.rest) < 2, JSON.stringify(halves));
@@ -120,14 +139,17 @@ test('a learner walks a course tree to a lesson, watches and reads it, marks it,
     undefined,
     { polling: 100 },
   );
-  const covered = await page.evaluate((ids) => {
-    const shownOne = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.offsetParent);
-    return ids.filter((id) => {
-      const button = shownOne(id);
-      const { left, top, width, height } = button.getBoundingClientRect();
-      return !button.contains(document.elementFromPoint(left + width / 2, top + height / 2));
-    });
-  }, ['header-back', 'header-font-size', 'header-seen', 'header-like']);
+  const covered = await page.evaluate(
+    (ids) => {
+      const shownOne = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.offsetParent);
+      return ids.filter((id) => {
+        const button = shownOne(id);
+        const { left, top, width, height } = button.getBoundingClientRect();
+        return !button.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+      });
+    },
+    ['header-back', 'header-font-size', 'header-seen', 'header-like'],
+  );
   assert.deepEqual(covered, []);
   await screenshot(page, 'lesson-7-seen-toast');
   await visible(page.getByTestId('header-like')).click();
@@ -140,9 +162,12 @@ test('a learner walks a course tree to a lesson, watches and reads it, marks it,
   await visible(page.getByText('Marked Tutorials')).click();
   const marked = page.getByTestId('liked-video');
   await marked.getByTestId('lesson-card').first().waitFor({ timeout: 10000 });
-  assert.deepEqual(await marked.getByTestId('lesson-card').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))), [
-    'Speed and velocity',
-  ]);
+  assert.deepEqual(
+    await marked
+      .getByTestId('lesson-card')
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))),
+    ['Speed and velocity'],
+  );
   await screenshot(page, 'lesson-8-marked-list');
   await marked.getByTestId('lesson-delete').click();
   const confirm = page.getByTestId('alert-dialog');

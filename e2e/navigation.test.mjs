@@ -123,7 +123,12 @@ test("the trophy shows the signed-in learner's unseen points, and a press acknow
     });
     await page.reload();
     await page.getByTestId('member-menu').waitFor({ timeout: 30000 });
-    await page.getByTestId('points-trophy-badge').getByText('+12').locator('visible=true').first().waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('points-trophy-badge')
+      .getByText('+12')
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 10000 });
     await screenshot(page, 'navigation-trophy-badge');
 
     const box = await page.getByTestId('points-trophy').first().boundingBox();
@@ -131,7 +136,11 @@ test("the trophy shows the signed-in learner's unseen points, and a press acknow
     await page.getByTestId('points-trophy-badge').first().waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.getByTestId('tab-Ranking').getAttribute('aria-selected'), 'true');
     const allSeen = (entries) => entries.every((entry) => entry.seen === true);
-    const entries = await pollUntil(page, async () => Object.values((await readStoredTree(page)).production.points[uid]), allSeen);
+    const entries = await pollUntil(
+      page,
+      async () => Object.values((await readStoredTree(page)).production.points[uid]),
+      allSeen,
+    );
     assert.ok(allSeen(entries), 'the acknowledgements are stored');
     await screenshot(page, 'navigation-trophy-pressed');
     assert.deepEqual(errors, []);

@@ -50,7 +50,10 @@ test('a guest signs in on the hub, switches to Italian, keeps it across a reload
     await row(page, 'share').click();
     await page.getByText('Link copiado al portapapeles').waitFor({ timeout: 10000 });
     // The app-share texts of the demo content, as editors keep them in the database.
-    assert.match(await page.evaluate(() => navigator.clipboard.readText()), /learning physics with Tavorin[^]*https:\/\/tavorin\.app/);
+    assert.match(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      /learning physics with Tavorin[^]*https:\/\/tavorin\.app/,
+    );
     await page.waitForTimeout(700);
     await screenshot(page, 'profile-1b-shared');
   }
@@ -162,7 +165,10 @@ test('a name with a direction override and 5,000 letters is stored cleaned and c
       ['profile-header-name', 'profile-header-email', 'profile-header'].map((id) => page.getByTestId(id).boundingBox()),
     );
     assert.ok(nameBox.height < 40, `the name is ${nameBox.height} px high`);
-    assert.ok(nameBox.x >= headerBox.x && nameBox.x + nameBox.width <= headerBox.x + headerBox.width + 1, 'the name stays in the header');
+    assert.ok(
+      nameBox.x >= headerBox.x && nameBox.x + nameBox.width <= headerBox.x + headerBox.width + 1,
+      'the name stays in the header',
+    );
     assert.ok(emailBox.y + emailBox.height <= headerBox.y + headerBox.height + 1, 'the e-mail stays in the header');
     await screenshot(page, 'profile-6-long-name');
     assert.deepEqual(errors, []);

@@ -13,7 +13,9 @@ before(async () => {
   // Nothing leaves the machine: every address but the served build is refused.
   const local = new URL(BASE_URL).origin;
   await session.context.route('**/*', (route) =>
-    route.request().url().startsWith(local) || route.request().url().startsWith('data:') ? route.continue() : route.abort(),
+    route.request().url().startsWith(local) || route.request().url().startsWith('data:')
+      ? route.continue()
+      : route.abort(),
   );
 });
 after(async () => {
@@ -41,7 +43,9 @@ async function refused(page, code, message, shot) {
 }
 
 const storedResults = async (page, quizCode) =>
-  Object.values((await readStoredTree(page))?.production?.quizResult ?? {}).filter((record) => record.quizCode === quizCode).length;
+  Object.values((await readStoredTree(page))?.production?.quizResult ?? {}).filter(
+    (record) => record.quizCode === quizCode,
+  ).length;
 
 const choose = (page, question, choice) => page.getByTestId(`quiz-question-${question}-choice-${choice}`).click();
 

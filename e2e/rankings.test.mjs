@@ -23,7 +23,9 @@ async function rowsOf(page, key) {
     .evaluateAll((rows) =>
       rows.map((row) => {
         const medal = row.querySelector('[data-testid^="medal-"]');
-        const place = medal ? medal.getAttribute('data-testid').replace('medal-', '') : row.querySelector('[data-testid="rank-place"]')?.textContent;
+        const place = medal
+          ? medal.getAttribute('data-testid').replace('medal-', '')
+          : row.querySelector('[data-testid="rank-place"]')?.textContent;
         return {
           place,
           name: row.querySelector('[data-testid="rank-name"]')?.textContent ?? '',
@@ -72,7 +74,10 @@ test('a guest sees the individual ranking with medals, searches it, and sees the
 
   await page.getByRole('tab', { name: 'Nationally' }).click();
   const countries = await rowsOf(page, 'second');
-  assert.deepEqual(countries.slice(0, 3).map((row) => row.name), ['Germany', 'India', 'France']);
+  assert.deepEqual(
+    countries.slice(0, 3).map((row) => row.name),
+    ['Germany', 'India', 'France'],
+  );
   assert.ok(countries.some((row) => row.name === 'Italy'));
   assert.equal(countries.filter((row) => row.highlighted).length, 0);
   await screenshot(page, 'rankings-4-nationally');
@@ -87,18 +92,27 @@ test('after signing in, the demo learner and Italy are highlighted in the rankin
     document.querySelector('[data-testid="ranking-tabs-page-second"] [data-testid^="rank-row-"][aria-selected="true"]'),
   );
   const countries = await rowsOf(page, 'second');
-  assert.deepEqual(countries.filter((row) => row.highlighted).map((row) => row.name), ['Italy']);
+  assert.deepEqual(
+    countries.filter((row) => row.highlighted).map((row) => row.name),
+    ['Italy'],
+  );
   await screenshot(page, 'rankings-5-member-nationally');
 
   await page.getByRole('tab', { name: 'Individually' }).click();
   const rows = await rowsOf(page, 'first');
-  assert.deepEqual(rows.filter((row) => row.highlighted).map((row) => row.name), ['Demo Learner']);
+  assert.deepEqual(
+    rows.filter((row) => row.highlighted).map((row) => row.name),
+    ['Demo Learner'],
+  );
   await screenshot(page, 'rankings-6-member-individually');
 
   // The refresh button reads the ranking again and keeps the highlighted row.
   await page.getByTestId('individual-ranking-refresh').click();
   await page.waitForTimeout(300);
-  assert.deepEqual((await rowsOf(page, 'first')).filter((row) => row.highlighted).map((row) => row.name), ['Demo Learner']);
+  assert.deepEqual(
+    (await rowsOf(page, 'first')).filter((row) => row.highlighted).map((row) => row.name),
+    ['Demo Learner'],
+  );
 
   await page.getByText('Challenge', { exact: true }).locator('visible=true').first().click();
   assert.equal(await page.getByTestId('tab-Challange').getAttribute('aria-selected'), 'true');
@@ -110,7 +124,10 @@ async function ownRow(page, key, search) {
   const list = key === 'first' ? 'individual-ranking' : 'national-ranking';
   await page.getByTestId(`${list}-search`).fill(search);
   await page.waitForFunction(
-    (tab) => document.querySelector(`[data-testid="ranking-tabs-page-${tab}"] [data-testid^="rank-row-"][aria-selected="true"]`),
+    (tab) =>
+      document.querySelector(
+        `[data-testid="ranking-tabs-page-${tab}"] [data-testid^="rank-row-"][aria-selected="true"]`,
+      ),
     key,
     { timeout: 20000 },
   );
@@ -180,7 +197,10 @@ test("an exercise answer shows on the trophy, whose press clears it; a profile e
   assert.deepEqual([renamed.name, renamed.score], ['Demi Learner', before.score + 4]);
   await page.getByRole('tab', { name: 'Nationally' }).click();
   const countries = await ownRow(page, 'second', 'Japan');
-  assert.deepEqual(countries.map((row) => row.name), ['Japan']);
+  assert.deepEqual(
+    countries.map((row) => row.name),
+    ['Japan'],
+  );
   await screenshot(page, 'rankings-10-after-profile-edit');
   await page.getByRole('tab', { name: 'Individually' }).click();
   assert.deepEqual(errors, []);
@@ -195,7 +215,10 @@ test('a learner signed in before the first visit is highlighted at once', async 
     await page.getByTestId('tab-Ranking').click();
     const rows = await rowsOf(page, 'first');
     await screenshot(page, 'rankings-7-signed-in-first');
-    assert.deepEqual(rows.filter((row) => row.highlighted).map((row) => row.name), ['Demo Learner']);
+    assert.deepEqual(
+      rows.filter((row) => row.highlighted).map((row) => row.name),
+      ['Demo Learner'],
+    );
     assert.deepEqual(errors, []);
   } finally {
     await own.browser.close();

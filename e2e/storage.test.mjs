@@ -5,7 +5,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchLocal, openSpeedTopic, pollUntil, readStoredTree, screenshot, shown, signInDemo } from './browser.mjs';
+import {
+  BASE_URL,
+  launchLocal,
+  openSpeedTopic,
+  pollUntil,
+  readStoredTree,
+  screenshot,
+  shown,
+  signInDemo,
+} from './browser.mjs';
 
 let session;
 before(async () => {
@@ -45,7 +54,11 @@ test('stored accounts that cannot be read are kept aside, and the learner is tol
   await page.getByTestId('menu-login').waitFor({ timeout: 30000 });
   // The hub draws before a first start has stored the demo content and its accounts; the store is spoilt only
   // once that start has ended, as a later visit would find it.
-  await pollUntil(page, () => page.evaluate(() => localStorage.getItem('tavorin.local:seeded')), (seeded) => seeded === '1');
+  await pollUntil(
+    page,
+    () => page.evaluate(() => localStorage.getItem('tavorin.local:seeded')),
+    (seeded) => seeded === '1',
+  );
   const broken = '{"accounts": {"u1": {"uid": "u1", "em';
   await page.evaluate(([key, text]) => localStorage.setItem(key, text), [AUTH, broken]);
 
@@ -57,7 +70,10 @@ test('stored accounts that cannot be read are kept aside, and the learner is tol
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await dialog(page).waitFor({ state: 'detached' });
   const kept = await storedUnder(page, 'tavorin.local:kept-aside:auth:');
-  assert.deepEqual(kept.map(([, text]) => text), [broken]);
+  assert.deepEqual(
+    kept.map(([, text]) => text),
+    [broken],
+  );
 
   // The next start reads everything it finds: no notice, and the kept text is still there.
   await page.reload();
@@ -111,7 +127,8 @@ test('a quiz submitted into a full store is refused where the learner waits, and
 const KINEMATICS = '1';
 const DEMO_UID = 'demo-learner';
 const demoScore = async (page) => (await readStoredTree(page))?.production?.newScores?.[KINEMATICS]?.[DEMO_UID]?.score;
-const pointsEntries = async (page) => Object.keys((await readStoredTree(page))?.production?.points?.[DEMO_UID] ?? {}).length;
+const pointsEntries = async (page) =>
+  Object.keys((await readStoredTree(page))?.production?.points?.[DEMO_UID] ?? {}).length;
 
 /** A second page of the session's context: another tab of the app, sharing its storage. */
 async function secondTab(session) {
@@ -127,7 +144,13 @@ async function openExercises(page) {
   await shown(page, 'course-card-1').waitFor({ timeout: 20000 });
   // The notice comes over the catalogue a moment after it, on a device where it was not dismissed yet.
   const notice = shown(page, 'how-to-use').getByText('I got it!');
-  if (await notice.waitFor({ timeout: 3000 }).then(() => true, () => false)) await notice.click();
+  if (
+    await notice.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await notice.click();
   await openSpeedTopic(page);
 }
 
@@ -143,10 +166,14 @@ async function selectTogether(pages) {
   const at = Date.now() + 400;
   await Promise.all(
     pages.map((page) =>
-      shown(page, 'fab-select').evaluate((button, moment) => new Promise((done) => setTimeout(() => done(button.click()), moment - Date.now())), at),
+      shown(page, 'fab-select').evaluate(
+        (button, moment) => new Promise((done) => setTimeout(() => done(button.click()), moment - Date.now())),
+        at,
+      ),
     ),
   );
-  for (const page of pages) await page.getByTestId('answer-result').getByText('You lost 2 point(s).').waitFor({ timeout: 15000 });
+  for (const page of pages)
+    await page.getByTestId('answer-result').getByText('You lost 2 point(s).').waitFor({ timeout: 15000 });
 }
 
 /** The rows of the Ranking tab, counted once the list has stopped growing. */
@@ -155,7 +182,11 @@ async function rankingRows(page) {
   const rows = page.getByTestId('ranking-tabs-page-first').locator('[data-testid^="rank-row-"]');
   await rows.first().waitFor({ timeout: 20000 });
   const counts = [];
-  await pollUntil(page, async () => counts.push(await rows.count()), () => counts.length >= 3 && counts.at(-1) === counts.at(-3));
+  await pollUntil(
+    page,
+    async () => counts.push(await rows.count()),
+    () => counts.length >= 3 && counts.at(-1) === counts.at(-3),
+  );
   return counts.at(-1);
 }
 
@@ -227,7 +258,11 @@ for (const [who, clear] of [
       await readyWrongAnswer(page);
       await selectTogether([page]);
       // The answer's save finds the store emptied and stores everything the page holds again.
-      const marked = await pollUntil(page, () => page.evaluate(() => localStorage.getItem('tavorin.local:seeded')), (seeded) => seeded === '1');
+      const marked = await pollUntil(
+        page,
+        () => page.evaluate(() => localStorage.getItem('tavorin.local:seeded')),
+        (seeded) => seeded === '1',
+      );
       assert.equal(marked, '1');
       await page.getByTestId('answer-result').getByText('Try Again!').click();
 
@@ -279,7 +314,14 @@ test('two tabs answering in the same instant both count, score and points entry'
       }
     }
     const expected = before - 2 * 2 * rounds;
-    assert.equal(await pollUntil(page, () => demoScore(page), (score) => score === expected), expected);
+    assert.equal(
+      await pollUntil(
+        page,
+        () => demoScore(page),
+        (score) => score === expected,
+      ),
+      expected,
+    );
     assert.equal(await pointsEntries(page), 2 * rounds);
     // Each tab shows the sum of both, and so does a fresh start.
     await page.reload();

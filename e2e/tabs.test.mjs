@@ -29,7 +29,9 @@ test("two tabs keep each other's writes and follow each other", async () => {
   const { browser, context, page: first, errors } = await launch();
   const local = new URL(BASE_URL).origin;
   await context.route('**/*', (route) =>
-    route.request().url().startsWith(local) || route.request().url().startsWith('data:') ? route.continue() : route.abort(),
+    route.request().url().startsWith(local) || route.request().url().startsWith('data:')
+      ? route.continue()
+      : route.abort(),
   );
   try {
     await first.goto(BASE_URL);

@@ -132,7 +132,10 @@ test("in the browser the catalogue's refresh control shows the progress of a les
   const { page, errors } = session;
   await signedIn(page);
   await page.getByTestId('tab-Tutorials').click();
-  const progress = () => tutorialCard(page, '101').getByTestId('course-progress-fill').evaluate((fill) => fill.style.width);
+  const progress = () =>
+    tutorialCard(page, '101')
+      .getByTestId('course-progress-fill')
+      .evaluate((fill) => fill.style.width);
   await tutorialCard(page, '101').getByTestId('course-progress').waitFor({ timeout: 20000 });
   assert.equal(await progress(), '0%');
   await tutorialCard(page, '101').getByText('Start Learning').click();
@@ -145,7 +148,9 @@ test("in the browser the catalogue's refresh control shows the progress of a les
   assert.equal(await progress(), '0%');
   await shown(page, 'catalogue-refresh').click();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="course-card-101"] [data-testid="course-progress-fill"]')?.style.width !== '0%',
+    () =>
+      document.querySelector('[data-testid="course-card-101"] [data-testid="course-progress-fill"]')?.style.width !==
+      '0%',
     null,
     { timeout: 10000 },
   );
@@ -222,7 +227,9 @@ test('a first start without a connection raises no uncaught error, and a tab wit
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     // Only the page and the code it starts with arrive; every chunk fetched later fails, as offline.
-    const startScripts = [...(await (await fetch(BASE_URL)).text()).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    const startScripts = [...(await (await fetch(BASE_URL)).text()).matchAll(/<script src="([^"]+)"/g)].map(
+      (m) => m[1],
+    );
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());
       if (url.origin !== new URL(BASE_URL).origin) return route.abort();
@@ -242,7 +249,10 @@ test('a first start without a connection raises no uncaught error, and a tab wit
     assert.ok(await page.getByTestId('tab-Profile').isVisible());
     await page.waitForTimeout(1000);
     await screenshot(page, 'webpage-6-first-start-offline');
-    assert.deepEqual(errors.map((error) => error.stack), []);
+    assert.deepEqual(
+      errors.map((error) => error.stack),
+      [],
+    );
   } finally {
     await context.close();
   }

@@ -37,7 +37,10 @@ function atom({ scale = 1, plain = false, orbit = 44 } = {}) {
     ${[0, 60, -60].map((a) => `<ellipse rx="330" ry="120" transform="rotate(${a})" fill="none" stroke="${WHITE}" stroke-width="${orbit}"/>`).join('')}
     <circle r="78" fill="${colour(YELLOW)}"/>
     ${electrons
-      .map(([a, c]) => `<circle cx="330" r="46" transform="rotate(${a})" fill="${colour(c)}" stroke="${plain ? 'none' : WHITE}" stroke-width="14"/>`)
+      .map(
+        ([a, c]) =>
+          `<circle cx="330" r="46" transform="rotate(${a})" fill="${colour(c)}" stroke="${plain ? 'none' : WHITE}" stroke-width="14"/>`,
+      )
       .join('')}
   </g>`;
 }
@@ -60,7 +63,7 @@ const ICONS = [
 // Chromium writes RGBA; a store icon must carry no alpha channel, so the opaque ones are written again as RGB.
 function withoutAlpha(png) {
   const chunks = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     chunks.push({ type: png.toString('latin1', at + 4, at + 8), data: png.subarray(at + 8, at + 8 + length) });
     at += 12 + length;
@@ -89,7 +92,8 @@ function withoutAlpha(png) {
   }
   const rgb = Buffer.alloc(height * (width * 3 + 1));
   for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) rgba.copy(rgb, y * (width * 3 + 1) + 1 + x * 3, y * stride + x * 4, y * stride + x * 4 + 3);
+    for (let x = 0; x < width; x++)
+      rgba.copy(rgb, y * (width * 3 + 1) + 1 + x * 3, y * stride + x * 4, y * stride + x * 4 + 3);
   }
   const chunk = (type, data) => {
     const length = Buffer.alloc(4);
@@ -101,7 +105,12 @@ function withoutAlpha(png) {
   };
   const ihdr = Buffer.from(header);
   ihdr[9] = 2;
-  return Buffer.concat([png.subarray(0, 8), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rgb, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    png.subarray(0, 8),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(rgb, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -117,9 +126,13 @@ function crc32(bytes) {
 
 const { browser } = await launch();
 try {
-  const page = await (await browser.newContext({ viewport: { width: 1100, height: 1100 }, deviceScaleFactor: 1 })).newPage();
+  const page = await (
+    await browser.newContext({ viewport: { width: 1100, height: 1100 }, deviceScaleFactor: 1 })
+  ).newPage();
   for (const icon of ICONS) {
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg(icon.size, icon.body)}</body></html>`);
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg(icon.size, icon.body)}</body></html>`,
+    );
     const png = await page.locator('svg').screenshot({ type: 'png', omitBackground: !icon.opaque });
     writeFileSync(join(OUT, icon.file), icon.opaque ? withoutAlpha(png) : png);
     console.log('drew', icon.file);

@@ -68,7 +68,15 @@ const PICTURES = [
        </g>
        <circle cx="880" cy="150" r="22" fill="${ORANGE}"/>
        <circle cx="1030" cy="150" r="11" fill="#fff"/><circle cx="805" cy="20" r="11" fill="#fff"/><circle cx="805" cy="280" r="11" fill="#fff"/>
-       <g fill="#fff" fill-opacity="0.5">${[[90, 70], [200, 110], [330, 60], [470, 120], [610, 70]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5"/>`).join('')}</g>`,
+       <g fill="#fff" fill-opacity="0.5">${[
+         [90, 70],
+         [200, 110],
+         [330, 60],
+         [470, 120],
+         [610, 70],
+       ]
+         .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5"/>`)
+         .join('')}</g>`,
     ),
   },
   { file: 'User/beginner.png', width: 160, height: 160, body: level(1, GREEN) },
@@ -124,7 +132,11 @@ const PICTURES = [
     file: 'Lesson/check.png',
     width: 80,
     height: 80,
-    body: svg(80, 80, `<circle cx="40" cy="40" r="36" fill="${GREEN}"/><path d="M22 41 L35 54 L59 28" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`),
+    body: svg(
+      80,
+      80,
+      `<circle cx="40" cy="40" r="36" fill="${GREEN}"/><path d="M22 41 L35 54 L59 28" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
   },
   {
     file: 'Lesson/lamp.png',
@@ -143,7 +155,11 @@ const PICTURES = [
     file: 'Lesson/question.png',
     width: 70,
     height: 70,
-    body: svg(70, 70, `<circle cx="35" cy="35" r="32" fill="${BLUE}"/><text x="35" y="50" font-family="DejaVu Sans, Arial, sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">?</text>`),
+    body: svg(
+      70,
+      70,
+      `<circle cx="35" cy="35" r="32" fill="${BLUE}"/><text x="35" y="50" font-family="DejaVu Sans, Arial, sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">?</text>`,
+    ),
   },
   {
     // The chatbot's face where no picture address is set: a small robot on a blue disc.
@@ -194,10 +210,22 @@ const PICTURES = [
   },
   // The podcast player's controls: white glyphs on the dark control buttons.
   ...[
-    ['Podcast/previous.png', '<path d="M26 20 V76 M76 20 L34 48 L76 76 Z" fill="#fff" stroke="#fff" stroke-width="8" stroke-linejoin="round"/>'],
-    ['Podcast/next.png', '<path d="M70 20 V76 M20 20 L62 48 L20 76 Z" fill="#fff" stroke="#fff" stroke-width="8" stroke-linejoin="round"/>'],
-    ['Podcast/play.png', '<path d="M30 16 L80 48 L30 80 Z" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>'],
-    ['Podcast/pause.png', '<rect x="22" y="16" width="18" height="64" rx="4" fill="#fff"/><rect x="56" y="16" width="18" height="64" rx="4" fill="#fff"/>'],
+    [
+      'Podcast/previous.png',
+      '<path d="M26 20 V76 M76 20 L34 48 L76 76 Z" fill="#fff" stroke="#fff" stroke-width="8" stroke-linejoin="round"/>',
+    ],
+    [
+      'Podcast/next.png',
+      '<path d="M70 20 V76 M20 20 L62 48 L20 76 Z" fill="#fff" stroke="#fff" stroke-width="8" stroke-linejoin="round"/>',
+    ],
+    [
+      'Podcast/play.png',
+      '<path d="M30 16 L80 48 L30 80 Z" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>',
+    ],
+    [
+      'Podcast/pause.png',
+      '<rect x="22" y="16" width="18" height="64" rx="4" fill="#fff"/><rect x="56" y="16" width="18" height="64" rx="4" fill="#fff"/>',
+    ],
   ].map(([file, body]) => ({ file, width: 96, height: 96, body: svg(96, 96, body) })),
   {
     // The exercise-challenge card: a globe of learners on a blue sky, the lower band left for the card's label.
@@ -209,7 +237,16 @@ const PICTURES = [
       480,
       `<defs><linearGradient id="w" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1d3f8f"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
        <rect width="660" height="480" fill="url(#w)"/>
-       <g fill="#fff" fill-opacity="0.55">${[[60, 60], [140, 150], [560, 70], [610, 190], [90, 300], [520, 320]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4"/>`).join('')}</g>
+       <g fill="#fff" fill-opacity="0.55">${[
+         [60, 60],
+         [140, 150],
+         [560, 70],
+         [610, 190],
+         [90, 300],
+         [520, 320],
+       ]
+         .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4"/>`)
+         .join('')}</g>
        <g transform="translate(330 175)">
          <circle r="140" fill="#2f6fd6" stroke="#fff" stroke-width="6"/>
          <g fill="none" stroke="#fff" stroke-opacity="0.55" stroke-width="4">
@@ -218,7 +255,17 @@ const PICTURES = [
          <path d="M-95 -60 C-70 -95 -20 -100 -5 -70 C10 -45 -30 -30 -20 0 C-10 30 -60 40 -80 10 C-100 -15 -110 -40 -95 -60 Z" fill="${GREEN}" fill-opacity="0.9"/>
          <path d="M30 -100 C70 -110 115 -70 110 -30 C105 5 70 0 55 30 C40 60 10 40 20 5 C28 -25 0 -80 30 -100 Z" fill="${GREEN}" fill-opacity="0.9"/>
          <path d="M10 70 C40 55 80 70 70 100 C60 125 20 120 10 100 Z" fill="${GREEN}" fill-opacity="0.9"/>
-         ${[[-60, -35, RED], [75, -55, ORANGE], [40, 90, RED], [-45, 25, ORANGE]].map(([x, y, c]) => `<g transform="translate(${x} ${y})"><circle r="15" fill="#fff"/><circle r="9" fill="${c}"/></g>`).join('')}
+         ${[
+           [-60, -35, RED],
+           [75, -55, ORANGE],
+           [40, 90, RED],
+           [-45, 25, ORANGE],
+         ]
+           .map(
+             ([x, y, c]) =>
+               `<g transform="translate(${x} ${y})"><circle r="15" fill="#fff"/><circle r="9" fill="${c}"/></g>`,
+           )
+           .join('')}
        </g>
        <g transform="translate(525 300) rotate(-12)">
          <rect x="-52" y="-36" width="104" height="72" rx="10" fill="#fff"/>
@@ -236,12 +283,19 @@ const PICTURES = [
       480,
       `<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${BLUE}"/><stop offset="0.5" stop-color="#7a4fc9"/><stop offset="1" stop-color="${RED}"/></linearGradient></defs>
        <rect width="660" height="480" fill="url(#m)"/>
-       ${[[170, BLUE], [490, RED]].map(([x, c]) => `<g transform="translate(${x} 180)">
+       ${[
+         [170, BLUE],
+         [490, RED],
+       ]
+         .map(
+           ([x, c]) => `<g transform="translate(${x} 180)">
          <circle r="118" fill="#fff" fill-opacity="0.16"/>
          <circle cy="-38" r="48" fill="#fff"/>
          <path d="M-82 86 C-82 20 -45 0 0 0 C45 0 82 20 82 86 Z" fill="#fff"/>
          <circle cy="-38" r="30" fill="${c}" fill-opacity="0.25"/>
-       </g>`).join('')}
+       </g>`,
+         )
+         .join('')}
        <path d="M345 50 L290 195 L335 195 L305 315 L385 160 L340 160 L375 50 Z" fill="#ffd54a" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>
        <text x="330" y="375" font-family="DejaVu Sans, Arial, sans-serif" font-size="64" font-weight="700" fill="#fff" text-anchor="middle" fill-opacity="0.9">VS</text>`,
     ),
@@ -259,13 +313,17 @@ const drawn = files.length > 0 ? files.map(fromFile) : PICTURES;
 const { browser } = await launch();
 try {
   // One pixel of the drawing is one pixel of the picture.
-  const page = await (await browser.newContext({ viewport: { width: 1200, height: 700 }, deviceScaleFactor: 1 })).newPage();
+  const page = await (
+    await browser.newContext({ viewport: { width: 1200, height: 700 }, deviceScaleFactor: 1 })
+  ).newPage();
   for (const picture of drawn) {
     const jpeg = picture.file.endsWith('.jpg');
     await page.setContent(`<html><body style="margin:0;background:transparent">${picture.body}</body></html>`);
     const path = files.length > 0 ? picture.file : join(OUT, picture.file);
     mkdirSync(dirname(path), { recursive: true });
-    await page.locator('svg').screenshot({ path, type: jpeg ? 'jpeg' : 'png', omitBackground: !jpeg, ...(jpeg ? { quality: 85 } : {}) });
+    await page
+      .locator('svg')
+      .screenshot({ path, type: jpeg ? 'jpeg' : 'png', omitBackground: !jpeg, ...(jpeg ? { quality: 85 } : {}) });
     console.log('drew', picture.file);
   }
 } finally {

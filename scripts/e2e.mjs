@@ -37,11 +37,20 @@ const journeys = readdirSync('e2e')
 const filter = process.argv.slice(2);
 // The journeys run in a child process while this one keeps serving, so the child must not block us.
 const status = await new Promise((done) => {
-  const reporter = ['--test-reporter', new URL('./e2e-quiet-reporter.mjs', import.meta.url).href, '--test-reporter-destination', 'stdout'];
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...reporter, ...(filter.length ? filter : journeys)], {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: url },
-  });
+  const reporter = [
+    '--test-reporter',
+    new URL('./e2e-quiet-reporter.mjs', import.meta.url).href,
+    '--test-reporter-destination',
+    'stdout',
+  ];
+  const child = spawn(
+    process.execPath,
+    ['--test', '--test-concurrency=1', ...reporter, ...(filter.length ? filter : journeys)],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: url },
+    },
+  );
   child.on('exit', (code) => done(code ?? 1));
 });
 server.close();

@@ -39,7 +39,12 @@ const [auth, hub, logging] = [await freePort(), await freePort(), await freePort
 writeFileSync(
   join(dir, 'firebase.json'),
   JSON.stringify({
-    emulators: { auth: { host: '127.0.0.1', port: auth }, hub: { host: '127.0.0.1', port: hub }, logging: { host: '127.0.0.1', port: logging }, ui: { enabled: false } },
+    emulators: {
+      auth: { host: '127.0.0.1', port: auth },
+      hub: { host: '127.0.0.1', port: hub },
+      logging: { host: '127.0.0.1', port: logging },
+      ui: { enabled: false },
+    },
   }),
 );
 // Jest writes into files of its own, so the emulator's chatter can be kept back; its exit status is kept
@@ -50,11 +55,15 @@ const statusFile = join(dir, 'jest.status');
 const command = `cd ${quote(root)} && ${quote(process.execPath)} ${quote(jest)} ${args.map(quote).join(' ')}`;
 const marker = `${command} >${quote(out)} 2>${quote(err)}; status=$?; echo $status >${quote(statusFile)}; exit $status`;
 const emulatorLog = [];
-const child = spawn(firebase, ['emulators:exec', '--only', 'auth', '--project', 'demo-tavorin', '--config', join(dir, 'firebase.json'), marker], {
-  cwd: dir,
-  stdio: ['inherit', 'pipe', 'pipe'],
-  env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' },
-});
+const child = spawn(
+  firebase,
+  ['emulators:exec', '--only', 'auth', '--project', 'demo-tavorin', '--config', join(dir, 'firebase.json'), marker],
+  {
+    cwd: dir,
+    stdio: ['inherit', 'pipe', 'pipe'],
+    env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' },
+  },
+);
 child.stdout.on('data', (chunk) => emulatorLog.push(chunk));
 child.stderr.on('data', (chunk) => emulatorLog.push(chunk));
 child.on('exit', (code) => {

@@ -10,7 +10,11 @@ const require = createRequire(import.meta.url);
 require('../rankings/loader.cjs');
 // The app's builds define it; a release build's value.
 globalThis.__DEV__ = false;
-const { processNestedBranch, processNestedBranchRate, WALK_READS_IN_FLIGHT } = require('../../src/services/annotations.ts');
+const {
+  processNestedBranch,
+  processNestedBranchRate,
+  WALK_READS_IN_FLIGHT,
+} = require('../../src/services/annotations.ts');
 const { setBackend } = require('../../src/services/backend/index.ts');
 const { createLocalBackend, createMemoryStore } = require('../../src/services/backend/local/index.ts');
 const { demoSeed, DEMO_ACCOUNT } = require('../../src/services/backend/local/seed/index.ts');
@@ -45,7 +49,8 @@ function seedWith(size) {
     }
     if (i % 3 !== 2) {
       watched[courseCode] = {};
-      for (let id = 1; id <= 1 + (i % 3); id += 1) watched[courseCode][id] = { courseID: id, date: '2026/01/05 10:00:00' };
+      for (let id = 1; id <= 1 + (i % 3); id += 1)
+        watched[courseCode][id] = { courseID: id, date: '2026/01/05 10:00:00' };
     }
   }
   const database = seed.database.production;
@@ -82,11 +87,13 @@ async function deliveryOnce() {
   let delivered;
   const arrived = new Promise((done) => (delivered = done));
   const store = createAppStore({
-    middleware: [() => (next) => (action) => {
-      const result = next(action);
-      if (action.type === 'GET_TUTORIAL_CONTENT_RESPONSE') delivered(action.payload.params);
-      return result;
-    }],
+    middleware: [
+      () => (next) => (action) => {
+        const result = next(action);
+        if (action.type === 'GET_TUTORIAL_CONTENT_RESPONSE') delivered(action.payload.params);
+        return result;
+      },
+    ],
   });
   const start = process.hrtime.bigint();
   store.dispatch(getTutorialContentRequest());
@@ -133,12 +140,18 @@ for (const size of SIZES) {
 }
 
 const ms = (v, width = 10) => v.toFixed(0).padStart(width);
-console.log(`tutorial catalogue, request to delivery (ms), ${DELAY_MS} ms added to every read, median of ${RUNS} runs;`);
-console.log(`${WALK_READS_IN_FLIGHT} courses' reads in flight at most; "one at a time" is one run of the same work with one`);
+console.log(
+  `tutorial catalogue, request to delivery (ms), ${DELAY_MS} ms added to every read, median of ${RUNS} runs;`,
+);
+console.log(
+  `${WALK_READS_IN_FLIGHT} courses' reads in flight at most; "one at a time" is one run of the same work with one`,
+);
 console.log('course at a time, the annotations compared with the delivered ones');
 console.log(' courses     guest  one at a time    learner  one at a time');
 for (const r of rows) {
-  console.log(`${String(r.size).padStart(8)}${ms(r.guest)}${ms(r.guestOneAtATime, 15)}${ms(r.learner, 11)}${ms(r.learnerOneAtATime, 15)}`);
+  console.log(
+    `${String(r.size).padStart(8)}${ms(r.guest)}${ms(r.guestOneAtATime, 15)}${ms(r.learner, 11)}${ms(r.learnerOneAtATime, 15)}`,
+  );
 }
 const first = rows[0];
 const last = rows[rows.length - 1];
@@ -148,5 +161,9 @@ for (const who of ['guest', 'learner']) {
   console.log(`${who}: ${last.size} courses take x${ratio.toFixed(2)} the time of ${first.size}`);
   if (ratio > 5) ok = false;
 }
-console.log(ok ? `goal met: ${last.size} courses within 5 times ${first.size}` : `goal missed: ${last.size} courses over 5 times ${first.size}`);
+console.log(
+  ok
+    ? `goal met: ${last.size} courses within 5 times ${first.size}`
+    : `goal missed: ${last.size} courses over 5 times ${first.size}`,
+);
 process.exit(0);

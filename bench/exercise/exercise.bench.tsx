@@ -47,13 +47,31 @@ const questions: QuestionRecord[] = Array.from({ length: WARM_UP + RUNS + 1 }, (
 function seed(uid: string) {
   const points: Record<string, object> = {};
   for (let i = 0; i < POINTS; i += 1) {
-    points[`p${String(i).padStart(5, '0')}`] = { points: (i % 7) - 2, seen: i % 3 === 0, courseCode: COURSE, courseID: TOPIC, questionID: i, date: '2026/01/01 10:00:00', user_id: uid };
+    points[`p${String(i).padStart(5, '0')}`] = {
+      points: (i % 7) - 2,
+      seen: i % 3 === 0,
+      courseCode: COURSE,
+      courseID: TOPIC,
+      questionID: i,
+      date: '2026/01/01 10:00:00',
+      user_id: uid,
+    };
   }
   const scores: Record<string, object> = {};
   for (let u = 0; u < LEARNERS; u += 1) {
-    scores[`user${u}`] = { userID: `user${u}`, fullName: `Learner ${u}`, country: 'it', score: (u * 31) % 61, lastUpdate: '2026/01/01 10:00:00' };
+    scores[`user${u}`] = {
+      userID: `user${u}`,
+      fullName: `Learner ${u}`,
+      country: 'it',
+      score: (u * 31) % 61,
+      lastUpdate: '2026/01/01 10:00:00',
+    };
   }
-  return { points: { [uid]: points }, newScores: { [COURSE]: scores }, worldChallangeQuestions: { [COURSE]: { [TOPIC]: questions } } };
+  return {
+    points: { [uid]: points },
+    newScores: { [COURSE]: scores },
+    worldChallangeQuestions: { [COURSE]: { [TOPIC]: questions } },
+  };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -72,7 +90,10 @@ test('Select to the result dialog, and Next Question to the next question', asyn
   const backend = installLocalBackend();
   await backend.ready;
   const user = await backend.auth.createUser(EMAIL, 'secret12');
-  await backend.database.set(`${Config.mode}`, { allUsers: { [user.uid]: { fullName: 'Bench', country: 'it', email: EMAIL } }, ...seed(user.uid) } as unknown as DbValue);
+  await backend.database.set(`${Config.mode}`, {
+    allUsers: { [user.uid]: { fullName: 'Bench', country: 'it', email: EMAIL } },
+    ...seed(user.uid),
+  } as unknown as DbValue);
   await backend.flushed();
 
   const { store } = renderScreen('Exercise', { courseCode: COURSE, courseID: TOPIC, questionContent: questions });

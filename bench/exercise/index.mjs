@@ -22,7 +22,9 @@ const figures = JSON.parse(readFileSync(out, 'utf8'));
 rmSync(dir, { recursive: true, force: true });
 
 const GOAL_MS = 16;
-console.log(`exercise screen, ${figures.points} points entries, ${figures.learners} learners' score records, ${figures.runs} runs each`);
+console.log(
+  `exercise screen, ${figures.points} points entries, ${figures.learners} learners' score records, ${figures.runs} runs each`,
+);
 console.log('step                                   median ms   p90 ms   goal ms   x baseline');
 for (const { step, median, p90, goal } of figures.steps) {
   const ratio = (median / figures.baseline).toFixed(1);
@@ -30,5 +32,9 @@ for (const { step, median, p90, goal } of figures.steps) {
     `${step.padEnd(38)} ${median.toFixed(2).padStart(9)} ${p90.toFixed(2).padStart(8)} ${(goal ? String(GOAL_MS) : '-').padStart(9)} ${ratio.padStart(12)}`,
   );
 }
-console.log(`baseline: the action button's own press, which draws its three small buttons, median ${figures.baseline.toFixed(2)} ms`);
-console.log('the dialog is timed to the moment it is drawn; the question taking the answered one\'s place is rebuilt behind it after');
+console.log(
+  `baseline: the action button's own press, which draws its three small buttons, median ${figures.baseline.toFixed(2)} ms`,
+);
+console.log(
+  "the dialog is timed to the moment it is drawn; the question taking the answered one's place is rebuilt behind it after",
+);

@@ -27,12 +27,16 @@ try {
   const perBlock = measure('per-block');
   const fmt = (ms) => `${ms.toFixed(1)} ms`.padStart(10);
   const ratio = (r) => r.toggleMs / r.firstMs;
-  console.log(`lesson of 200 blocks (120 texts with markers, 40 pictures, 20 points, 20 answers), median of ${shared.runs} runs`);
+  console.log(
+    `lesson of 200 blocks (120 texts with markers, 40 pictures, 20 points, 20 answers), median of ${shared.runs} runs`,
+  );
   console.log(`${'engine'.padEnd(12)}${'first'.padStart(10)}${'switch'.padStart(10)}${'switch/first'.padStart(14)}`);
   for (const r of [shared, perBlock]) {
     console.log(`${r.engine.padEnd(12)}${fmt(r.firstMs)}${fmt(r.toggleMs)}${ratio(r).toFixed(2).padStart(14)}`);
   }
-  console.log(`goal: the switch under a quarter of the first drawing with the shared engine: ${ratio(shared) < 0.25 ? 'met' : 'not met'}`);
+  console.log(
+    `goal: the switch under a quarter of the first drawing with the shared engine: ${ratio(shared) < 0.25 ? 'met' : 'not met'}`,
+  );
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }

@@ -17,7 +17,8 @@ jest.mock('@/platform/contentHtml', () => {
   return {
     ...actual,
     ContentHtmlProvider: ({ children }: { children?: unknown }) => createElement(Fragment, null, children),
-    ContentHtml: (props: object) => createElement(actual.ContentHtmlProvider, { classesStyles }, createElement(actual.ContentHtml, props)),
+    ContentHtml: (props: object) =>
+      createElement(actual.ContentHtmlProvider, { classesStyles }, createElement(actual.ContentHtml, props)),
   };
 });
 
@@ -41,7 +42,10 @@ function syntheticLesson(): object[] {
         text: `<p>${MARKERS[i % 4]} Paragraph ${i}: a body moving at <b>constant velocity</b> covers equal distances in equal times, so x = x<sub>0</sub> + v t.</p>`,
       });
     } else if (slot < 8) blocks.push({ [PICTURES[i % 3]]: `https://pictures.example/figure-${i}.png` });
-    else if (slot === 8) blocks.push({ point: { title: `Point ${i}`, text: `<p>#lamp# Remember rule ${i}.</p>`, backgroundColor: '#3cba54' } });
+    else if (slot === 8)
+      blocks.push({
+        point: { title: `Point ${i}`, text: `<p>#lamp# Remember rule ${i}.</p>`, backgroundColor: '#3cba54' },
+      });
     else blocks.push({ answer: `<p>The answer to question ${i} is <b>${i} m/s</b>.</p>` });
   }
   return blocks;
@@ -51,7 +55,9 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 test('lesson drawing times', () => {
   // The marker icons ask for their size; the toolkit's test set-up answers in an older calling form.
-  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) => ok?.(40, 40)) as typeof Image.getSize);
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) => ok?.(40, 40)) as typeof Image.getSize);
   const data = syntheticLesson();
   const first: number[] = [];
   const toggle: number[] = [];
@@ -69,7 +75,12 @@ test('lesson drawing times', () => {
     toggle.push(toggleMs);
   }
   const out = process.env.LESSON_BENCH_OUT;
-  const result = { engine: process.env.LESSON_BENCH_ENGINE ?? 'shared', runs: RUNS, firstMs: median(first), toggleMs: median(toggle) };
+  const result = {
+    engine: process.env.LESSON_BENCH_ENGINE ?? 'shared',
+    runs: RUNS,
+    firstMs: median(first),
+    toggleMs: median(toggle),
+  };
   if (out) writeFileSync(out, JSON.stringify(result));
   expect(result.firstMs).toBeGreaterThan(0);
 });

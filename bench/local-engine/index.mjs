@@ -26,8 +26,24 @@ function learnersTree(count) {
   for (let c = 1; c <= COURSES; c += 1) newScores[c] = {};
   for (let i = 0; i < count; i += 1) {
     const uid = `learner${i}`;
-    allUsers[uid] = { fullName: `Learner ${i}`, updatedDate: '2026/01/01 10:00:00', email: `${uid}@example.com`, user_id: uid, hardness: 'easy', questionnaireResponses: '', country: 'it', profileImage: '' };
-    for (let c = 1; c <= COURSES; c += 1) newScores[c][uid] = { userID: uid, fullName: `Learner ${i}`, country: 'it', score: (i * 7 + c) % 50, lastUpdate: '2026/01/01 10:00:00' };
+    allUsers[uid] = {
+      fullName: `Learner ${i}`,
+      updatedDate: '2026/01/01 10:00:00',
+      email: `${uid}@example.com`,
+      user_id: uid,
+      hardness: 'easy',
+      questionnaireResponses: '',
+      country: 'it',
+      profileImage: '',
+    };
+    for (let c = 1; c <= COURSES; c += 1)
+      newScores[c][uid] = {
+        userID: uid,
+        fullName: `Learner ${i}`,
+        country: 'it',
+        score: (i * 7 + c) % 50,
+        lastUpdate: '2026/01/01 10:00:00',
+      };
     points[uid] = { '-Nstart0000000000000': { points: 4, seen: true, user_id: uid } };
   }
   return { production: { aboutUs: '<p>About</p>', allUsers, newScores, points } };
@@ -37,11 +53,25 @@ function learnersTree(count) {
 async function answer(backend, uid, n) {
   const { database } = backend;
   const course = String(1 + (n % COURSES));
-  const record = { answer: 'A2', correctness: true, courseID: 1, courseCode: course, points: 4, date: '2026/01/02 10:00:00', email: `${uid}@example.com`, questionID: n, user_id: uid, hardness: 'easy' };
+  const record = {
+    answer: 'A2',
+    correctness: true,
+    courseID: 1,
+    courseCode: course,
+    points: 4,
+    date: '2026/01/02 10:00:00',
+    email: `${uid}@example.com`,
+    questionID: n,
+    user_id: uid,
+    hardness: 'easy',
+  };
   const writes = Promise.all([
     database.push(`production/newAnswers/${uid}/${course}/1`, record),
     database.push(`production/points/${uid}`, { check: false, ...record, seen: false }),
-    database.transaction(`production/newScores/${course}/${uid}`, (current) => ({ ...(current ?? {}), score: ((current && current.score) || 0) + 4 })),
+    database.transaction(`production/newScores/${course}/${uid}`, (current) => ({
+      ...(current ?? {}),
+      score: ((current && current.score) || 0) + 4,
+    })),
   ]);
   await backend.flushed();
   await writes;
@@ -82,7 +112,15 @@ async function measure(size) {
   const restarted = createLocalBackend({ store: { ...store, setItem } });
   await restarted.ready;
   const restartMs = ms(start);
-  return { size, writeMs: median(times), writtenChars: median(sizes), wholeTreeMs, wholeTreeChars: wholeTree.length, keys, restartMs };
+  return {
+    size,
+    writeMs: median(times),
+    writtenChars: median(sizes),
+    wholeTreeMs,
+    wholeTreeChars: wholeTree.length,
+    keys,
+    restartMs,
+  };
 }
 
 async function signIns() {
@@ -115,7 +153,7 @@ async function signIns() {
     }
     return median(times);
   };
-  const afforded = (msPer100k) => Math.floor(250 / msPer100k * 2) * 50_000;
+  const afforded = (msPer100k) => Math.floor((250 / msPer100k) * 2) * 50_000;
   return {
     firstStart,
     webCrypto: median(webCrypto),
@@ -140,7 +178,9 @@ if (process.argv[2] === '--size') {
   });
 
   const rows = SIZES.map((size) => {
-    const child = spawnSync(process.execPath, ['--max-old-space-size=6144', self, '--size', String(size)], { encoding: 'utf8' });
+    const child = spawnSync(process.execPath, ['--max-old-space-size=6144', self, '--size', String(size)], {
+      encoding: 'utf8',
+    });
     if (child.status !== 0) throw new Error(`size ${size} failed:\n${child.stderr}`);
     return JSON.parse(child.stdout.trim().split('\n').at(-1));
   });
@@ -157,6 +197,8 @@ if (process.argv[2] === '--size') {
       'restart (ms)': row.restartMs.toFixed(0),
     };
   }
-  console.log(`\nOne answer write: median of ${WRITES} after ${WARM_UP} warm-up writes; goal: 100,000 at most twice 1,000.`);
+  console.log(
+    `\nOne answer write: median of ${WRITES} after ${WARM_UP} warm-up writes; goal: 100,000 at most twice 1,000.`,
+  );
   console.table(table);
 }

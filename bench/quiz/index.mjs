@@ -11,21 +11,29 @@ const out = join(dir, 'quiz.json');
 const jest = join('node_modules', 'jest', 'bin', 'jest.js');
 
 try {
-  const { status, stderr } = spawnSync(process.execPath, [jest, '--config', 'bench/quiz/jest.config.js', '--runInBand', '--silent'], {
-    env: { ...process.env, QUIZ_BENCH_OUT: out },
-    encoding: 'utf8',
-  });
+  const { status, stderr } = spawnSync(
+    process.execPath,
+    [jest, '--config', 'bench/quiz/jest.config.js', '--runInBand', '--silent'],
+    {
+      env: { ...process.env, QUIZ_BENCH_OUT: out },
+      encoding: 'utf8',
+    },
+  );
   if (status !== 0) {
     console.error(stderr.split('\n').slice(-40).join('\n'));
     process.exit(1);
   }
   const r = JSON.parse(readFileSync(out, 'utf8'));
-  console.log(`100-question timed quiz, ${r.cardsDrawn} cards drawn by the list; card renders counted with React's Profiler`);
+  console.log(
+    `100-question timed quiz, ${r.cardsDrawn} cards drawn by the list; card renders counted with React's Profiler`,
+  );
   console.log(`  per choice tap:      median ${r.perTapMedian}, max ${r.perTapMax}   (goal 1)`);
   console.log(`  per countdown tick:  median ${r.perTickMedian}, max ${r.perTickMax}   (goal 0)`);
   console.log(`lookup from "Start Quiz" to the quiz's first card, median of ${r.runs} runs:`);
   console.log(`  no stored results:       ${r.lookupEmptyMs.toFixed(1).padStart(7)} ms`);
-  console.log(`  ${r.results} stored results: ${r.lookupMs.toFixed(1).padStart(7)} ms   (x${(r.lookupMs / r.lookupEmptyMs).toFixed(2)}; goal under 300 ms)`);
+  console.log(
+    `  ${r.results} stored results: ${r.lookupMs.toFixed(1).padStart(7)} ms   (x${(r.lookupMs / r.lookupEmptyMs).toFixed(2)}; goal under 300 ms)`,
+  );
   const met = r.perTapMax === 1 && r.perTickMax === 0 && r.lookupMs < 300;
   console.log(met ? 'goals met' : 'goals not met');
 } finally {

@@ -25,7 +25,11 @@ jest.mock('@/Screens/Scene/QuizSection/Quiz/QuizQuestionCard', () => {
   };
   // Memoised like the card, so the wrapper draws exactly when the card would.
   const Counted = memo(function CountedCard(props: { questionIndex: number }) {
-    return createElement(Profiler, { id: `card-${props.questionIndex}`, onRender: count(props.questionIndex) }, createElement(actual.QuizQuestionCard, props));
+    return createElement(
+      Profiler,
+      { id: `card-${props.questionIndex}`, onRender: count(props.questionIndex) },
+      createElement(actual.QuizQuestionCard, props),
+    );
   });
   return { QuizQuestionCard: Counted };
 });
@@ -65,13 +69,30 @@ describe('card renders of a 100-question timed quiz', () => {
   test('per choice tap and per countdown tick', () => {
     jest.useFakeTimers();
     // Open for another hour, so the countdown ticks every second.
-    const quiz = makeQuiz({ quizCode: 'BIG', timeLimitation: true, quizDuration: 90, quizDate: recordDate(new Date(Date.now() - 30 * 60_000)), questions });
+    const quiz = makeQuiz({
+      quizCode: 'BIG',
+      timeLimitation: true,
+      quizDuration: 90,
+      quizDate: recordDate(new Date(Date.now() - 30 * 60_000)),
+      questions,
+    });
     renderScreen('Quiz', { quizContent: [quiz] });
     act(() => jest.advanceTimersByTime(100));
     out.cardsDrawn = mockCardRenders.filter(Boolean).length;
 
     const perTap: number[] = [];
-    for (const [index, choice] of [[0, 0], [1, 2], [2, 1], [0, 3], [3, 0], [1, 2], [4, 1], [2, 1], [5, 0], [0, 0]]) {
+    for (const [index, choice] of [
+      [0, 0],
+      [1, 2],
+      [2, 1],
+      [0, 3],
+      [3, 0],
+      [1, 2],
+      [4, 1],
+      [2, 1],
+      [5, 0],
+      [0, 0],
+    ]) {
       const before = totalRenders();
       fireEvent.press(screen.getByTestId(`quiz-question-${index}-choice-${choice}`));
       perTap.push(totalRenders() - before);
@@ -85,7 +106,12 @@ describe('card renders of a 100-question timed quiz', () => {
       if (shown() === second) throw new Error('the countdown did not tick');
       perTick.push(totalRenders() - before);
     }
-    Object.assign(out, { perTapMedian: median(perTap), perTapMax: Math.max(...perTap), perTickMedian: median(perTick), perTickMax: Math.max(...perTick) });
+    Object.assign(out, {
+      perTapMedian: median(perTap),
+      perTapMax: Math.max(...perTap),
+      perTickMedian: median(perTick),
+      perTickMax: Math.max(...perTick),
+    });
     expect(perTap).toHaveLength(10);
   });
 });
@@ -95,7 +121,11 @@ function storedResults(count: number): Record<string, DbValue> {
   const results: Record<string, DbValue> = {};
   for (let i = 0; i < count; i += 1) {
     results[`r${String(i).padStart(6, '0')}`] = {
-      result: [[1, 1, 'A1', 'A1'], [0, 2, 'A2', 'A2'], [-1, 1, 'A3']],
+      result: [
+        [1, 1, 'A1', 'A1'],
+        [0, 2, 'A2', 'A2'],
+        [-1, 1, 'A3'],
+      ],
       quizCode: i % 10 === 0 ? 'OPEN' : `OTHER-${i % 97}`,
       userID: `learner-${i % 2000}`,
       teacherID: 'teacher-1',
@@ -111,8 +141,16 @@ describe.each([
   ['with no stored results', 0],
   [`with ${RESULTS} stored results`, RESULTS],
 ])('the lookup %s', (_name, count) => {
-  const quiz = makeQuiz({ quizCode: 'OPEN', timeLimitation: true, quizDuration: 24 * 60, quizDate: recordDate(new Date(Date.now() - 60_000)), questions });
-  const backend = useFreshLocalBackend({ seed: contentSeed({ quizzes: [quiz], nodes: { quizResult: storedResults(count) } }) });
+  const quiz = makeQuiz({
+    quizCode: 'OPEN',
+    timeLimitation: true,
+    quizDuration: 24 * 60,
+    quizDate: recordDate(new Date(Date.now() - 60_000)),
+    questions,
+  });
+  const backend = useFreshLocalBackend({
+    seed: contentSeed({ quizzes: [quiz], nodes: { quizResult: storedResults(count) } }),
+  });
 
   test('from Start Quiz to the first card of the quiz', async () => {
     await backend().auth.createUser('ada@example.org', 'secret12');

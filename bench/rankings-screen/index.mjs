@@ -31,13 +31,19 @@ try {
   const ack = measure('acknowledgement', { RANKINGS_BENCH_ACK: '1' });
   const ms = (v, width = 12) => `${v.toFixed(1)}`.padStart(width);
   console.log(`rankings screen over 10 courses, medians of ${rows[0].runs} runs after one untimed (ms)`);
-  console.log(`${'learners'.padStart(9)}${'first row'.padStart(12)}${'tab switch'.padStart(12)}${'first switch'.padStart(14)}${'1st key'.padStart(12)}${'keystroke'.padStart(12)}`);
+  console.log(
+    `${'learners'.padStart(9)}${'first row'.padStart(12)}${'tab switch'.padStart(12)}${'first switch'.padStart(14)}${'1st key'.padStart(12)}${'keystroke'.padStart(12)}`,
+  );
   for (const r of rows) {
-    console.log(`${String(r.users).padStart(9)}${ms(r.mountMs)}${ms(r.switchMs)}${ms(r.firstSwitchMs, 14)}${ms(r.firstKeyMs)}${ms(r.keyMs)}`);
+    console.log(
+      `${String(r.users).padStart(9)}${ms(r.mountMs)}${ms(r.switchMs)}${ms(r.firstSwitchMs, 14)}${ms(r.firstKeyMs)}${ms(r.keyMs)}`,
+    );
   }
   console.log(`acknowledgement of ${ack.entries} unseen entries, two live queries on them:`);
   console.log(`  one multi-path update: ${ack.multiPath.ms.toFixed(1)} ms, ${ack.multiPath.deliveries} deliveries`);
-  console.log(`  one update per entry (before): ${ack.perEntry.ms.toFixed(1)} ms, ${ack.perEntry.deliveries} deliveries (x${(ack.perEntry.ms / ack.multiPath.ms).toFixed(1)} the time)`);
+  console.log(
+    `  one update per entry (before): ${ack.perEntry.ms.toFixed(1)} ms, ${ack.perEntry.deliveries} deliveries (x${(ack.perEntry.ms / ack.multiPath.ms).toFixed(1)} the time)`,
+  );
   const last = rows[rows.length - 1];
   const goals = [
     [`first row at ${last.users} learners within 1.5 s`, last.mountMs <= 1500],

@@ -37,7 +37,11 @@ const drawn = (page: 'first' | 'second') => () =>
   within(screen.getByTestId(`ranking-tabs-page-${page}`)).queryByTestId('rank-row-1') !== null;
 
 async function screenTimings() {
-  const backend = createLocalBackend({ store: createMemoryStore(), seed: () => ({ database: fill(USERS) }), iterations: 10 });
+  const backend = createLocalBackend({
+    store: createMemoryStore(),
+    seed: () => ({ database: fill(USERS) }),
+    iterations: 10,
+  });
   setBackend(backend);
   await backend.ready;
   await backend.flushed();
@@ -57,7 +61,12 @@ async function screenTimings() {
     const mountMs = now() - start;
 
     const runSwitches: number[] = [];
-    for (const [title, page] of [['Nationally', 'second'], ['Individually', 'first'], ['Nationally', 'second'], ['Individually', 'first']] as const) {
+    for (const [title, page] of [
+      ['Nationally', 'second'],
+      ['Individually', 'first'],
+      ['Nationally', 'second'],
+      ['Individually', 'first'],
+    ] as const) {
       start = now();
       fireEvent.press(screen.getByText(title));
       await until(drawn(page));
@@ -94,7 +103,8 @@ async function acknowledgement(oneUpdate: boolean) {
   await backend.ready;
   const uid = 'learner';
   const entries: Record<string, object> = {};
-  for (let i = 0; i < ENTRIES; i += 1) entries[`entry${String(i).padStart(4, '0')}`] = { points: (i % 7) - 2, seen: false, user_id: uid };
+  for (let i = 0; i < ENTRIES; i += 1)
+    entries[`entry${String(i).padStart(4, '0')}`] = { points: (i % 7) - 2, seen: false, user_id: uid };
   await backend.database.set(dbPath('points', uid), entries as never);
 
   let deliveries = 0;

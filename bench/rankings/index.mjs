@@ -28,7 +28,11 @@ async function measure(users) {
 
   // A seed function, so the plain filled object is not kept alive beside the engine's tree.
   // Saved at once rather than after a frame, so that the untimed writes between the calls do not wait for one.
-  const backend = createLocalBackend({ store: createMemoryStore(), seed: () => ({ database: fill(users) }), saveDelayMs: 0 });
+  const backend = createLocalBackend({
+    store: createMemoryStore(),
+    seed: () => ({ database: fill(users) }),
+    saveDelayMs: 0,
+  });
   setBackend(backend);
   await backend.ready;
   await backend.flushed();
@@ -88,26 +92,40 @@ if (sizeArg > 0) {
 } else {
   const rows = [];
   for (const users of SIZES) {
-    const child = spawnSync(process.execPath, ['--expose-gc', '--max-old-space-size=8192', self, '--size', String(users)], {
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const child = spawnSync(
+      process.execPath,
+      ['--expose-gc', '--max-old-space-size=8192', self, '--size', String(users)],
+      {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
     if (child.status !== 0) process.exit(child.status ?? 1);
     rows.push(JSON.parse(child.stdout.trim().split('\n').pop()));
   }
   const ms = (v, width = 9) => v.toFixed(1).padStart(width);
-  console.log(`rankings over ${rows[0].courses} courses, median of ${MIN_RUNS} to ${MAX_RUNS} runs after ${WARM_UP} untimed (ms): "same" with`);
-  console.log('newScores unchanged between calls, "written" with one score written just before each call; "read" is the');
+  console.log(
+    `rankings over ${rows[0].courses} courses, median of ${MIN_RUNS} to ${MAX_RUNS} runs after ${WARM_UP} untimed (ms): "same" with`,
+  );
+  console.log(
+    'newScores unchanged between calls, "written" with one score written just before each call; "read" is the',
+  );
   console.log("engine's read of newScores alone");
-  console.log('           read (same/written)   fetchScoresTotal (same/written)   fetchScoreNationalRank (same/written)   peak RSS (MB):');
-  console.log('   users                                                                                            seeded ranked written');
+  console.log(
+    '           read (same/written)   fetchScoresTotal (same/written)   fetchScoreNationalRank (same/written)   peak RSS (MB):',
+  );
+  console.log(
+    '   users                                                                                            seeded ranked written',
+  );
   for (const r of rows) {
     console.log(
       `${String(r.users).padStart(8)}${ms(r.read)}${ms(r.readAfterWrite)}${ms(r.total, 21)}${ms(r.totalAfterWrite)}` +
         `${ms(r.national, 24)}${ms(r.nationalAfterWrite)}   ${[r.seededPeakMB, r.rankedPeakMB, r.peakMB].map((v) => v.toFixed(0).padStart(5)).join(' ')}`,
     );
   }
-  console.log(`Object.keys of one plain object of N keys, ns per key: ${rows.map((r) => `${r.users}: ${r.keysNs.toFixed(1)}`).join(', ')}`);
+  console.log(
+    `Object.keys of one plain object of N keys, ns per key: ${rows.map((r) => `${r.users}: ${r.keysNs.toFixed(1)}`).join(', ')}`,
+  );
   let ok = true;
   for (let i = 1; i < rows.length; i += 1) {
     for (const key of ['totalAfterWrite', 'nationalAfterWrite']) {
@@ -118,5 +136,9 @@ if (sizeArg > 0) {
   }
   const last = rows[rows.length - 1];
   if (last.totalAfterWrite >= 1000 || last.nationalAfterWrite >= 1000) ok = false;
-  console.log(ok ? 'goals met: linear growth, 100,000 users under one second' : 'goals missed (growth over x12 or 100,000 users at one second or more)');
+  console.log(
+    ok
+      ? 'goals met: linear growth, 100,000 users under one second'
+      : 'goals missed (growth over x12 or 100,000 users at one second or more)',
+  );
 }

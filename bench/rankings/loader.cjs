@@ -20,7 +20,8 @@ const compile = (tsx) => (module, filename) => {
 Module._extensions['.ts'] = compile(false);
 // Platform twins without markup (the alert) are .tsx files too.
 Module._extensions['.tsx'] = compile(true);
-for (const asset of ['.png', '.jpg', '.json.lottie', '.mp4']) Module._extensions[asset] = (module) => (module.exports = 1);
+for (const asset of ['.png', '.jpg', '.json.lottie', '.mp4'])
+  Module._extensions[asset] = (module) => (module.exports = 1);
 
 const memory = new Map();
 const stubs = {

@@ -52,12 +52,19 @@ const median = (values) => {
 };
 
 const servers = {};
-for (const [name, build] of Object.entries(builds)) servers[name] = { ...(await serveDist(build.dist)), dist: build.dist };
+for (const [name, build] of Object.entries(builds))
+  servers[name] = { ...(await serveDist(build.dist)), dist: build.dist };
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const results = { app: [], baseline: [] };
 try {
@@ -111,7 +118,9 @@ for (const [label, key, unit, maxRatio, maxMs] of FIGURES) {
     goal: met == null ? goal : `${goal} ${met ? 'met' : 'MISSED'}`,
   };
 }
-console.log(`web start: ${RUNS} alternating runs each, medians; Chromium ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower`);
+console.log(
+  `web start: ${RUNS} alternating runs each, medians; Chromium ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower`,
+);
 console.table(table);
 
 if (process.env.BENCH_WHY) {
@@ -119,7 +128,9 @@ if (process.env.BENCH_WHY) {
   const page = readFileSync(join(builds.app.dist, 'index.html'), 'utf8');
   const scripts = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => join(builds.app.dist, m[1]));
   const totals = new Map();
-  for (const script of scripts) for (const [name, bytes] of bundleGroups(script)) totals.set(name, (totals.get(name) ?? 0) + bytes);
+  for (const script of scripts)
+    for (const [name, bytes] of bundleGroups(script)) totals.set(name, (totals.get(name) ?? 0) + bytes);
   console.log("heaviest packages of the scripts the app's page names (raw kB):");
-  for (const [name, bytes] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${kB(bytes).toFixed(1).padStart(9)}  ${name}`);
+  for (const [name, bytes] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`${kB(bytes).toFixed(1).padStart(9)}  ${name}`);
 }

@@ -35,10 +35,11 @@ async function measureStart(browser, { url, dist }) {
       if (language !== 'en') localStorage.setItem('appLanguage', language);
       window.__sawEnglish = false;
       // Reading the page's text lays it out: only done where English words would be a fault.
-      if (english.length) new MutationObserver(() => {
-        const text = document.body?.innerText ?? '';
-        if (english.some((word) => text.includes(word))) window.__sawEnglish = true;
-      }).observe(document, { childList: true, subtree: true, characterData: true });
+      if (english.length)
+        new MutationObserver(() => {
+          const text = document.body?.innerText ?? '';
+          if (english.some((word) => text.includes(word))) window.__sawEnglish = true;
+        }).observe(document, { childList: true, subtree: true, characterData: true });
     },
     { language: LANGUAGE, english: LANGUAGE === 'en' ? [] : ENGLISH_WORDS },
   ]);
@@ -96,7 +97,13 @@ const servers = await Promise.all(builds.map(async (build) => ({ ...build, ...(a
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const results = Object.fromEntries(builds.map(({ name }) => [name, []]));
 try {

@@ -60,7 +60,12 @@ async function closeNotice(page) {
  */
 export async function openPage(browser, url, before) {
   // A phone: touch input, so a press comes as a tap (no pointer hovering first) and acts when released.
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
   const origin = new URL(url).origin;
   // Nothing leaves the machine: whatever the build asks of another address is refused.
   await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
@@ -71,7 +76,8 @@ export async function openPage(browser, url, before) {
   page.on('pageerror', (error) => errors.push(error));
   const scripts = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script' && response.url().startsWith(origin)) scripts.push(response.url());
+    if (response.request().resourceType() === 'script' && response.url().startsWith(origin))
+      scripts.push(response.url());
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -3,7 +3,9 @@
 // source in their mapping; the map lists sources in module order, so such a line takes the next source unused.
 import { readFileSync } from 'node:fs';
 
-const B64 = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
+const B64 = Object.fromEntries(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
 
 // The source index of the first segment of each generated line (or -1 for a line without mappings).
 function firstSourcePerLine(mappings) {
@@ -67,6 +69,7 @@ export function bundleGroups(file, group = groupOf) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   for (const file of process.argv.slice(2)) {
     console.log(`\n${file}`);
-    for (const [name, bytes] of bundleGroups(file).slice(0, 30)) console.log(`${(bytes / 1000).toFixed(1).padStart(9)} kB  ${name}`);
+    for (const [name, bytes] of bundleGroups(file).slice(0, 30))
+      console.log(`${(bytes / 1000).toFixed(1).padStart(9)} kB  ${name}`);
   }
 }

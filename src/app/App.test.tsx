@@ -48,7 +48,10 @@ jest.mock('@/platform/push', () => ({
   }),
   setBackgroundMessageHandler: jest.fn(),
 }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('./AppNavigator', () => ({
   AppNavigator: () => require('react').createElement(require('react-native').View, { testID: 'navigator' }),
 }));

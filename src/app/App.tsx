@@ -33,7 +33,6 @@ import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { OfflineBar } from './offline/OfflineBar';
 
-
 // The splash stays up until the root has mounted.
 keepSplashScreen();
 

@@ -94,7 +94,11 @@ describe('opening a route by name', () => {
     showTab('Tutorials');
     open('Tutorials', 'SelectSection', { items: [{ title: 'Motion' }], courseCode: 'c1' });
     expect(names('Tutorials')).toEqual(['SelectCourse', 'SelectSection']);
-    expect(paramsOfTop('Tutorials')).toEqual({ screenType: 'Tutorials', items: [{ title: 'Motion' }], courseCode: 'c1' });
+    expect(paramsOfTop('Tutorials')).toEqual({
+      screenType: 'Tutorials',
+      items: [{ title: 'Motion' }],
+      courseCode: 'c1',
+    });
   });
 
   test('a name already in the stack goes back to it and lays the new parameters over its own', () => {
@@ -103,7 +107,11 @@ describe('opening a route by name', () => {
     open('Tutorials', 'Result');
     open('Tutorials', 'SelectSection', { courseCode: 'c2' });
     expect(names('Tutorials')).toEqual(['SelectCourse', 'SelectSection']);
-    expect(paramsOfTop('Tutorials')).toEqual({ screenType: 'Tutorials', items: [{ title: 'Motion' }], courseCode: 'c2' });
+    expect(paramsOfTop('Tutorials')).toEqual({
+      screenType: 'Tutorials',
+      items: [{ title: 'Motion' }],
+      courseCode: 'c2',
+    });
   });
 
   test('a tab name the stack lacks brings that tab to the front and leaves the stack as it was', () => {

@@ -149,7 +149,13 @@ const TabGlyph = memo(function TabGlyph({ name, box, color }: { name: IconName; 
   );
 });
 
-const RankingTabIcon = memo(function RankingTabIcon({ color, navigation }: { color: string; navigation: AnyNavigation }) {
+const RankingTabIcon = memo(function RankingTabIcon({
+  color,
+  navigation,
+}: {
+  color: string;
+  navigation: AnyNavigation;
+}) {
   const onPressCup = useCallback(() => openRankings(navigation), [navigation]);
   return <PointsTrophyButton color={color} onPressCup={onPressCup} />;
 });
@@ -160,7 +166,14 @@ export function AppTabs() {
   const { t } = useTranslator();
   // The tabs' first screens are made ready while the app stands idle, in the bar's order, and in the browser
   // their stacks laid down.
-  useEffect(() => preloadTabsWhenIdle(TABS.map((tab) => tab.name), IS_WEB ? layDownTab : undefined), []);
+  useEffect(
+    () =>
+      preloadTabsWhenIdle(
+        TABS.map((tab) => tab.name),
+        IS_WEB ? layDownTab : undefined,
+      ),
+    [],
+  );
   return (
     <Tab.Navigator initialRouteName="Profile" backBehavior={TAB_BACK}>
       {TABS.map((tab) => (
@@ -196,7 +209,12 @@ const TAB_BACK = IS_WEB ? 'fullHistory' : undefined;
 /** The navigation tree. */
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking} onReady={loadContentUnlessAtHub}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      linking={linking}
+      onReady={loadContentUnlessAtHub}
+    >
       <StatusBar barStyle="light-content" backgroundColor={Colors.primaryBlue} />
       <AppTabs />
     </NavigationContainer>

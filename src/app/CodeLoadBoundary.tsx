@@ -36,7 +36,8 @@ export class CodeLoadBoundary extends Component<{ children?: ReactNode }, State>
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    if (isCodeLoadFailure(error)) console.warn('[app] a part of a screen could not be fetched', error, info.componentStack);
+    if (isCodeLoadFailure(error))
+      console.warn('[app] a part of a screen could not be fetched', error, info.componentStack);
   }
 
   private tryAgain = () => {
@@ -62,10 +63,22 @@ const plain = StyleSheet.create({ fill: { flex: 1 } });
 
 const failureStyles = lazyStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.primaryBlue },
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: Colors.primaryBlue,
+    },
     title: { color: Colors.textWhite, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
     message: { color: Colors.textWhite, fontSize: 16, marginTop: 12, textAlign: 'center' },
-    button: { marginTop: 28, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 10, backgroundColor: Colors.textWhite },
+    button: {
+      marginTop: 28,
+      paddingHorizontal: 28,
+      paddingVertical: 12,
+      borderRadius: 10,
+      backgroundColor: Colors.textWhite,
+    },
     buttonText: { color: Colors.primaryBlue, fontSize: 17, fontWeight: 'bold' },
   }),
 );

@@ -28,7 +28,12 @@ export class ErrorBoundary extends Component<Props, State> {
     restartApp(() => this.setState(({ generation }) => ({ failed: false, generation: generation + 1 })));
 
   render() {
-    if (!this.state.failed) return <View key={this.state.generation} style={styles.fill}>{this.props.children}</View>;
+    if (!this.state.failed)
+      return (
+        <View key={this.state.generation} style={styles.fill}>
+          {this.props.children}
+        </View>
+      );
     return <ErrorScreen onStartAgain={this.startAgain} />;
   }
 }
@@ -42,7 +47,12 @@ function ErrorScreen({ onStartAgain }: { onStartAgain: () => void }) {
         {t('ErrorTitle')}
       </Text>
       <Text style={errorStyles.message}>{t('PleaseTryAgain')}</Text>
-      <Pressable onPress={onStartAgain} style={errorStyles.button} accessibilityRole="button" testID="app-error-restart">
+      <Pressable
+        onPress={onStartAgain}
+        style={errorStyles.button}
+        accessibilityRole="button"
+        testID="app-error-restart"
+      >
         <Text style={errorStyles.buttonText}>{t('TryAgain')}</Text>
       </Pressable>
     </View>
@@ -53,10 +63,22 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const errorScreenStyles = lazyStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.primaryBlue },
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: Colors.primaryBlue,
+    },
     title: { color: Colors.textWhite, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
     message: { color: Colors.textWhite, fontSize: 16, marginTop: 12, textAlign: 'center' },
-    button: { marginTop: 28, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 10, backgroundColor: Colors.textWhite },
+    button: {
+      marginTop: 28,
+      paddingHorizontal: 28,
+      paddingVertical: 12,
+      borderRadius: 10,
+      backgroundColor: Colors.textWhite,
+    },
     buttonText: { color: Colors.primaryBlue, fontSize: 17, fontWeight: 'bold' },
   }),
 );

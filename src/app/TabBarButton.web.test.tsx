@@ -13,7 +13,15 @@ function drawTab() {
   return onPress;
 }
 
-const click = (extra: object = {}) => ({ button: 0, metaKey: false, altKey: false, ctrlKey: false, shiftKey: false, preventDefault: jest.fn(), ...extra });
+const click = (extra: object = {}) => ({
+  button: 0,
+  metaKey: false,
+  altKey: false,
+  ctrlKey: false,
+  shiftKey: false,
+  preventDefault: jest.fn(),
+  ...extra,
+});
 
 describe('a tab of the bar on a page', () => {
   test('a click opens the tab in the app, not the link', () => {
@@ -25,14 +33,16 @@ describe('a tab of the bar on a page', () => {
     expect(screen.getByText('Ranking')).toBeTruthy();
   });
 
-  test.each([['the control key', { ctrlKey: true }], ['the command key', { metaKey: true }], ['the shift key', { shiftKey: true }], ['the middle button', { button: 1 }]])(
-    'a click with %s is left to the browser',
-    (_case, extra) => {
-      const onPress = drawTab();
-      const event = click(extra);
-      fireEvent.press(screen.getByTestId('tab'), event);
-      expect(onPress).not.toHaveBeenCalled();
-      expect(event.preventDefault).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    ['the control key', { ctrlKey: true }],
+    ['the command key', { metaKey: true }],
+    ['the shift key', { shiftKey: true }],
+    ['the middle button', { button: 1 }],
+  ])('a click with %s is left to the browser', (_case, extra) => {
+    const onPress = drawTab();
+    const event = click(extra);
+    fireEvent.press(screen.getByTestId('tab'), event);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(event.preventDefault).not.toHaveBeenCalled();
+  });
 });

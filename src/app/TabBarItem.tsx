@@ -31,7 +31,9 @@ export function TabBarItem({ icon, label, focused, beside, activeTint, inactiveT
   const labelSize = beside ? (compact ? styles.besideCompact : styles.beside) : styles.below;
   return (
     <>
-      <View style={compact ? styles.iconCompact : styles.icon}>{icon({ focused, color, size: compact ? 18 : 25 })}</View>
+      <View style={compact ? styles.iconCompact : styles.icon}>
+        {icon({ focused, color, size: compact ? 18 : 25 })}
+      </View>
       {beside ? (
         <Text
           testID="tab-label"

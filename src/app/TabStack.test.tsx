@@ -16,7 +16,8 @@ const mockLoads: { route: string; arrive: () => void; fail: () => void }[] = [];
 jest.mock('./screens', () => {
   const lazy = (route: string) =>
     Object.assign(() => null, {
-      preload: () => new Promise<void>((arrive, fail) => mockLoads.push({ route, arrive, fail: () => fail(new Error('offline')) })),
+      preload: () =>
+        new Promise<void>((arrive, fail) => mockLoads.push({ route, arrive, fail: () => fail(new Error('offline')) })),
     });
   const routes = ['SelectCourse', 'Result', 'SelectQuiz'];
   return { screens: { Profile: () => null, ...Object.fromEntries(routes.map((route) => [route, lazy(route)])) } };

@@ -4,7 +4,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createContext, memo, useContext, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FIRST_ROUTE, NO_SWIPE_BACK, STACK_ROUTES, TAB_NAMES, initialParamsOf, type RouteParams, type TabName } from '@/navigation/routes';
+import {
+  FIRST_ROUTE,
+  NO_SWIPE_BACK,
+  STACK_ROUTES,
+  TAB_NAMES,
+  initialParamsOf,
+  type RouteParams,
+  type TabName,
+} from '@/navigation/routes';
 import { IS_WEB } from '@/platform/env';
 import { whenIdle } from '@/platform/idle';
 
@@ -51,14 +59,25 @@ type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>
  * switch: the stack in front leaves it to the tabs, which go back to the tab visited before, rather than
  * closing a screen of its own that the step did not open. Phones keep the stack's own rule.
  */
-const backInPage = (tab: TabName) => (original: StackRouter): Partial<StackRouter> => ({
-  getStateForAction(state, action, options) {
-    const address = typeof window === 'undefined' ? undefined : window.location?.pathname;
-    if (action.type === 'GO_BACK' && action.target === undefined && address !== undefined && tabOfAddress(address) !== tab) return null;
-    return original.getStateForAction(state, action, options);
-  },
-});
-const BACK_IN_PAGE = Object.fromEntries(TAB_NAMES.map((tab) => [tab, backInPage(tab)])) as Record<TabName, ReturnType<typeof backInPage>>;
+const backInPage =
+  (tab: TabName) =>
+  (original: StackRouter): Partial<StackRouter> => ({
+    getStateForAction(state, action, options) {
+      const address = typeof window === 'undefined' ? undefined : window.location?.pathname;
+      if (
+        action.type === 'GO_BACK' &&
+        action.target === undefined &&
+        address !== undefined &&
+        tabOfAddress(address) !== tab
+      )
+        return null;
+      return original.getStateForAction(state, action, options);
+    },
+  });
+const BACK_IN_PAGE = Object.fromEntries(TAB_NAMES.map((tab) => [tab, backInPage(tab)])) as Record<
+  TabName,
+  ReturnType<typeof backInPage>
+>;
 
 /** A tab's stack: its routes in order, no headers, swipe-back off where a screen must not be left that way. */
 export function TabStack({ tab }: { tab: TabName }) {
@@ -100,7 +119,9 @@ export function TabStack({ tab }: { tab: TabName }) {
  * and its stack are drawn; the screen shows it once here, and a failed fetch is tried again when it opens.
  */
 export function preloadTab(tab: TabName): void {
-  firstScreenCode(tab).preload?.().catch(() => undefined);
+  firstScreenCode(tab)
+    .preload?.()
+    .catch(() => undefined);
 }
 
 // A tab's first screen as registered: a lazily loaded one can fetch its code ahead, one that comes with the start

@@ -153,7 +153,9 @@ describe('a screen loaded when first opened', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let partFails = true;
-    const Part = lazyComponent(() => (partFails ? Promise.reject(new Error('offline')) : Promise.resolve(() => <Text>part</Text>)));
+    const Part = lazyComponent(() =>
+      partFails ? Promise.reject(new Error('offline')) : Promise.resolve(() => <Text>part</Text>),
+    );
     const WithPart = lazyScreen(async () => ({ default: () => <Part /> }));
     render(
       <Boundary>

@@ -31,7 +31,10 @@ type Options = {
  * code (and whatever only it uses) stays out of the start bundle until a learner opens it. Code that cannot be
  * fetched shows an error in the screen's own place, with a button that fetches it again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>, options: Options = {}): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+  options: Options = {},
+): LazyScreen<P> {
   const content = lazyComponent(() =>
     load().then((module) => {
       module.prepare?.();

@@ -88,14 +88,20 @@ const isTab = (name: string): name is TabName => (TAB_NAMES as readonly string[]
 
 function screensOf(tab: TabName): Record<string, string> {
   return Object.fromEntries(
-    STACK_ROUTES[tab].map((route: RouteName) => [route, route === FIRST_ROUTE[tab] ? '' : ROUTE_PATHS[route as keyof typeof ROUTE_PATHS]]),
+    STACK_ROUTES[tab].map((route: RouteName) => [
+      route,
+      route === FIRST_ROUTE[tab] ? '' : ROUTE_PATHS[route as keyof typeof ROUTE_PATHS],
+    ]),
   );
 }
 
 const config = {
   initialRouteName: 'Profile',
   screens: Object.fromEntries(
-    TAB_NAMES.map((tab) => [tab, { path: TAB_PATHS[tab], initialRouteName: FIRST_ROUTE[tab], screens: screensOf(tab) }]),
+    TAB_NAMES.map((tab) => [
+      tab,
+      { path: TAB_PATHS[tab], initialRouteName: FIRST_ROUTE[tab], screens: screensOf(tab) },
+    ]),
   ),
 } as NonNullable<LinkingOptions<ParamListBase>['config']>;
 
@@ -103,7 +109,8 @@ function addressParams(name: string, params: object | undefined): object | undef
   const kept = ADDRESS_PARAMS[name as RouteName];
   if (!kept || !params) return undefined;
   const plain = Object.entries(params).filter(
-    ([key, value]) => kept.includes(key) && (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))),
+    ([key, value]) =>
+      kept.includes(key) && (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))),
   );
   return plain.length ? Object.fromEntries(plain) : undefined;
 }
@@ -156,7 +163,10 @@ function tabAddressState(path: string): NavState | null {
   if (!tab) return null;
   const stack = { routes: [{ name: FIRST_ROUTE[tab], path: `/${segment}` }] };
   const first = config.initialRouteName;
-  const state = tab === first ? { routes: [{ name: tab, state: stack }] } : { index: 1, routes: [{ name: first }, { name: tab, state: stack }] };
+  const state =
+    tab === first
+      ? { routes: [{ name: tab, state: stack }] }
+      : { index: 1, routes: [{ name: first }, { name: tab, state: stack }] };
   return state as NavState;
 }
 
@@ -165,13 +175,17 @@ export function getStateFromPath(path: string): NavState {
   const atTab = tabAddressState(path);
   if (atTab !== null) return atTab;
   // Paths are matched in any letter case (`/Ranking` as `/ranking`); parameters keep theirs.
-  const state = stateFromPath(path.replace(/^[^?#]*/, (pathname) => pathname.toLowerCase()), config) as AnyState | undefined;
+  const state = stateFromPath(
+    path.replace(/^[^?#]*/, (pathname) => pathname.toLowerCase()),
+    config,
+  ) as AnyState | undefined;
   if (!state) return undefined;
   return {
     ...state,
     routes: state.routes.map((route) => {
       const stack = route.state;
-      if (!isTab(route.name) || !stack?.routes.some((inner) => NEEDS_OPENER.includes(inner.name as RouteName))) return route;
+      if (!isTab(route.name) || !stack?.routes.some((inner) => NEEDS_OPENER.includes(inner.name as RouteName)))
+        return route;
       return { ...route, state: { routes: [{ name: FIRST_ROUTE[route.name] }] } };
     }),
   } as NavState;

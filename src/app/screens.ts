@@ -13,7 +13,9 @@ const QuizHistory = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizHis
 // A quiz opened goes on to its run and its result without asking the network: an attempt stored while offline
 // still shows its mark.
 const QuizResult = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizResult'));
-const Quiz = lazyScreen(() => import('@/Screens/Scene/QuizSection/Quiz'), { ahead: () => [QuizResult, ContentHtmlProvider] });
+const Quiz = lazyScreen(() => import('@/Screens/Scene/QuizSection/Quiz'), {
+  ahead: () => [QuizResult, ContentHtmlProvider],
+});
 const QuizDetails = lazyScreen(() => import('@/Screens/Scene/QuizSection/QuizDetails'), {
   ahead: () => [Quiz, QuizResult, ContentHtmlProvider],
 });

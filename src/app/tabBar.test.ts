@@ -3,7 +3,15 @@ import { isTabBarVisible } from './tabBar';
 const tab = (front?: string) => ({
   key: 'tab',
   name: 'Tutorials',
-  ...(front && { state: { index: 1, routes: [{ key: 'a', name: 'SelectCourse' }, { key: 'b', name: front }] } }),
+  ...(front && {
+    state: {
+      index: 1,
+      routes: [
+        { key: 'a', name: 'SelectCourse' },
+        { key: 'b', name: front },
+      ],
+    },
+  }),
 });
 
 test.each([

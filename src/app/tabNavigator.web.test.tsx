@@ -1,4 +1,9 @@
-import { CommonActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -23,7 +28,9 @@ const Third = () => <TabContent name="Third" />;
 
 // The browser of the page: one that can skip drawing a box's content.
 beforeAll(() => {
-  (globalThis as { CSS?: object }).CSS = { supports: (property: string, value: string) => property === 'content-visibility' && value === 'hidden' };
+  (globalThis as { CSS?: object }).CSS = {
+    supports: (property: string, value: string) => property === 'content-visibility' && value === 'hidden',
+  };
 });
 afterAll(() => {
   delete (globalThis as { CSS?: object }).CSS;
@@ -98,7 +105,10 @@ describe('the tabs of a page', () => {
     drawTabs();
     fireEvent.press(screen.getByTestId('tab-Second'));
 
-    expect(boxOf('First')).toEqual({ hidden: true, style: expect.objectContaining({ contentVisibility: 'hidden', zIndex: -1 }) });
+    expect(boxOf('First')).toEqual({
+      hidden: true,
+      style: expect.objectContaining({ contentVisibility: 'hidden', zIndex: -1 }),
+    });
     expect(boxOf('Second')).toEqual({ hidden: false, style: expect.objectContaining({ zIndex: 0 }) });
     expect(boxOf('Second').style).not.toHaveProperty('contentVisibility');
     expect(boxOf('Second').style).not.toHaveProperty('display');

@@ -49,7 +49,11 @@ function TabNavigator(props: BottomTabNavigatorProps) {
   >(TabRouter, props);
   return (
     <NavigationContent>
-      <TabView state={state} navigation={navigation as BottomTabNavigationHelpers} descriptors={descriptors as BottomTabDescriptorMap} />
+      <TabView
+        state={state}
+        navigation={navigation as BottomTabNavigationHelpers}
+        descriptors={descriptors as BottomTabDescriptorMap}
+      />
     </NavigationContent>
   );
 }
@@ -79,12 +83,18 @@ function TabView({
         {state.routes.map((route, index) => {
           const descriptor = descriptors[route.key];
           const front = index === state.index;
-          const drawn = front || opened.includes(route.key) || state.preloadedRouteKeys.includes(route.key) || descriptor.options.lazy === false;
+          const drawn =
+            front ||
+            opened.includes(route.key) ||
+            state.preloadedRouteKeys.includes(route.key) ||
+            descriptor.options.lazy === false;
           return drawn ? <TabScene key={route.key} descriptor={descriptor} front={front} /> : null;
         })}
       </View>
       <SafeAreaInsetsContext.Consumer>
-        {(insets) => <BottomTabBar state={state} navigation={navigation} descriptors={descriptors} insets={insets ?? NO_INSETS} />}
+        {(insets) => (
+          <BottomTabBar state={state} navigation={navigation} descriptors={descriptors} insets={insets ?? NO_INSETS} />
+        )}
       </SafeAreaInsetsContext.Consumer>
     </SafeAreaProviderCompat>
   );
@@ -97,7 +107,8 @@ function TabView({
  * where a tab's content lies has the browser do that now instead.
  */
 function settleTabsBehind(tabs: HTMLElement | null) {
-  for (const tab of Array.from(tabs?.children ?? [])) if (tab.getAttribute('aria-hidden') === 'true') tab.firstElementChild?.getBoundingClientRect();
+  for (const tab of Array.from(tabs?.children ?? []))
+    if (tab.getAttribute('aria-hidden') === 'true') tab.firstElementChild?.getBoundingClientRect();
 }
 
 // Drawn again only when the tab comes to the front or leaves it, or its own route changes.
@@ -121,7 +132,9 @@ const styles = StyleSheet.create({
 // A browser that cannot skip drawing a box's content (before Safari 18) takes the tab behind out of the page.
 let behindStyle: object | undefined;
 const behind = () =>
-  (behindStyle ??= (globalThis as { CSS?: { supports?: (property: string, value: string) => boolean } }).CSS?.supports?.('content-visibility', 'hidden')
+  (behindStyle ??= (
+    globalThis as { CSS?: { supports?: (property: string, value: string) => boolean } }
+  ).CSS?.supports?.('content-visibility', 'hidden')
     ? styles.skipped
     : styles.removed);
 

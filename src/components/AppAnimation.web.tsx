@@ -27,13 +27,24 @@ type Drawing = (progress: Animated.Value, size: number) => ReactNode;
 const between = (progress: Animated.Value, input: number[], output: number[]) =>
   progress.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
 
-const disc = (size: number, colour: string) => ({ width: size, height: size, borderRadius: size / 2, backgroundColor: colour });
+const disc = (size: number, colour: string) => ({
+  width: size,
+  height: size,
+  borderRadius: size / 2,
+  backgroundColor: colour,
+});
 
 const DRAWINGS: Record<AnimationName, { duration: number; draw: Drawing }> = {
   success: {
     duration: 2000,
     draw: (p, size) => (
-      <Animated.View style={[styles.centre, disc(size * 0.75, Colors.primaryGreen), { transform: [{ scale: between(p, [0, 0.2, 0.3, 1], [0, 1.12, 1, 1]) }] }]}>
+      <Animated.View
+        style={[
+          styles.centre,
+          disc(size * 0.75, Colors.primaryGreen),
+          { transform: [{ scale: between(p, [0, 0.2, 0.3, 1], [0, 1.12, 1, 1]) }] },
+        ]}
+      >
         <Animated.View style={{ opacity: between(p, [0.25, 0.5, 1], [0, 1, 1]) }}>
           <MaterialCommunityIcons name="check-bold" size={size * 0.45} color={Colors.textWhite} />
         </Animated.View>
@@ -74,7 +85,16 @@ const DRAWINGS: Record<AnimationName, { duration: number; draw: Drawing }> = {
           style={[
             styles.ring,
             { width: size * 0.8, height: size * 0.8, borderRadius: size * 0.4, borderWidth: Math.max(3, size * 0.04) },
-            { transform: [{ rotate: between(p, [0, 1], [0, 360]).interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }) }] },
+            {
+              transform: [
+                {
+                  rotate: between(p, [0, 1], [0, 360]).interpolate({
+                    inputRange: [0, 360],
+                    outputRange: ['0deg', '360deg'],
+                  }),
+                },
+              ],
+            },
           ]}
         />
         <MaterialCommunityIcons name="camera" size={size * 0.36} color={Colors.primaryBlue} />
@@ -84,7 +104,12 @@ const DRAWINGS: Record<AnimationName, { duration: number; draw: Drawing }> = {
   hintIcon: {
     duration: 2000,
     draw: (p, size) => (
-      <Animated.View style={{ opacity: between(p, [0, 0.5, 1], [0.55, 1, 0.55]), transform: [{ scale: between(p, [0, 0.5, 1], [0.92, 1.05, 0.92]) }] }}>
+      <Animated.View
+        style={{
+          opacity: between(p, [0, 0.5, 1], [0.55, 1, 0.55]),
+          transform: [{ scale: between(p, [0, 0.5, 1], [0.92, 1.05, 0.92]) }],
+        }}
+      >
         <MaterialCommunityIcons name="lightbulb-on" size={size * 0.9} color={Colors.primaryOrange} />
       </Animated.View>
     ),
@@ -112,7 +137,14 @@ const DRAWINGS: Record<AnimationName, { duration: number; draw: Drawing }> = {
             />
           );
         })}
-        <Animated.View style={{ transform: [{ translateY: between(p, [0, 0.3], [size * 0.4, 0]) }, { scale: between(p, [0, 0.3, 0.38], [0.5, 1.1, 1]) }] }}>
+        <Animated.View
+          style={{
+            transform: [
+              { translateY: between(p, [0, 0.3], [size * 0.4, 0]) },
+              { scale: between(p, [0, 0.3, 0.38], [0.5, 1.1, 1]) },
+            ],
+          }}
+        >
           <MaterialCommunityIcons name="trophy" size={size * 0.55} color={Colors.primaryYellow} />
         </Animated.View>
       </View>
@@ -127,13 +159,23 @@ const DRAWINGS: Record<AnimationName, { duration: number; draw: Drawing }> = {
             key={start}
             style={[
               styles.spark,
-              { width: size * 0.4, height: size * 0.4, borderRadius: size * 0.2, borderWidth: Math.max(2, size * 0.03) },
+              {
+                width: size * 0.4,
+                height: size * 0.4,
+                borderRadius: size * 0.2,
+                borderWidth: Math.max(2, size * 0.03),
+              },
               { borderColor: n ? Colors.primaryRed : Colors.primaryBlue },
-              { opacity: between(p, [start, start + 0.67], [0.9, 0]), transform: [{ scale: between(p, [start, start + 0.67], [0.6, 2.3]) }] },
+              {
+                opacity: between(p, [start, start + 0.67], [0.9, 0]),
+                transform: [{ scale: between(p, [start, start + 0.67], [0.6, 2.3]) }],
+              },
             ]}
           />
         ))}
-        <Animated.View style={{ transform: [{ scale: between(p, [0, 0.25, 0.5, 0.75, 1], [0.92, 1.08, 0.92, 1.08, 0.92]) }] }}>
+        <Animated.View
+          style={{ transform: [{ scale: between(p, [0, 0.25, 0.5, 0.75, 1], [0.92, 1.08, 0.92, 1.08, 0.92]) }] }}
+        >
           <MaterialCommunityIcons name="lightning-bolt" size={size * 0.6} color={Colors.primaryYellow} />
         </Animated.View>
       </View>

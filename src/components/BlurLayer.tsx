@@ -1,10 +1,5 @@
 import { BlurView } from 'expo-blur';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { IS_IOS } from '@/platform/env';
 

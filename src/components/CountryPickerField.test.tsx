@@ -20,7 +20,9 @@ describe('CountryPickerField', () => {
     expect(screen.queryByTestId(`country-${value}`)).toBeNull();
     // Nothing changes until the caller passes the value back.
     expect(screen.getByText('Please select your country')).toBeTruthy();
-    view.rerender(<CountryPickerField value="fr" placeholder="Please select your country" onValueChange={onValueChange} />);
+    view.rerender(
+      <CountryPickerField value="fr" placeholder="Please select your country" onValueChange={onValueChange} />,
+    );
     expect(screen.getByText('France')).toBeTruthy();
     expect(screen.getByTestId('flag-FR')).toBeTruthy();
   });
@@ -35,7 +37,9 @@ describe('CountryPickerField', () => {
     render(<CountryPickerField value="it" />);
     expect(screen.getByText('Italy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('country-picker'));
-    expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel)).toEqual(['Italy']);
+    expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel)).toEqual([
+      'Italy',
+    ]);
   });
 
   test.each([

@@ -55,7 +55,13 @@ export function CountryPickerField({ value, onValueChange, placeholder }: Countr
           </Text>
         )}
       </TouchableOpacity>
-      <LazyModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)} aria-label={placeholder}>
+      <LazyModal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label={placeholder}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="country-picker-backdrop" />
         <View style={[styles.sheet, { height: windowHeight * 0.6 }]}>
           <View style={styles.sheetHeader}>
@@ -79,7 +85,11 @@ export function CountryPickerField({ value, onValueChange, placeholder }: Countr
                 role="radio"
                 aria-label={item.label}
                 aria-checked={item.value === value}
-                style={({ pressed }) => [styles.row, item.value === value && styles.rowChosen, pressed && styles.rowPressed]}
+                style={({ pressed }) => [
+                  styles.row,
+                  item.value === value && styles.rowChosen,
+                  pressed && styles.rowPressed,
+                ]}
                 onPress={() => choose(item, index)}
               >
                 <FlagIcon code={flagCode(item.value)} size={FLAG_SIZE} />

@@ -1,5 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
 import { Colors } from '@/core/Colors';
@@ -24,7 +33,16 @@ export type DropDownPickerProps = {
 };
 
 /** A field that shows the chosen label and opens a list to choose from; the placeholder row clears it. */
-export function DropDownPicker({ items, value, placeholder, onValueChange, disabled = false, leading, style, testID = 'drop-down' }: DropDownPickerProps) {
+export function DropDownPicker({
+  items,
+  value,
+  placeholder,
+  onValueChange,
+  disabled = false,
+  leading,
+  style,
+  testID = 'drop-down',
+}: DropDownPickerProps) {
   const [open, setOpen] = useState(false);
   const window = useWindowDimensions();
   const chosen = items.find((item) => item.value === value);
@@ -53,8 +71,19 @@ export function DropDownPicker({ items, value, placeholder, onValueChange, disab
         </Text>
         <MaterialIcons name="arrow-drop-down" size={26} color={Colors.lightBlack} />
       </Pressable>
-      <LazyModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label={placeholder}>
-        <Pressable testID={`${testID}-backdrop`} focusable={false} style={styles.backdrop} onPress={() => setOpen(false)}>
+      <LazyModal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={placeholder}
+      >
+        <Pressable
+          testID={`${testID}-backdrop`}
+          focusable={false}
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        >
           <View style={[styles.list, { width: Math.min(window.width / 1.2, 420), maxHeight: window.height / 1.6 }]}>
             <FlatList
               role="radiogroup"

@@ -16,7 +16,15 @@ export type ExpandableTextProps = {
  * A text folded to a few lines with a link that shows it whole and one that folds it again. The link shows
  * only when the text is longer than the folded lines, told by laying the whole text out unseen beside it.
  */
-export function ExpandableText({ text, numberOfLines = 2, moreLabel, lessLabel, textStyle, linkStyle, testID = 'expandable-text' }: ExpandableTextProps) {
+export function ExpandableText({
+  text,
+  numberOfLines = 2,
+  moreLabel,
+  lessLabel,
+  textStyle,
+  linkStyle,
+  testID = 'expandable-text',
+}: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [foldedHeight, setFoldedHeight] = useState(0);
   const [fullHeight, setFullHeight] = useState(0);
@@ -41,7 +49,12 @@ export function ExpandableText({ text, numberOfLines = 2, moreLabel, lessLabel, 
         </Text>
       </View>
       {longer ? (
-        <Text testID={`${testID}-toggle`} role="link" style={[styles.link, linkStyle]} onPress={() => setExpanded((open) => !open)}>
+        <Text
+          testID={`${testID}-toggle`}
+          role="link"
+          style={[styles.link, linkStyle]}
+          onPress={() => setExpanded((open) => !open)}
+        >
           {expanded ? lessLabel : moreLabel}
         </Text>
       ) : null}

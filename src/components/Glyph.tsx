@@ -27,7 +27,9 @@ export function FirstGlyph({ sets, ...glyph }: Omit<GlyphProps, 'set'> & { sets:
     let live = true;
     void (async () => {
       for (const name of sets) {
-        await setOf(name).load().catch(() => undefined);
+        await setOf(name)
+          .load()
+          .catch(() => undefined);
         if (setOf(name).holds(glyph.name)) break;
       }
       if (live) setLookedUp(glyph.name);

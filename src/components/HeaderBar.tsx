@@ -17,7 +17,6 @@ import { markPointsSeen } from '@/services/unseenPoints';
 import { HeaderSearchBox } from './HeaderSearchBox';
 import { HeaderTrophy } from './HeaderTrophy';
 
-
 type Press = (event: GestureResponderEvent) => void;
 
 export type HeaderBarProps = {
@@ -47,7 +46,9 @@ export type HeaderBarProps = {
 
 type FlexDirection = 'column' | 'row';
 
-const SIZE = IS_IOS ? { bar: HEADER_BAR_DIVISOR, search: 16, small: 19, large: 22 } : { bar: HEADER_BAR_DIVISOR, search: 13.8, small: 17, large: 24 };
+const SIZE = IS_IOS
+  ? { bar: HEADER_BAR_DIVISOR, search: 16, small: 19, large: 22 }
+  : { bar: HEADER_BAR_DIVISOR, search: 13.8, small: 17, large: 24 };
 
 type IconButtonProps = {
   testID: string;
@@ -171,7 +172,13 @@ export function HeaderBar(props: HeaderBarProps) {
           </IconButton>
         ) : null}
         {props.onPressLike ? (
-          <IconButton testID="header-like" label={t('LikeTutorial')} on={Boolean(props.like)} onPress={props.onPressLike} gap>
+          <IconButton
+            testID="header-like"
+            label={t('LikeTutorial')}
+            on={Boolean(props.like)}
+            onPress={props.onPressLike}
+            gap
+          >
             <Entypo name="heart" size={SIZE.large} color={props.like ? Colors.primaryRed : 'white'} />
           </IconButton>
         ) : null}

@@ -18,7 +18,13 @@ export type IconTextFieldProps = TextInputProps & {
 const FIELD_ICON_SETS = ['MaterialCommunityIcons', 'FontAwesome', 'Ionicons', 'MaterialIcons'] as const;
 
 /** A bordered one-line input with a leading icon; every input property a host passes overrides the field's own. */
-export function IconTextField({ iconName, keyboardType = 'default', length = 1, ref, ...inputProps }: IconTextFieldProps) {
+export function IconTextField({
+  iconName,
+  keyboardType = 'default',
+  length = 1,
+  ref,
+  ...inputProps
+}: IconTextFieldProps) {
   const { width } = useColumn();
   const height = fieldHeight(width);
   const { ring, onFocus, onBlur } = useFocusRing(inputProps);

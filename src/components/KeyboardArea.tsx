@@ -7,4 +7,6 @@ import { IS_WEB } from '@/platform/env';
  * there the keyboard-avoiding view would only measure itself after every layout (a timer and a layout of the
  * page each time), so a page draws a plain view with the same style.
  */
-export const KeyboardArea: typeof KeyboardAvoidingView = IS_WEB ? (View as unknown as typeof KeyboardAvoidingView) : KeyboardAvoidingView;
+export const KeyboardArea: typeof KeyboardAvoidingView = IS_WEB
+  ? (View as unknown as typeof KeyboardAvoidingView)
+  : KeyboardAvoidingView;

@@ -8,7 +8,6 @@ import { useColumn } from '@/platform/column';
 import { LazyModal } from './LazyModal';
 import { LoaderAnimation } from './LoaderAnimation';
 
-
 export type LoadingOverlayProps = { activeLoader?: boolean };
 
 export const LOADER_SAFETY_MS = 15000;
@@ -33,7 +32,13 @@ export function LoadingOverlay(props: LoadingOverlayProps) {
   }, [props, timers]);
 
   return (
-    <LazyModal visible={activeLoader} transparent animationType="fade" onRequestClose={() => undefined} aria-label={Translator.t('Loading')}>
+    <LazyModal
+      visible={activeLoader}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={Translator.t('Loading')}
+    >
       <View style={styles.layer} testID="loading-overlay">
         <LoaderAnimation size={width / 1.8} />
       </View>

@@ -14,7 +14,6 @@ import { fieldStyles } from './fieldFrame';
 import { IconTextField } from './IconTextField';
 import { PasswordField } from './PasswordField';
 
-
 /** The host screen's navigation object; the recovery link opens its route through the name rule. */
 export type LoginNavigation = Pick<AppNavigation, 'navigate'>;
 

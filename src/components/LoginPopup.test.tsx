@@ -88,7 +88,10 @@ describe('LoginPopup', () => {
   test("a wrong password hands the service's message to fail and keeps the card as typed", async () => {
     const expected = await backend()
       .auth.signIn(EMAIL, 'wrong')
-      .then(() => 'signed in', (error: Error) => error.message);
+      .then(
+        () => 'signed in',
+        (error: Error) => error.message,
+      );
     const { success, fail } = host();
     type(EMAIL, 'wrong');
     fireEvent.press(submit());
@@ -96,7 +99,9 @@ describe('LoginPopup', () => {
     await waitFor(() => expect(fail).toHaveBeenCalledWith(expected));
     expect(success).not.toHaveBeenCalled();
     expect(backend().auth.currentUser()).toBeNull();
-    await waitFor(() => expect(submit()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })));
+    await waitFor(() =>
+      expect(submit()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })),
+    );
     expect(screen.getByTestId('login-email')).toHaveProp('value', EMAIL);
     expect(screen.getByTestId('login-password')).toHaveProp('value', 'wrong');
   });
@@ -112,7 +117,9 @@ describe('LoginPopup', () => {
     });
     await waitFor(() => expect(fail).toHaveBeenCalledTimes(1));
     expect(signIn).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(submit()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })));
+    await waitFor(() =>
+      expect(submit()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })),
+    );
     fireEvent.press(submit());
     await waitFor(() => expect(fail).toHaveBeenCalledTimes(2));
     expect(signIn).toHaveBeenCalledTimes(2);

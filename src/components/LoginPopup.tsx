@@ -72,12 +72,7 @@ export function LoginPopup(props: LoginPopupProps) {
             {form}
           </View>
         ) : (
-          <Pressable
-            onPress={Keyboard.dismiss}
-            focusable={false}
-            style={column}
-            testID="login-popup"
-          >
+          <Pressable onPress={Keyboard.dismiss} focusable={false} style={column} testID="login-popup">
             {form}
           </Pressable>
         )}

@@ -61,7 +61,10 @@ export function OptionCardButton(props: OptionCardButtonProps) {
 
   const from = animation === 'fadeInRight' ? SLIDE : -SLIDE;
   const moving = animation
-    ? { opacity: entrance, transform: [{ translateX: entrance.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }] }
+    ? {
+        opacity: entrance,
+        transform: [{ translateX: entrance.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
+      }
     : null;
   const iconColor = look.iconColor ?? 'black';
 
@@ -77,15 +80,29 @@ export function OptionCardButton(props: OptionCardButtonProps) {
         onPress={() => onPress?.()}
         style={[
           styles.card,
-          { width: width / 1.1, height: width / 5, backgroundColor: look.bgColor, borderColor: look.iconColor ?? '#f95a25' },
+          {
+            width: width / 1.1,
+            height: width / 5,
+            backgroundColor: look.bgColor,
+            borderColor: look.iconColor ?? '#f95a25',
+          },
         ]}
       >
-        <View style={styles.icon}>{look.name ? <Glyph set={look.cat} name={look.name} size={30} color={iconColor} /> : null}</View>
+        <View style={styles.icon}>
+          {look.name ? <Glyph set={look.cat} name={look.name} size={30} color={iconColor} /> : null}
+        </View>
         <Text style={[CommonStyle.fontSize16, styles.label, { color: look.labelColor }]} numberOfLines={2}>
           {look.label}
         </Text>
         <View style={styles.check}>
-          {check ? <MaterialCommunityIcons name="check" size={40} color={iconColor} testID={testID ? `${testID}-check` : undefined} /> : null}
+          {check ? (
+            <MaterialCommunityIcons
+              name="check"
+              size={40}
+              color={iconColor}
+              testID={testID ? `${testID}-check` : undefined}
+            />
+          ) : null}
         </View>
       </TouchableOpacity>
     </Animated.View>

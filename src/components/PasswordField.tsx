@@ -21,7 +21,15 @@ export type PasswordFieldProps = {
 };
 
 /** A password input with an eye that shows or hides the text; the placeholder is always the app's own. */
-export function PasswordField({ value, onChangeText, length = 1, editable, testID, ref, 'aria-label': label }: PasswordFieldProps) {
+export function PasswordField({
+  value,
+  onChangeText,
+  length = 1,
+  editable,
+  testID,
+  ref,
+  'aria-label': label,
+}: PasswordFieldProps) {
   const { t } = useTranslator();
   const { width } = useColumn();
   const height = fieldHeight(width);

@@ -8,7 +8,8 @@ import type { PictureProps } from './Picture';
 
 export type { PictureProps } from './Picture';
 
-const addressOf = (source: PictureProps['source']) => (typeof source === 'number' ? Asset.fromModule(source).uri : source.uri);
+const addressOf = (source: PictureProps['source']) =>
+  typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
 
 // Pictures this page has loaded once: the browser holds them, so they are drawn at once when drawn again.
 const loaded = new Set<string>();

@@ -8,7 +8,15 @@ import { Translator } from '@/localization/Translator';
  * The round refresh control of a list, where a pull cannot ask for a refresh (a page in the browser) or beside
  * the pull: the refresh icon, a spinner while `busy`.
  */
-export function RefreshButton({ onPress, busy = false, testID }: { onPress: () => void; busy?: boolean; testID?: string }) {
+export function RefreshButton({
+  onPress,
+  busy = false,
+  testID,
+}: {
+  onPress: () => void;
+  busy?: boolean;
+  testID?: string;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -21,7 +29,11 @@ export function RefreshButton({ onPress, busy = false, testID }: { onPress: () =
       style={styles.refresh}
       hitSlop={8}
     >
-      {busy ? <ActivityIndicator size="small" color={Colors.primaryRed} /> : <MaterialIcons name="refresh" size={28} color={Colors.primaryRed} />}
+      {busy ? (
+        <ActivityIndicator size="small" color={Colors.primaryRed} />
+      ) : (
+        <MaterialIcons name="refresh" size={28} color={Colors.primaryRed} />
+      )}
     </Pressable>
   );
 }

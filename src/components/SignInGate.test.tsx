@@ -34,7 +34,12 @@ function renderGate(overrides: Partial<SignInGateOptions> = {}) {
 const blur = () => screen.queryByTestId('blur-layer');
 const popUp = () => screen.queryByTestId('login-form');
 const alertButtons = () => (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-const press = (label: string) => act(() => alertButtons().find((button) => button.text === label)?.onPress?.());
+const press = (label: string) =>
+  act(() =>
+    alertButtons()
+      .find((button) => button.text === label)
+      ?.onPress?.(),
+  );
 
 describe('the sign-in gate', () => {
   const backend = useFreshLocalBackend();
@@ -160,7 +165,9 @@ describe('the sign-in gate', () => {
     const { gate, navigation } = renderGate({ recoveryLink });
     act(() => gate().openLogin());
     fireEvent.press(screen.getByText('Forgot password?'));
-    expect(jest.mocked(navigation.navigate).mock.calls.filter(([name]) => name === 'ForgotPassword1')).toHaveLength(times);
+    expect(jest.mocked(navigation.navigate).mock.calls.filter(([name]) => name === 'ForgotPassword1')).toHaveLength(
+      times,
+    );
     expect(blur()).toBeNull();
   });
 });

@@ -16,7 +16,13 @@ const navigation = mockAppNavigation();
 function renderGate(options: Partial<SignInGateOptions> = {}) {
   const latest: { gate?: SignInGate } = {};
   function Host() {
-    const gate = useSignInGate({ navigation, popUpDelayMs: 0, register: { from: 'Profile' }, onSignedIn: jest.fn(), ...options });
+    const gate = useSignInGate({
+      navigation,
+      popUpDelayMs: 0,
+      register: { from: 'Profile' },
+      onSignedIn: jest.fn(),
+      ...options,
+    });
     latest.gate = gate;
     return <SignInGateLayer gate={gate} />;
   }

@@ -41,7 +41,10 @@ function wobbleOf() {
   const tada = new Animated.Value(0);
   const inputRange = [0, 0.1, 0.3, 0.5, 0.7, 0.9, 1];
   const scale = tada.interpolate({ inputRange, outputRange: [1, 0.9, 1.1, 1.1, 1.1, 1.1, 1] });
-  const rotate = tada.interpolate({ inputRange, outputRange: ['0deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '0deg'] });
+  const rotate = tada.interpolate({
+    inputRange,
+    outputRange: ['0deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '0deg'],
+  });
   return { tada, style: { transform: [{ scale }, { rotate }] } };
 }
 
@@ -92,32 +95,34 @@ export function StarRating({
     >
       {oneText ? (
         <FontAwesome.Row names={glyphs} size={starSize} color={fullStarColor} testID={`${testID}-stars`} />
-      ) : glyphs.map((glyph, i) => {
-        const star = (
-          <FontAwesome
-            name={glyph}
-            size={starSize}
-            color={glyph === 'star-o' && emptyStarColor ? emptyStarColor : fullStarColor}
-          />
-        );
-        return pressable ? (
-          <Pressable
-            key={i}
-            testID={`${testID}-star-${i + 1}`}
-            role="radio"
-            aria-label={i === 0 ? "1 star" : `${i + 1} stars`}
-            aria-checked={i + 1 === rating}
-            onPress={() => selectedStar?.(i + 1)}
-            style={{ marginHorizontal: starMargin }}
-          >
-            {star}
-          </Pressable>
-        ) : (
-          <View key={i} testID={`${testID}-star-${i + 1}`} style={{ marginHorizontal: starMargin }}>
-            {star}
-          </View>
-        );
-      })}
+      ) : (
+        glyphs.map((glyph, i) => {
+          const star = (
+            <FontAwesome
+              name={glyph}
+              size={starSize}
+              color={glyph === 'star-o' && emptyStarColor ? emptyStarColor : fullStarColor}
+            />
+          );
+          return pressable ? (
+            <Pressable
+              key={i}
+              testID={`${testID}-star-${i + 1}`}
+              role="radio"
+              aria-label={i === 0 ? '1 star' : `${i + 1} stars`}
+              aria-checked={i + 1 === rating}
+              onPress={() => selectedStar?.(i + 1)}
+              style={{ marginHorizontal: starMargin }}
+            >
+              {star}
+            </Pressable>
+          ) : (
+            <View key={i} testID={`${testID}-star-${i + 1}`} style={{ marginHorizontal: starMargin }}>
+              {star}
+            </View>
+          );
+        })
+      )}
     </Animated.View>
   );
 }

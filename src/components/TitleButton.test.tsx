@@ -23,16 +23,28 @@ describe('TitleButton', () => {
   test('the icon shows only with a name, whatever the set says', () => {
     const view = render(<TitleButton testID="title-button" title="Go" iconType="MaterialCommunityIcons" />);
     expect(screen.UNSAFE_queryAllByProps({ name: 'run-fast' })).toHaveLength(0);
-    view.rerender(<TitleButton testID="title-button" title="Go" iconType="MaterialCommunityIcons" iconName="run-fast" />);
+    view.rerender(
+      <TitleButton testID="title-button" title="Go" iconType="MaterialCommunityIcons" iconName="run-fast" />,
+    );
     expect(screen.UNSAFE_queryAllByProps({ name: 'run-fast' }).length).toBeGreaterThan(0);
   });
 
   test('a press calls onPress with no arguments; a disabled button is grey and does not', () => {
     const onPress = jest.fn();
-    const view = render(<TitleButton testID="title-button" title="Next" backgroundColor={Colors.primaryGreen} onPress={onPress} />);
+    const view = render(
+      <TitleButton testID="title-button" title="Next" backgroundColor={Colors.primaryGreen} onPress={onPress} />,
+    );
     fireEvent.press(screen.getByText('Next'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith();
-    view.rerender(<TitleButton testID="title-button" title="Next" backgroundColor={Colors.primaryGreen} onPress={onPress} disabled />);
+    view.rerender(
+      <TitleButton
+        testID="title-button"
+        title="Next"
+        backgroundColor={Colors.primaryGreen}
+        onPress={onPress}
+        disabled
+      />,
+    );
     fireEvent.press(screen.getByText('Next'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(fill().backgroundColor).toBe(Colors.disableGray);

@@ -115,7 +115,9 @@ describe('ExpandableText', () => {
 
   test('a text that fits shows no link', () => {
     render(<ExpandableText text="Short" moreLabel="View more" lessLabel="View less" />);
-    screen.getAllByText('Short', { includeHiddenElements: true }).forEach((text) => fireEvent(text, 'layout', layout(40)));
+    screen
+      .getAllByText('Short', { includeHiddenElements: true })
+      .forEach((text) => fireEvent(text, 'layout', layout(40)));
     expect(screen.queryByText('View more')).toBeNull();
   });
 });

@@ -38,7 +38,11 @@ describe('shared fields', () => {
       />,
     );
     const input = screen.getByTestId('code');
-    expect(input.props).toMatchObject({ keyboardType: 'email-address', placeholder: 'Your email', autoCapitalize: 'none' });
+    expect(input.props).toMatchObject({
+      keyboardType: 'email-address',
+      placeholder: 'Your email',
+      autoCapitalize: 'none',
+    });
     fireEvent.changeText(input, 'Q1');
     expect(onChangeText).toHaveBeenCalledWith('Q1');
     expect(StyleSheet.flatten(input.props.style).height).toBe(55);
@@ -46,7 +50,11 @@ describe('shared fields', () => {
 
   test('an IconTextField without a keyboard type gets the ordinary keyboard and capitalised words', () => {
     render(<IconTextField testID="name" iconName="information" />);
-    expect(screen.getByTestId('name').props).toMatchObject({ keyboardType: 'default', autoCapitalize: 'words', autoCorrect: false });
+    expect(screen.getByTestId('name').props).toMatchObject({
+      keyboardType: 'default',
+      autoCapitalize: 'words',
+      autoCorrect: false,
+    });
   });
 
   test('the password field shows its own placeholder, and the eye toggles the hidden text', () => {

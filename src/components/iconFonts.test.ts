@@ -46,12 +46,19 @@ describe('icon fonts before the first screen', () => {
     const { loadIconFonts } = freshLoader(true);
     const startFontSet = require('./startFontSet') as typeof import('./startFontSet');
     const order: string[] = [];
-    jest.spyOn(startFontSet, 'holdFonts').mockImplementation(async (fonts) => void order.push(`hold ${Object.keys(fonts)}`));
+    jest
+      .spyOn(startFontSet, 'holdFonts')
+      .mockImplementation(async (fonts) => void order.push(`hold ${Object.keys(fonts)}`));
     loadAsync.mockImplementation(async (fonts) => void order.push(`name ${Object.keys(fonts as object)}`));
     await loadIconFonts();
     await jest.runAllTimersAsync();
     const later = order.slice(1);
-    expect(later.filter((step) => step.startsWith('hold')).map((step) => step.slice(5)).sort()).toEqual(FULL_FONTS);
+    expect(
+      later
+        .filter((step) => step.startsWith('hold'))
+        .map((step) => step.slice(5))
+        .sort(),
+    ).toEqual(FULL_FONTS);
     later.forEach((step, index) => expect(step).toBe(index % 2 ? `name ${later[index - 1].slice(5)}` : step));
   });
 
@@ -69,22 +76,28 @@ describe('icon fonts before the first screen', () => {
   });
 });
 
-describe('the start fonts, cut from the library\'s fonts by `npm run start-fonts`', () => {
+describe("the start fonts, cut from the library's fonts by `npm run start-fonts`", () => {
   // Outside the cases' fresh modules: these read the committed files, not the loader.
   const { readFileSync, existsSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
   const { join } = jest.requireActual<typeof import('node:path')>('node:path');
   const { Font } = jest.requireActual<typeof import('fonteditor-core')>('fonteditor-core');
   const { ICON_FAMILIES } = jest.requireActual<typeof import('./icons')>('./icons');
-  const { FAMILY_FONTS, START_GLYPHS, startFontName } = jest.requireActual<typeof import('./startGlyphs')>('./startGlyphs');
+  const { FAMILY_FONTS, START_GLYPHS, startFontName } =
+    jest.requireActual<typeof import('./startGlyphs')>('./startGlyphs');
   type Family = keyof typeof START_GLYPHS;
 
-  const LIBRARY_FONTS = join(__dirname, '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
+  const LIBRARY_FONTS = join(
+    __dirname,
+    '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
+  );
   const startFontFile = (family: Family) => join(__dirname, 'startFonts', FAMILY_FONTS[family].file);
 
   // A font's name and, by code point, the outline of each glyph it maps.
   function readFont(path: string, codes?: number[]) {
     const ttf = Font.create(readFileSync(path), { type: 'ttf', subset: codes }).get();
-    const outlines = new Map(ttf.glyf.flatMap((glyph) => (glyph.unicode ?? []).map((code) => [code, glyph.contours] as const)));
+    const outlines = new Map(
+      ttf.glyf.flatMap((glyph) => (glyph.unicode ?? []).map((code) => [code, glyph.contours] as const)),
+    );
     return { name: ttf.name.postScriptName, glyphCount: ttf.glyf.length, outlines };
   }
 

@@ -31,7 +31,7 @@ export function loadIconFonts(): Promise<void> {
   firstScreenFonts ??= new Promise<void>((done) => {
     const waited = setTimeout(done, FIRST_SCREEN_WAIT_MS);
     loadStartFonts(FIRST_SCREEN_FONTS)
-      .catch((error: unknown) => console.warn('[icons] the first screen\'s fonts did not load', error))
+      .catch((error: unknown) => console.warn("[icons] the first screen's fonts did not load", error))
       .finally(() => {
         clearTimeout(waited);
         done();

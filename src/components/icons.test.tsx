@@ -15,8 +15,14 @@ jest.mock('@/platform/orientation', () => require('@/test/orientation').orientat
 
 // The tabs' first screens fetch their tables ahead as their code arrives, which is before these tests; here
 // they keep theirs to themselves.
-jest.mock('@/Screens/Scene/QuizSection/SelectQuiz', () => ({ ...jest.requireActual('@/Screens/Scene/QuizSection/SelectQuiz'), prepare: undefined }));
-jest.mock('@/Screens/Scene/QuizSection/Result', () => ({ ...jest.requireActual('@/Screens/Scene/QuizSection/Result'), prepare: undefined }));
+jest.mock('@/Screens/Scene/QuizSection/SelectQuiz', () => ({
+  ...jest.requireActual('@/Screens/Scene/QuizSection/SelectQuiz'),
+  prepare: undefined,
+}));
+jest.mock('@/Screens/Scene/QuizSection/Result', () => ({
+  ...jest.requireActual('@/Screens/Scene/QuizSection/Result'),
+  prepare: undefined,
+}));
 jest.mock('@/Screens/Scene/TutorialSection/SelectCourse', () => ({
   ...jest.requireActual('@/Screens/Scene/TutorialSection/SelectCourse'),
   prepare: undefined,
@@ -24,18 +30,39 @@ jest.mock('@/Screens/Scene/TutorialSection/SelectCourse', () => ({
 
 // Which families' full tables were fetched: each family module records when it is loaded.
 const mockFetched: string[] = [];
-jest.mock('@expo/vector-icons/AntDesign', () => (mockFetched.push('AntDesign'), jest.requireActual('@expo/vector-icons/AntDesign')));
-jest.mock('@expo/vector-icons/Entypo', () => (mockFetched.push('Entypo'), jest.requireActual('@expo/vector-icons/Entypo')));
-jest.mock('@expo/vector-icons/Feather', () => (mockFetched.push('Feather'), jest.requireActual('@expo/vector-icons/Feather')));
-jest.mock('@expo/vector-icons/FontAwesome', () => (mockFetched.push('FontAwesome'), jest.requireActual('@expo/vector-icons/FontAwesome')));
+jest.mock(
+  '@expo/vector-icons/AntDesign',
+  () => (mockFetched.push('AntDesign'), jest.requireActual('@expo/vector-icons/AntDesign')),
+);
+jest.mock(
+  '@expo/vector-icons/Entypo',
+  () => (mockFetched.push('Entypo'), jest.requireActual('@expo/vector-icons/Entypo')),
+);
+jest.mock(
+  '@expo/vector-icons/Feather',
+  () => (mockFetched.push('Feather'), jest.requireActual('@expo/vector-icons/Feather')),
+);
+jest.mock(
+  '@expo/vector-icons/FontAwesome',
+  () => (mockFetched.push('FontAwesome'), jest.requireActual('@expo/vector-icons/FontAwesome')),
+);
 jest.mock('./fontAwesome5Solid', () => (mockFetched.push('FontAwesome5'), jest.requireActual('./fontAwesome5Solid')));
-jest.mock('@expo/vector-icons/Foundation', () => (mockFetched.push('Foundation'), jest.requireActual('@expo/vector-icons/Foundation')));
-jest.mock('@expo/vector-icons/Ionicons', () => (mockFetched.push('Ionicons'), jest.requireActual('@expo/vector-icons/Ionicons')));
+jest.mock(
+  '@expo/vector-icons/Foundation',
+  () => (mockFetched.push('Foundation'), jest.requireActual('@expo/vector-icons/Foundation')),
+);
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => (mockFetched.push('Ionicons'), jest.requireActual('@expo/vector-icons/Ionicons')),
+);
 jest.mock(
   '@expo/vector-icons/MaterialCommunityIcons',
   () => (mockFetched.push('MaterialCommunityIcons'), jest.requireActual('@expo/vector-icons/MaterialCommunityIcons')),
 );
-jest.mock('@expo/vector-icons/MaterialIcons', () => (mockFetched.push('MaterialIcons'), jest.requireActual('@expo/vector-icons/MaterialIcons')));
+jest.mock(
+  '@expo/vector-icons/MaterialIcons',
+  () => (mockFetched.push('MaterialIcons'), jest.requireActual('@expo/vector-icons/MaterialIcons')),
+);
 jest.mock(
   '@expo/vector-icons/SimpleLineIcons',
   () => (mockFetched.push('SimpleLineIcons'), jest.requireActual('@expo/vector-icons/SimpleLineIcons')),
@@ -74,7 +101,8 @@ describe('icon families', () => {
   test('the start glyphs are drawn with the code points of the families’ own tables, solid ones for FontAwesome5', () => {
     const solid: string[] = require(`${GLYPH_TABLES}/FontAwesome5Free_meta.json`).solid;
     const wrong = startEntries.filter(
-      ([family, glyph, code]) => ownTable(family)[glyph] !== code || (family === 'FontAwesome5' && !solid.includes(glyph)),
+      ([family, glyph, code]) =>
+        ownTable(family)[glyph] !== code || (family === 'FontAwesome5' && !solid.includes(glyph)),
     );
     expect(wrong).toEqual([]);
     expect(startEntries.length).toBeGreaterThan(20);
@@ -101,7 +129,15 @@ describe('icon families', () => {
   });
 
   test('a glyph named without its family is drawn from the first family whose table holds it', async () => {
-    render(<FirstGlyph sets={['MaterialCommunityIcons', 'FontAwesome']} name="envelope" size={20} color="gray" testID="mail" />);
+    render(
+      <FirstGlyph
+        sets={['MaterialCommunityIcons', 'FontAwesome']}
+        name="envelope"
+        size={20}
+        color="gray"
+        testID="mail"
+      />,
+    );
     expect(screen.queryByTestId('mail')).toBeNull();
     await act(async () => {
       await MaterialCommunityIcons.load();
@@ -126,6 +162,10 @@ describe('icon families', () => {
     await act(async () => Ionicons.load());
     const table = ownTable('Ionicons');
     expect(rowText('row')).toBe(String.fromCodePoint(table.star, table['star-half']) + '?');
-    expect(StyleSheet.flatten(screen.getByTestId('row').props.style)).toMatchObject({ fontFamily: 'ionicons', fontSize: 23, color: 'red' });
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style)).toMatchObject({
+      fontFamily: 'ionicons',
+      fontSize: 23,
+      color: 'red',
+    });
   });
 });

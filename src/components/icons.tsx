@@ -43,7 +43,13 @@ export type IconFamily<P, G> = ComponentType<P> & {
   Row: ComponentType<GlyphRowProps>;
 };
 
-export type GlyphRowProps = { names: readonly string[]; size: number; color?: string; testID?: string; 'aria-hidden'?: boolean };
+export type GlyphRowProps = {
+  names: readonly string[];
+  size: number;
+  color?: string;
+  testID?: string;
+  'aria-hidden'?: boolean;
+};
 
 // In the page a glyph is a character of the font's private area, which a screen reader spells out or skips
 // unpredictably: a glyph is left out of what it reads unless it was given a name of its own.
@@ -69,7 +75,8 @@ type FamilySpec = {
 function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
   const start: Record<string, number> = START_GLYPHS[spec.name];
   const startFont = spec.startFont === undefined ? {} : { [startFontName(spec.name)]: spec.startFont };
-  const StartSet = spec.startFont === undefined ? undefined : startIconSet(start, startFontName(spec.name), spec.startFont);
+  const StartSet =
+    spec.startFont === undefined ? undefined : startIconSet(start, startFontName(spec.name), spec.startFont);
   let full: FullFamily | undefined;
   let loading: Promise<void> | undefined;
   const listeners = createListeners();
@@ -105,7 +112,14 @@ function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
     // The stand-in keeps the icon's name for tests and its label for screen readers, so a row that shows
     // before the table reads the same as after.
     const { size = 12, testID, accessibilityLabel, accessible } = props;
-    return <Text style={{ width: size, height: size }} testID={testID} accessibilityLabel={accessibilityLabel} accessible={accessible} />;
+    return (
+      <Text
+        style={{ width: size, height: size }}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessible={accessible}
+      />
+    );
   }
 
   function Icon(given: IconProps<string>) {
@@ -116,7 +130,12 @@ function onDemandFamily<P, G>(spec: FamilySpec): IconFamily<P, G> {
 
   // The first glyph is the icon's own and the others follow it as the icon's text, so the font is loaded and
   // named as for any icon of the family.
-  function RowOf({ names, Set, table, ...props }: GlyphRowProps & { Set: ComponentType<IconProps<string>>; table: Record<string, number> }) {
+  function RowOf({
+    names,
+    Set,
+    table,
+    ...props
+  }: GlyphRowProps & { Set: ComponentType<IconProps<string>>; table: Record<string, number> }) {
     const [first = '', ...others] = names;
     return (
       <Set name={first} {...props}>

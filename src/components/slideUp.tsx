@@ -1,7 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-type Props = { distance: number; durationMs: number; style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
+type Props = {
+  distance: number;
+  durationMs: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
 
 /**
  * A view that slides up into place from `distance` points below it, run by the native animation driver so that

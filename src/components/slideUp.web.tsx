@@ -17,7 +17,10 @@ function slideFrom(distance: number, durationMs: number): ViewStyle {
   let slide = slides.get(key);
   if (!slide) {
     slide = sheet({
-      animationKeyframes: { '0%': { transform: `translateY(${distance}px)` }, '100%': { transform: 'translateY(0px)' } },
+      animationKeyframes: {
+        '0%': { transform: `translateY(${distance}px)` },
+        '100%': { transform: 'translateY(0px)' },
+      },
       animationDuration: `${durationMs}ms`,
       animationTimingFunction: 'ease-in-out',
     });
@@ -26,7 +29,13 @@ function slideFrom(distance: number, durationMs: number): ViewStyle {
   return slide;
 }
 
-type Props = { distance: number; durationMs: number; style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
+type Props = {
+  distance: number;
+  durationMs: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
 
 /** A view that slides up into place from `distance` points below it (the distance when it first drew). */
 export function SlideUp({ distance, durationMs, style, testID, children }: Props) {
@@ -44,7 +53,10 @@ export function SlideUp({ distance, durationMs, style, testID, children }: Props
  * already showing in the first frame, and slows down into place.
  */
 export const riseFromWindowEdge: ViewStyle = sheet({
-  animationKeyframes: { '0%': { transform: 'translateY(calc(50vh + 50% - 24px))' }, '100%': { transform: 'translateY(0px)' } },
+  animationKeyframes: {
+    '0%': { transform: 'translateY(calc(50vh + 50% - 24px))' },
+    '100%': { transform: 'translateY(0px)' },
+  },
   animationDuration: '300ms',
   animationTimingFunction: 'cubic-bezier(0, 0, 0.2, 1)',
 });

@@ -6,7 +6,11 @@ import type { ComponentType } from 'react';
 type FontMap = Record<string, number>;
 
 /** Draws a family's start glyphs from its start font, which the icon library loads when a glyph needs it. */
-export function startIconSet(glyphs: Record<string, number>, fontName: string, font: number): ComponentType<IconProps<string>> {
+export function startIconSet(
+  glyphs: Record<string, number>,
+  fontName: string,
+  font: number,
+): ComponentType<IconProps<string>> {
   return createIconSet(glyphs, fontName, font) as unknown as ComponentType<IconProps<string>>;
 }
 

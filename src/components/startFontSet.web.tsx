@@ -64,12 +64,19 @@ export function holdFonts(fonts: FontMap): Promise<void> {
  * glyph is drawn as the icon library draws one, a text in the font, without the library's icon set, whose making
  * (its button component and that component's styles) cost the start more than all its glyphs.
  */
-export function startIconSet(glyphs: Record<string, number>, fontName: string, font: number): ComponentType<IconProps<string>> {
+export function startIconSet(
+  glyphs: Record<string, number>,
+  fontName: string,
+  font: number,
+): ComponentType<IconProps<string>> {
   const face = { fontFamily: fontName, fontWeight: 'normal', fontStyle: 'normal' } as const;
   function StartGlyph({ name, size = 12, color, style, children, ...props }: IconProps<string>) {
     const ready = useSyncExternalStore(listeners.subscribe, () => loaded.has(fontName));
     useEffect(() => {
-      if (!ready) loadStartFont(fontName, font).catch((error: unknown) => console.warn(`[icons] ${fontName} did not load`, error));
+      if (!ready)
+        loadStartFont(fontName, font).catch((error: unknown) =>
+          console.warn(`[icons] ${fontName} did not load`, error),
+        );
     }, [ready]);
     if (!ready) return <Text style={{ width: size, height: size }} />;
     const glyph = name ? glyphText(glyphs, name) : '';

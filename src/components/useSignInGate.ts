@@ -150,8 +150,7 @@ export function useSignInGate(options: SignInGateOptions): SignInGate {
       success: () => afterPopUp(() => latest.current.onSignedIn()),
       // Whatever the form reports, the learner reads one fixed sentence.
       fail: () => showDangerToast(Translator.t('WrongUserOrPass'), 3000),
-      register: () =>
-        afterPopUp(() => openRegister(latest.current.popUpRegister ?? latest.current.register)),
+      register: () => afterPopUp(() => openRegister(latest.current.popUpRegister ?? latest.current.register)),
       navigation: options.recoveryLink ? navigation : undefined,
       opensAtOnce: popUpDelayMs <= 0,
     },

@@ -29,11 +29,15 @@ describe('the native ads configuration', () => {
   ])('takes the ads plugin with %s: %s entries', (_case, android, ios, entries) => {
     const plugins = adsPlugins(android, ios);
     expect(plugins).toHaveLength(entries);
-    if (entries) expect(plugins[0]).toEqual(['react-native-google-mobile-ads', { androidAppId: android, iosAppId: ios }]);
+    if (entries)
+      expect(plugins[0]).toEqual(['react-native-google-mobile-ads', { androidAppId: android, iosAppId: ios }]);
   });
 
   it('reads the app ids among the settings', () => {
-    const s = readSettings({ EXPO_PUBLIC_ADMOB_APP_ID_ANDROID: ' ca-app-pub-1~2 ', EXPO_PUBLIC_ADMOB_APP_ID_IOS: 'ca-app-pub-1~3' });
+    const s = readSettings({
+      EXPO_PUBLIC_ADMOB_APP_ID_ANDROID: ' ca-app-pub-1~2 ',
+      EXPO_PUBLIC_ADMOB_APP_ID_IOS: 'ca-app-pub-1~3',
+    });
     expect([s.admobAppIdAndroid, s.admobAppIdIos]).toEqual(['ca-app-pub-1~2', 'ca-app-pub-1~3']);
   });
 });

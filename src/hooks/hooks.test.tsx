@@ -14,19 +14,21 @@ jest.mock('@/platform/orientation', () => require('@/test/orientation').orientat
 describe('lifecycle hooks', () => {
   test('useCreatedOnce keeps the first value, and runs a factory once', () => {
     const factory = jest.fn(() => 'made');
-    const { result, rerender } = renderHook(({ value }: { value: string }) => [useCreatedOnce(value), useCreatedOnce(factory)], {
-      initialProps: { value: 'first' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => [useCreatedOnce(value), useCreatedOnce(factory)],
+      {
+        initialProps: { value: 'first' },
+      },
+    );
     rerender({ value: 'second' });
     expect(result.current).toEqual(['first', 'made']);
     expect(factory).toHaveBeenCalledTimes(1);
   });
 
   test('useReceivedProps takes the property again at each parent drawing, and keeps its own change until then', () => {
-    const { result, rerender } = renderHook(
-      (props: { open: boolean }) => useReceivedProps(props, (p) => p.open),
-      { initialProps: { open: true } },
-    );
+    const { result, rerender } = renderHook((props: { open: boolean }) => useReceivedProps(props, (p) => p.open), {
+      initialProps: { open: true },
+    });
     act(() => result.current[1](false));
     expect(result.current[0]).toBe(false);
     // The parent draws again with the same value: the copy follows it.
@@ -62,10 +64,13 @@ describe('lifecycle hooks', () => {
   });
 
   test('useLatest hands a callback made once the values of the latest drawing', () => {
-    const { result, rerender } = renderHook(({ value }: { value: number }) => {
-      const latest = useLatest(value);
-      return useCreatedOnce(() => () => latest.current);
-    }, { initialProps: { value: 1 } });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: number }) => {
+        const latest = useLatest(value);
+        return useCreatedOnce(() => () => latest.current);
+      },
+      { initialProps: { value: 1 } },
+    );
     rerender({ value: 2 });
     expect(result.current()).toBe(2);
   });

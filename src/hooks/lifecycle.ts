@@ -10,7 +10,10 @@ export function useCreatedOnce<T>(value: T | (() => T)): T {
  * "Follows X at every update": a copy of a property that the component may change itself, and that takes the
  * property's value again each time the parent draws the component anew (even with the same value).
  */
-export function useReceivedProps<P extends object, T>(props: P, pick: (props: P) => T): [T, Dispatch<SetStateAction<T>>] {
+export function useReceivedProps<P extends object, T>(
+  props: P,
+  pick: (props: P) => T,
+): [T, Dispatch<SetStateAction<T>>] {
   const [received, setReceived] = useState(props);
   const [value, setValue] = useState(() => pick(props));
   if (received !== props) {

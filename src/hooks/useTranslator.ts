@@ -6,7 +6,10 @@ import { Translator, type RequestedKey } from '@/localization/Translator';
 export type Translate = (key: RequestedKey) => string;
 
 // A new function per language, so that memoised children handed `t` draw again after a switch.
-const translatorFor = (_language: AppLanguage): Translate => (key) => Translator.t(key);
+const translatorFor =
+  (_language: AppLanguage): Translate =>
+  (key) =>
+    Translator.t(key);
 
 /**
  * The translator for a component that must draw again when the language changes: `t` looks a key up in the

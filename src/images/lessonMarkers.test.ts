@@ -15,7 +15,11 @@ test('without settings every marker shows the picture that ships with the app', 
 });
 
 test('a setting that is a web address overrides its marker; any other text is ignored', () => {
-  const icons = lessonMarkerIcons({ ...NONE, bell: 'https://files.example/bell.png?token=1', lamp: 'javascript:alert(1)' });
+  const icons = lessonMarkerIcons({
+    ...NONE,
+    bell: 'https://files.example/bell.png?token=1',
+    lamp: 'javascript:alert(1)',
+  });
   expect(icons.bell).toBe('https://files.example/bell.png?token=1');
   expect(icons.lamp).toBe(lessonMarkerIcons(NONE).lamp);
 });

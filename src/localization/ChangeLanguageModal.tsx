@@ -9,7 +9,6 @@ import { LANGUAGE_OPTIONS } from './languages';
 import type { LanguageCode } from './tables';
 import { Translator } from './Translator';
 
-
 export type ChangeLanguageModalProps = {
   activeChangeLanguage: boolean;
   hideChangeLanguage: () => void;

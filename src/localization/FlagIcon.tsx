@@ -14,11 +14,7 @@ export function prepareFlagIcons(): void {}
 /** The flag of a country as a square; the phone's emoji font draws it, so nothing is fetched. */
 export function FlagIcon({ code, size }: FlagIconProps) {
   return (
-    <View
-      testID={`flag-${code}`}
-      accessibilityLabel={code}
-      style={[styles.box, { width: size, height: size }]}
-    >
+    <View testID={`flag-${code}`} accessibilityLabel={code} style={[styles.box, { width: size, height: size }]}>
       <Text allowFontScaling={false} style={{ fontSize: Math.round(size * 0.8), lineHeight: size }}>
         {flagEmoji(code) || code}
       </Text>

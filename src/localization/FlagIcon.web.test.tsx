@@ -14,7 +14,12 @@ describe('a flag in the browser', () => {
     expect(boxStyle('IT')).toMatchObject({ width: 32, height: 32 });
     expect(boxStyle('IT').backgroundImage).toBeUndefined();
     await waitFor(() => expect(boxStyle('IT').backgroundImage).toBe('url("/assets/flag-1.svg")'));
-    expect(boxStyle('IT')).toMatchObject({ backgroundSize: 'cover', backgroundPosition: 'center', width: 32, height: 32 });
+    expect(boxStyle('IT')).toMatchObject({
+      backgroundSize: 'cover',
+      backgroundPosition: 'center',
+      width: 32,
+      height: 32,
+    });
     expect(screen.queryByText(/./)).toBeNull();
     expect(screen.getByLabelText('IT')).toBe(screen.getByTestId('flag-IT'));
   });
@@ -25,4 +30,3 @@ describe('a flag in the browser', () => {
     expect(boxStyle('FR').backgroundImage).toBeUndefined();
   });
 });
-

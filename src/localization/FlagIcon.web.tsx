@@ -48,10 +48,18 @@ export function FlagIcon({ code, size }: FlagIconProps) {
   const image = table?.[code.toUpperCase()];
   // The flag is the box's own background: an image component would add two layers (the picture, and a hidden
   // copy for saving it) and a size observer to each flag, and every row of a ranking has one.
-  const picture = image === undefined ? null : { backgroundImage: `url(${JSON.stringify(Asset.fromModule(image).uri)})` };
+  const picture =
+    image === undefined ? null : { backgroundImage: `url(${JSON.stringify(Asset.fromModule(image).uri)})` };
   return (
-    <View testID={`flag-${code}`} role="img" aria-label={code} style={[styles.box, picture && styles.picture, picture, { width: size, height: size }]}>
-      {picture === null && table ? <Text style={{ fontSize: Math.round(size * 0.8) }}>{flagEmoji(code) || code}</Text> : null}
+    <View
+      testID={`flag-${code}`}
+      role="img"
+      aria-label={code}
+      style={[styles.box, picture && styles.picture, picture, { width: size, height: size }]}
+    >
+      {picture === null && table ? (
+        <Text style={{ fontSize: Math.round(size * 0.8) }}>{flagEmoji(code) || code}</Text>
+      ) : null}
     </View>
   );
 }

@@ -16,9 +16,7 @@ const deviceLocale = Translator.locale;
 
 function Status() {
   return (
-    <LanguageConsumer>
-      {({ appLanguage }) => <Text testID="status">{appLanguage.toUpperCase()}</Text>}
-    </LanguageConsumer>
+    <LanguageConsumer>{({ appLanguage }) => <Text testID="status">{appLanguage.toUpperCase()}</Text>}</LanguageConsumer>
   );
 }
 

@@ -128,8 +128,7 @@ export const arTable: LanguageTable = {
   Resend: 'إعادة الإرسال',
   RecoverPassword: 'استعادة كلمة المرور',
   ForgetPasswordText1: 'يرجى إدخال بريدك الإلكتروني. ستصلك رسالة لاستعادة كلمة المرور.',
-  ForgetPasswordText2:
-    'تم إرسال الرسالة بنجاح. إذا لم تصلك الرسالة فيمكنك إعادة إرسالها بعد 10 ثوانٍ.',
+  ForgetPasswordText2: 'تم إرسال الرسالة بنجاح. إذا لم تصلك الرسالة فيمكنك إعادة إرسالها بعد 10 ثوانٍ.',
   Minutes: 'دقائق',
   Seconds: 'ثوانٍ',
   TermsAndConditions: 'شروط الخدمة',
@@ -142,8 +141,7 @@ export const arTable: LanguageTable = {
   ReviewPointSlogan: 'راجع الأسئلة التي أخطأت فيها.',
   PrivacyPolicy: 'سياسة الخصوصية',
   DeleteAccount: 'حذف الحساب',
-  DeleteAccountMessage:
-    'هل أنت متأكد أنك تريد حذف حسابك نهائيًا؟ نُعلمك أنك بحذف حسابك ستفقد سجلّك بالكامل وبشكل نهائي.',
+  DeleteAccountMessage: 'هل أنت متأكد أنك تريد حذف حسابك نهائيًا؟ نُعلمك أنك بحذف حسابك ستفقد سجلّك بالكامل وبشكل نهائي.',
   DeletePasswordMessage: 'لأمانك، يرجى إدخال كلمة المرور مرة أخرى لحذف حسابك.',
   ChangePasswordPromptMessage: 'لأمانك، يرجى إدخال كلمة المرور الحالية لتغييرها.',
   YouWatchedTutorial: 'لقد شاهدت هذا الدرس',
@@ -293,4 +291,3 @@ export const arTable: LanguageTable = {
   TutorialBody: en.TutorialBody,
   AboutMeEmpty: 'يبدو أن هذا المستخدم يفضّل أن يحتفظ بشيء من الغموض.',
 };
-

@@ -199,8 +199,7 @@ export const deTable: GermanTable = {
   WrongUserOrPass: 'Falscher Benutzername oder falsches Passwort, bitte versuche es erneut.',
   TryAgain: 'Versuche es noch einmal!',
   RateApp: 'Anscheinend gefällt dir diese App!',
-  RateAppMessage:
-    'Bitte bewerte die App! Es dauert nur einen Moment. Danke für deine Unterstützung.',
+  RateAppMessage: 'Bitte bewerte die App! Es dauert nur einen Moment. Danke für deine Unterstützung.',
   DontShowAgain: 'Nicht mehr anzeigen',
   SelectCourse: 'Kurs auswählen',
   RankFilters: 'Ranglisten-Filter',
@@ -209,7 +208,8 @@ export const deTable: GermanTable = {
   FailuresOf: 'Fehler in',
   BackToBlog: 'Zurück zum Blog',
   RegistrationFailed: 'Die Registrierung ist fehlgeschlagen, bitte versuche es später erneut.',
-  EmailInUse: 'Diese E-Mail-Adresse wird bereits von einem anderen Konto verwendet, bitte versuche es mit einer anderen.',
+  EmailInUse:
+    'Diese E-Mail-Adresse wird bereits von einem anderen Konto verwendet, bitte versuche es mit einer anderen.',
   PleaseTryAgain: 'Bitte versuche es erneut ...',
   Podcast: 'Podcast',
   Podcasts: 'Podcasts',
@@ -311,4 +311,3 @@ export const deTable: GermanTable = {
   DeleteConfirmTitle: 'Warnung',
   Eveloution: 'Entwicklung',
 };
-

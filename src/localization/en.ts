@@ -37,7 +37,8 @@ export const en = {
   FAQ: 'FAQ',
   Help: 'Help',
   Invite: 'Invite friends',
-  unloginMessage: 'In order to continue the process, login is needed. If you do not have an account yet, please click on sign up button and register in 30 seconds.',
+  unloginMessage:
+    'In order to continue the process, login is needed. If you do not have an account yet, please click on sign up button and register in 30 seconds.',
   unLoginTitle: 'Login needed',
   unLoginResgistration: 'Sign Up',
   UpdatBtn: 'Update',
@@ -104,7 +105,8 @@ export const en = {
   Warning: 'Warning',
   DeleteConfirmMessage: 'Do you want to delete this video?',
   ExeOnTopic: 'Exercises on this topic',
-  NoBugs: 'Your personalized mistake file is empty because you have not solved any exercises yet or you have solved all of them correctly.',
+  NoBugs:
+    'Your personalized mistake file is empty because you have not solved any exercises yet or you have solved all of them correctly.',
   DeleteConfirmMessageBugs: 'Do you want to delete this point?',
   Exercises: 'Exercises',
   EveloutionDesc: 'See how your score has changed over time.',
@@ -125,7 +127,8 @@ export const en = {
   Resend: 'Resend',
   RecoverPassword: 'Recover password',
   ForgetPasswordText1: 'Please insert your email. You will receive an email to recover your password.',
-  ForgetPasswordText2: "The email has been sent successfully. If you didn't receive the email you could resend it after 10 seconds.",
+  ForgetPasswordText2:
+    "The email has been sent successfully. If you didn't receive the email you could resend it after 10 seconds.",
   Minutes: 'Minutes',
   Seconds: 'Seconds',
   TermsAndConditions: 'Terms of Service',
@@ -138,7 +141,8 @@ export const en = {
   ReviewPointSlogan: 'Go back over the questions you got wrong.',
   PrivacyPolicy: 'Privacy Policy',
   DeleteAccount: 'Delete Account',
-  DeleteAccountMessage: 'Are you sure you want to delete your account permanently?We inform you that by deleting your account you will lose track of your record permanently.',
+  DeleteAccountMessage:
+    'Are you sure you want to delete your account permanently?We inform you that by deleting your account you will lose track of your record permanently.',
   DeletePasswordMessage: 'For your security, please enter your password again to delete your account.',
   ChangePasswordPromptMessage: 'For your security, please enter your current password to change it.',
   YouWatchedTutorial: 'You have watched this tutorial',
@@ -173,7 +177,8 @@ export const en = {
   Yes: 'Yes',
   No: 'No',
   Ok: 'Ok',
-  HintsPlaceHolder: 'You can see a hint by losing a certain score. To see hints you need to have a minimum positive score.',
+  HintsPlaceHolder:
+    'You can see a hint by losing a certain score. To see hints you need to have a minimum positive score.',
   CheckoutExercises: 'Check out the exercises',
   ScoreHistory: 'Score history',
   Seen: 'Seen',

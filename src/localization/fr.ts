@@ -125,17 +125,15 @@ export const frTable: LanguageTable = {
   ChaptersAndTitles: 'Chapitres et titres',
   Resend: 'Renvoyer',
   RecoverPassword: 'Récupérer le mot de passe',
-  ForgetPasswordText1:
-    'Saisis ton email. Tu recevras un email pour récupérer ton mot de passe.',
-  ForgetPasswordText2:
-    "L'email a bien été envoyé. Si tu ne l'as pas reçu, tu pourras le renvoyer dans 10 secondes.",
+  ForgetPasswordText1: 'Saisis ton email. Tu recevras un email pour récupérer ton mot de passe.',
+  ForgetPasswordText2: "L'email a bien été envoyé. Si tu ne l'as pas reçu, tu pourras le renvoyer dans 10 secondes.",
   Minutes: 'Minutes',
   Seconds: 'Secondes',
   TermsAndConditions: "Conditions d'utilisation",
   TermsAndConditionsRegisteration:
     "En créant un compte, tu acceptes les Conditions d'utilisation et la Politique de confidentialité.",
   Agree: "J'accepte",
-  Disagree: "Je refuse",
+  Disagree: 'Je refuse',
   EditInformation: 'Modifier les informations',
   TutorialSlogan: en.TutorialSlogan,
   ExercisesSlogan: en.ExercisesSlogan,
@@ -179,7 +177,7 @@ export const frTable: LanguageTable = {
   No: 'Non',
   Ok: 'Ok',
   HintsPlaceHolder:
-    "Tu peux voir un indice en perdant un certain nombre de points. Pour voir les indices, tu dois avoir un score positif minimum.",
+    'Tu peux voir un indice en perdant un certain nombre de points. Pour voir les indices, tu dois avoir un score positif minimum.',
   CheckoutExercises: 'Découvre les exercices',
   ScoreHistory: 'Historique des scores',
   Seen: 'Vu',
@@ -205,8 +203,7 @@ export const frTable: LanguageTable = {
   WrongUserOrPass: "Nom d'utilisateur ou mot de passe incorrect, réessaie.",
   TryAgain: 'Réessaie !',
   RateApp: 'On dirait que tu aimes cette application !',
-  RateAppMessage:
-    "Note l'application ! Cela ne te prendra que quelques instants. Merci pour ton soutien.",
+  RateAppMessage: "Note l'application ! Cela ne te prendra que quelques instants. Merci pour ton soutien.",
   DontShowAgain: 'Ne plus afficher',
   SelectCourse: 'Choisir un cours',
   RankFilters: 'Filtres du classement',
@@ -252,7 +249,7 @@ export const frTable: LanguageTable = {
   NumberOfQuestions: 'Nombre de questions',
   Duration: 'Durée du quiz',
   QuizTitle: 'Titre',
-  AutoRedirectToQuiz: "Temps restant avant le quiz",
+  AutoRedirectToQuiz: 'Temps restant avant le quiz',
   QuestionNO: 'Question',
   SureSubmit: 'Es-tu sûr de vouloir rendre ton quiz ?',
   ThanksForRating: 'Merci pour ton avis',
@@ -276,7 +273,8 @@ export const frTable: LanguageTable = {
   OnGoingQuiz: 'On Going Quiz',
   TeacherName: 'Enseignant',
   NoQuizYet: "Tu n'as encore passé aucun quiz.",
-  ReccomendationMessageQuiz: "Nous te recommandons vivement de t'inscrire dans l'application avant de commencer le quiz.",
+  ReccomendationMessageQuiz:
+    "Nous te recommandons vivement de t'inscrire dans l'application avant de commencer le quiz.",
   YouTookExam: 'Tu as déjà passé ce quiz.',
   BackToQuiz: 'Retour au quiz',
   Language: 'Langue',
@@ -293,4 +291,3 @@ export const frTable: LanguageTable = {
   TutorialBody: en.TutorialBody,
   AboutMeEmpty: 'Apparemment, cet utilisateur préfère garder une part de mystère.',
 };
-

@@ -133,8 +133,7 @@ export const itTable: LanguageTable = {
   Minutes: 'Minuti',
   Seconds: 'Secondi',
   TermsAndConditions: 'Termini di servizio',
-  TermsAndConditionsRegisteration:
-    "Creando un account accetti i Termini di servizio e l'Informativa sulla privacy.",
+  TermsAndConditionsRegisteration: "Creando un account accetti i Termini di servizio e l'Informativa sulla privacy.",
   Agree: 'Accetto',
   Disagree: 'Non accetto',
   EditInformation: 'Modifica informazioni',
@@ -294,4 +293,3 @@ export const itTable: LanguageTable = {
   TutorialBody: en.TutorialBody,
   AboutMeEmpty: 'A quanto pare, questo utente preferisce mantenere un alone di mistero.',
 };
-

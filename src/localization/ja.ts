@@ -127,12 +127,12 @@ export const jaTable: LanguageTable = {
   Resend: '再送信',
   RecoverPassword: 'パスワードを再設定',
   ForgetPasswordText1: 'メールアドレスを入力してください。パスワード再設定用のメールが届きます。',
-  ForgetPasswordText2:
-    'メールを送信しました。メールが届かない場合は、10秒後に再送信できます。',
+  ForgetPasswordText2: 'メールを送信しました。メールが届かない場合は、10秒後に再送信できます。',
   Minutes: '分',
   Seconds: '秒',
   TermsAndConditions: '利用規約',
-  TermsAndConditionsRegisteration: 'アカウントを作成すると、利用規約とプライバシーポリシーに同意したものとみなされます。',
+  TermsAndConditionsRegisteration:
+    'アカウントを作成すると、利用規約とプライバシーポリシーに同意したものとみなされます。',
   Agree: '同意する',
   Disagree: '同意しない',
   EditInformation: '情報を編集',
@@ -177,8 +177,7 @@ export const jaTable: LanguageTable = {
   Yes: 'はい',
   No: 'いいえ',
   Ok: 'Ok',
-  HintsPlaceHolder:
-    'ヒントを見るには一定のスコアを消費します。ヒントを見るには、最低限のプラスのスコアが必要です。',
+  HintsPlaceHolder: 'ヒントを見るには一定のスコアを消費します。ヒントを見るには、最低限のプラスのスコアが必要です。',
   CheckoutExercises: '練習問題を見てみる',
   ScoreHistory: 'スコア履歴',
   Seen: '視聴済み',
@@ -291,4 +290,3 @@ export const jaTable: LanguageTable = {
   TutorialBody: en.TutorialBody,
   AboutMeEmpty: 'このユーザーは、どうやら謎めいた雰囲気を保ちたいようです。',
 };
-

@@ -130,7 +130,9 @@ test('offline, the start shows English and keeps the stored choice; a switch kee
   expect(shown()).toBe('Change Language EN');
   expect(Translator.locale).toBe('en');
   expect(await stored()).toBe('de');
-  expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text1: 'No Internet connection' }));
+  expect(Toast.show).toHaveBeenLastCalledWith(
+    expect.objectContaining({ type: 'error', text1: 'No Internet connection' }),
+  );
 
   // A failed fetch is forgotten: the next switch fetches again.
   await switchTo('de');

@@ -48,29 +48,106 @@ const layout: Record<string, { size: number; lacks: string[]; own: readonly stri
 // shares with English, and rows that stay English so the screens show them that way.
 const englishRows: Record<string, string[]> = {
   it: [
-    'Email', 'Password', 'Kinematic', 'Dynamic', 'info', 'MessageTitle', 'PreviousVideo', 'Blog',
-    'Bot', 'titleTutorila5', 'bodyTutorila1', 'No', 'Feed', 'Ranks', 'Podcast', 'Playlist',
-    'RightAnswerText5', 'RightAnswerText6', 'OK', 'Quiz', 'OnGoingQuiz', 'TutorialBody',
+    'Email',
+    'Password',
+    'Kinematic',
+    'Dynamic',
+    'info',
+    'MessageTitle',
+    'PreviousVideo',
+    'Blog',
+    'Bot',
+    'titleTutorila5',
+    'bodyTutorila1',
+    'No',
+    'Feed',
+    'Ranks',
+    'Podcast',
+    'Playlist',
+    'RightAnswerText5',
+    'RightAnswerText6',
+    'OK',
+    'Quiz',
+    'OnGoingQuiz',
+    'TutorialBody',
   ],
   de: [
-    'Email', 'Name', 'info', 'Version', 'Error', 'Favorite', 'FeedBack', 'ErrorTitle', 'Blog', 'Bot',
-    'titleTutorila5', 'bodyTutorila5', 'Ok', 'Podcast', 'Podcasts', 'OK', 'Quiz', 'OnGoingQuiz',
-    'ChallengeNow', 'TutorialBody',
+    'Email',
+    'Name',
+    'info',
+    'Version',
+    'Error',
+    'Favorite',
+    'FeedBack',
+    'ErrorTitle',
+    'Blog',
+    'Bot',
+    'titleTutorila5',
+    'bodyTutorila5',
+    'Ok',
+    'Podcast',
+    'Podcasts',
+    'OK',
+    'Quiz',
+    'OnGoingQuiz',
+    'ChallengeNow',
+    'TutorialBody',
   ],
   fr: [
-    'Email', 'Kinematic', 'Dynamic', 'Question', 'QuestionNO', 'questionTitle', 'Version', 'MessageTitle',
-    'Questionnaire', 'Confirmation', 'Minutes', 'TutorialSlogan', 'ExercisesSlogan',
-    'ReviewPointSlogan', 'SeeClues', 'SeeAnswer', 'Blog', 'Bot', 'titleTutorila4', 'titleTutorila5',
-    'bodyTutorila1', 'bodyTutorila2', 'bodyTutorila3', 'bodyTutorila4', 'bodyTutorila5', 'Ok', 'Feed',
-    'Podcast', 'Podcasts', 'Playlist', 'WrongAnswerMessage2', 'RightAnswerMessage2', 'OK', 'Quiz',
-    'Score', 'OnGoingQuiz', 'TutorialBody',
+    'Email',
+    'Kinematic',
+    'Dynamic',
+    'Question',
+    'QuestionNO',
+    'questionTitle',
+    'Version',
+    'MessageTitle',
+    'Questionnaire',
+    'Confirmation',
+    'Minutes',
+    'TutorialSlogan',
+    'ExercisesSlogan',
+    'ReviewPointSlogan',
+    'SeeClues',
+    'SeeAnswer',
+    'Blog',
+    'Bot',
+    'titleTutorila4',
+    'titleTutorila5',
+    'bodyTutorila1',
+    'bodyTutorila2',
+    'bodyTutorila3',
+    'bodyTutorila4',
+    'bodyTutorila5',
+    'Ok',
+    'Feed',
+    'Podcast',
+    'Podcasts',
+    'Playlist',
+    'WrongAnswerMessage2',
+    'RightAnswerMessage2',
+    'OK',
+    'Quiz',
+    'Score',
+    'OnGoingQuiz',
+    'TutorialBody',
   ],
   zh: ['Kinematic', 'Dynamic', 'Bot', 'titleTutorila5', 'OK', 'TutorialBody'],
   ja: ['Kinematic', 'Dynamic', 'FAQ', 'Bot', 'titleTutorila5', 'Ok', 'Podcast', 'Podcasts', 'OK', 'TutorialBody'],
   ar: [
-    'Kinematic', 'Dynamic', 'questionTitle', 'RegistrationMessage', 'MessageTitle', 'Bot',
-    'titleTutorila5', 'bodyTutorila1', 'bodyTutorila2', 'bodyTutorila3', 'bodyTutorila4',
-    'bodyTutorila5', 'TutorialBody',
+    'Kinematic',
+    'Dynamic',
+    'questionTitle',
+    'RegistrationMessage',
+    'MessageTitle',
+    'Bot',
+    'titleTutorila5',
+    'bodyTutorila1',
+    'bodyTutorila2',
+    'bodyTutorila3',
+    'bodyTutorila4',
+    'bodyTutorila5',
+    'TutorialBody',
   ],
 };
 
@@ -91,7 +168,11 @@ describe('key sets', () => {
     for (const code of codes.filter((c) => c !== 'de')) {
       expect(Object.keys(tables[code]).filter((key) => !(key in en))).toEqual([]);
     }
-    expect(Object.keys(deTable).filter((key) => !(key in en)).sort()).toEqual([...GERMAN_ONLY_KEYS].sort());
+    expect(
+      Object.keys(deTable)
+        .filter((key) => !(key in en))
+        .sort(),
+    ).toEqual([...GERMAN_ONLY_KEYS].sort());
   });
 });
 
@@ -112,7 +193,12 @@ describe('texts', () => {
     const breaks = code === 'de' ? ['DeepLearning', 'UseDesc'] : ['UseDesc'];
     const entries = Object.entries(tables[code]).filter(([key]) => key !== 'TutorialBody');
     expect(entries.filter(([, text]) => /<[a-z/]/i.test(text ?? '')).map(([key]) => key)).toEqual([]);
-    expect(entries.filter(([, text]) => text?.includes('\n')).map(([key]) => key).sort()).toEqual(breaks);
+    expect(
+      entries
+        .filter(([, text]) => text?.includes('\n'))
+        .map(([key]) => key)
+        .sort(),
+    ).toEqual(breaks);
   });
 
   test.each(codes)('%s keeps the blanks at the joins of the answer and submit messages', (code) => {
@@ -121,9 +207,11 @@ describe('texts', () => {
     expect(table.WrongAnswerMessage1).toMatch(/ $/);
     if (code === 'ja') {
       // Japanese reads the points straight against its particles.
-      expect([table.RightAnswerMessage1, table.WrongAnswerMessage2, table.RightAnswerMessage2]).toEqual(
-        ['…をもらいました', 'ポイント.', 'ポイント。'],
-      );
+      expect([table.RightAnswerMessage1, table.WrongAnswerMessage2, table.RightAnswerMessage2]).toEqual([
+        '…をもらいました',
+        'ポイント.',
+        'ポイント。',
+      ]);
     } else {
       expect(table.RightAnswerMessage1).toMatch(/ $/);
       expect(table.WrongAnswerMessage2).toMatch(/^ /);

@@ -287,4 +287,3 @@ export const zhTable: LanguageTable = {
   TutorialBody: en.TutorialBody,
   AboutMeEmpty: '看来这位用户更喜欢保持一点神秘感。',
 };
-

@@ -7,7 +7,14 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { TAB_NAMES, type Destination, type NavigateArgs, type RouteName, type RouteParams, type TabName } from './routes';
+import {
+  TAB_NAMES,
+  type Destination,
+  type NavigateArgs,
+  type RouteName,
+  type RouteParams,
+  type TabName,
+} from './routes';
 
 /** The navigation library's own object, untyped; only this folder and the tree in src/app touch it. */
 export type AnyNavigation = NavigationProp<ParamListBase>;

@@ -186,11 +186,12 @@ export type Destination = RouteName | TabName;
 type ParamsOf<D extends Destination> = D extends RouteName ? NavigateParams<D> : undefined;
 
 /** The parameter argument after a destination: optional where every key is, required otherwise. */
-export type NavigateArgs<D extends Destination> = undefined extends ParamsOf<D>
-  ? [params?: ParamsOf<D>]
-  : Partial<ParamsOf<D>> extends ParamsOf<D>
+export type NavigateArgs<D extends Destination> =
+  undefined extends ParamsOf<D>
     ? [params?: ParamsOf<D>]
-    : [params: ParamsOf<D>];
+    : Partial<ParamsOf<D>> extends ParamsOf<D>
+      ? [params?: ParamsOf<D>]
+      : [params: ParamsOf<D>];
 
 /** Parameters the stacks give their routes before any caller adds its own. */
 export function initialParamsOf(tab: TabName, route: RouteName): object | undefined {

@@ -12,13 +12,18 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     __esModule: true,
     default: () => ({ setRequestConfiguration: mockConfigure }),
-    BannerAd: ({ unitId, size }: { unitId: string; size: string }) => <MockText testID="banner">{`${unitId} ${size}`}</MockText>,
+    BannerAd: ({ unitId, size }: { unitId: string; size: string }) => (
+      <MockText testID="banner">{`${unitId} ${size}`}</MockText>
+    ),
     BannerAdSize: { FULL_BANNER: 'FULL_BANNER' },
     MaxAdContentRating: { PG: 'PG' },
   };
 });
 
-function load(linked: boolean, banners = { admobBannerIos: 'ios-unit', admobBannerAndroid: 'android-unit' }): typeof Ads {
+function load(
+  linked: boolean,
+  banners = { admobBannerIos: 'ios-unit', admobBannerAndroid: 'android-unit' },
+): typeof Ads {
   jest.resetModules();
   mockLoaded = false;
   jest.doMock('./nativeLibraries', () => ({ linkedLibraries: () => ({ ads: linked, messaging: false }) }));

@@ -21,7 +21,9 @@ const bannerUnitId = IS_IOS ? settings.admobBannerIos : settings.admobBannerAndr
 if (!bannerUnitId) {
   console.log(`[ads] banner off: no ${IS_IOS ? 'EXPO_PUBLIC_ADMOB_BANNER_IOS' : 'EXPO_PUBLIC_ADMOB_BANNER_ANDROID'}`);
 } else if (!linkedLibraries().ads) {
-  console.log('[ads] banner off: this build has no AdMob app ids (EXPO_PUBLIC_ADMOB_APP_ID_ANDROID, EXPO_PUBLIC_ADMOB_APP_ID_IOS)');
+  console.log(
+    '[ads] banner off: this build has no AdMob app ids (EXPO_PUBLIC_ADMOB_APP_ID_ANDROID, EXPO_PUBLIC_ADMOB_APP_ID_IOS)',
+  );
 }
 
 /** The 468 by 60 full banner; draws nothing when this platform has no ad unit or the build no ads library. */

@@ -7,7 +7,12 @@ export type { AlertButton, AlertOptions };
  * The platform's alert: a title, a message and its buttons (one confirming button when none are given).
  * Gives back a closer; the phones' own dialogs offer no way to close one from code, so there it does nothing.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): () => void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): () => void {
   Alert.alert(title, message, buttons, options);
   return () => undefined;
 }

@@ -68,7 +68,7 @@ test.each([
   expect(screen.queryByTestId('alert-dialog')).toBeNull();
 });
 
-test("the closer takes its dialog away unanswered, the next one comes forward, and a late closer does nothing", () => {
+test('the closer takes its dialog away unanswered, the next one comes forward, and a late closer does nothing', () => {
   mount();
   const onPress = jest.fn();
   let closeFirst = () => undefined as void;

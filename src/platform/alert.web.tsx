@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { AlertButton, AlertOptions } from 'react-native';
 
-
 import { Colors } from '@/core/Colors';
 import { lazyStyles } from '@/core/lazyStyles';
 import { createListeners } from '@/core/listeners';
@@ -42,7 +41,12 @@ function close(id: number): boolean {
  * Shows an in-app dialog with every button given, in order (one "OK" button when none are given). Gives back
  * a closer that takes the dialog away unanswered, running none of its buttons; once it has gone it does nothing.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): () => void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): () => void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   const id = nextId++;
   publish([...queue, { id, title, message, buttons: list, options }]);
@@ -94,11 +98,7 @@ export function AlertHost() {
                 role="button"
                 aria-label={button.text ?? 'OK'}
                 onPress={() => press(alert, button)}
-                style={({ pressed }) => [
-                  styles.button,
-                  stacked && styles.stackedButton,
-                  pressed && styles.pressed,
-                ]}
+                style={({ pressed }) => [styles.button, stacked && styles.stackedButton, pressed && styles.pressed]}
               >
                 <Text
                   style={[

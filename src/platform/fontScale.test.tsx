@@ -11,7 +11,15 @@ beforeAll(() => {
 
 test.each([
   ['a text', () => <Text testID="x">hello</Text>, false],
-  ['a text that asks for scaling', () => <Text testID="x" allowFontScaling>hello</Text>, true],
+  [
+    'a text that asks for scaling',
+    () => (
+      <Text testID="x" allowFontScaling>
+        hello
+      </Text>
+    ),
+    true,
+  ],
   ['a text field', () => <TextInput testID="x" />, false],
   ['a text field that asks for scaling', () => <TextInput testID="x" allowFontScaling />, true],
 ])('%s scales with the system font: %s', (_what, draw, scales) => {

@@ -6,6 +6,8 @@ import { IS_IOS } from './env';
 export const HEADER_BAR_DIVISOR = IS_IOS ? 12 : 9.8;
 
 /** The header bar's height on a screen of this size (the long side, whichever way the phone is held). */
-export function headerBarHeight({ width, height }: { width: number; height: number } = Dimensions.get('window')): number {
+export function headerBarHeight(
+  { width, height }: { width: number; height: number } = Dimensions.get('window'),
+): number {
   return Math.max(width, height) / HEADER_BAR_DIVISOR;
 }

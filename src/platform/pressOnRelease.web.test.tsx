@@ -6,14 +6,22 @@ import { usePressOnRelease } from './pressOnRelease.web';
 // A page's elements as far as a tap's handling reads them: which pressable is nearest, what holds the focus.
 type FakeElement = { closest: () => FakeElement | null; contains: (other: unknown) => boolean; blur: jest.Mock };
 function element(nearestPressable?: () => FakeElement | null): FakeElement {
-  const self: FakeElement = { closest: () => (nearestPressable ? nearestPressable() : self), contains: (other) => other === self, blur: jest.fn() };
+  const self: FakeElement = {
+    closest: () => (nearestPressable ? nearestPressable() : self),
+    contains: (other) => other === self,
+    blur: jest.fn(),
+  };
   return self;
 }
 
 type Touch = { identifier: number; clientX: number; clientY: number };
 const at = (clientX: number, clientY: number, identifier = 1): Touch => ({ identifier, clientX, clientY });
 
-function touchEvent(type: 'start' | 'end', touch: Touch, { timeStamp = 0, target = button, others = [] as Touch[] } = {}) {
+function touchEvent(
+  type: 'start' | 'end',
+  touch: Touch,
+  { timeStamp = 0, target = button, others = [] as Touch[] } = {},
+) {
   const preventDefault = jest.fn();
   const nativeEvent = {
     target,
@@ -22,7 +30,10 @@ function touchEvent(type: 'start' | 'end', touch: Touch, { timeStamp = 0, target
     changedTouches: [touch],
     touches: type === 'start' ? [touch, ...others] : others,
   };
-  return { event: { nativeEvent, timeStamp, currentTarget: button } as unknown as GestureResponderEvent, preventDefault };
+  return {
+    event: { nativeEvent, timeStamp, currentTarget: button } as unknown as GestureResponderEvent,
+    preventDefault,
+  };
 }
 
 let button: FakeElement;

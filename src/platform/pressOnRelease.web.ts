@@ -29,7 +29,9 @@ export function usePressOnRelease<E>(onPress: ((event: E) => void) | undefined):
       const { touches, changedTouches } = event.nativeEvent as unknown as TouchEvent;
       const touch = changedTouches[0];
       started.current =
-        touches.length === 1 && touch ? { id: touch.identifier, x: touch.clientX, y: touch.clientY, at: event.timeStamp } : null;
+        touches.length === 1 && touch
+          ? { id: touch.identifier, x: touch.clientX, y: touch.clientY, at: event.timeStamp }
+          : null;
     },
     onTouchEnd: (event) => {
       const start = started.current;

@@ -3,7 +3,12 @@ import * as Notifications from 'expo-notifications';
 
 import { LOCAL_NOTICE_PREFIX } from './localNotices/types';
 import { linkedLibraries } from './nativeLibraries';
-import { AuthorizationStatus, type AuthorizationStatusValue, type PushMessage, type PushMessageHandler } from './pushTypes';
+import {
+  AuthorizationStatus,
+  type AuthorizationStatusValue,
+  type PushMessage,
+  type PushMessageHandler,
+} from './pushTypes';
 
 export { AuthorizationStatus, hasPermission } from './pushTypes';
 export type { AuthorizationStatusValue, PushMessage, PushMessageHandler } from './pushTypes';
@@ -58,7 +63,9 @@ export async function getMessagingToken(): Promise<string | null> {
   try {
     const messaging = cloudMessaging();
     if (!messaging) {
-      console.log('[push] no messaging token: this build has no Firebase files (GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST)');
+      console.log(
+        '[push] no messaging token: this build has no Firebase files (GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST)',
+      );
       return null;
     }
     const token = await messaging.library.getToken(messaging.service);

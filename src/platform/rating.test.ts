@@ -8,7 +8,12 @@ import { requestStoreRating } from './rating';
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 
 const review = jest.mocked(StoreReview);
-const options = { ...rateConfigs, AppleAppID: '123', OtherAndroidURL: 'https://store.example/app', fallbackPlatformURL: 'https://example.org' };
+const options = {
+  ...rateConfigs,
+  AppleAppID: '123',
+  OtherAndroidURL: 'https://store.example/app',
+  fallbackPlatformURL: 'https://example.org',
+};
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

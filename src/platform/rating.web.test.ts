@@ -14,7 +14,11 @@ beforeEach(() => {
 test.each([
   ['no page at all', none, undefined],
   ['only a phone store address', { ...none, OtherAndroidURL: 'market://details?id=app' }, undefined],
-  ['the store page', { ...none, OtherAndroidURL: 'https://store.example/app', fallbackPlatformURL: 'https://example.org' }, 'https://store.example/app'],
+  [
+    'the store page',
+    { ...none, OtherAndroidURL: 'https://store.example/app', fallbackPlatformURL: 'https://example.org' },
+    'https://store.example/app',
+  ],
   ['the fallback page alone', { ...none, fallbackPlatformURL: 'https://example.org/rate' }, 'https://example.org/rate'],
 ])('in the browser with %s', async (_what, options, page) => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -54,7 +54,8 @@ export async function removeUserRecords(uid: string): Promise<void> {
     await database.update(root, removals);
     if (scored.length > 0) noteScoresChanged();
   }
-  for (const node of USER_NODES) if (node !== 'points' && node !== 'newAnswers') await database.remove(dbPath(node, uid));
+  for (const node of USER_NODES)
+    if (node !== 'points' && node !== 'newAnswers') await database.remove(dbPath(node, uid));
   const rated = courseKeysHolding(await database.get(dbPath('ratedTutNew')), uid);
   await Promise.all(rated.map((courseCode) => database.remove(dbPath('ratedTutNew', courseCode, uid))));
   await storage.remove(profilePhotoPath(uid));

@@ -21,7 +21,12 @@ const course = (courseCode: string, items: unknown[], status: unknown = 'publish
 
 // Eight lessons at three depths; one shared node is met twice but counted once.
 const shared = lesson(8);
-const eightLessons = [lesson(1), section(lesson(2), section(lesson(3), lesson(4), section(lesson(5)))), section(lesson(6), lesson(7), shared), shared];
+const eightLessons = [
+  lesson(1),
+  section(lesson(2), section(lesson(3), lesson(4), section(lesson(5)))),
+  section(lesson(6), lesson(7), shared),
+  shared,
+];
 
 describe('lessonNodes', () => {
   test('finds every Lesson below the head, and the head itself, each once', () => {
@@ -41,13 +46,29 @@ describe('course annotations', () => {
     uid = created.resp.user.uid;
   };
   const watch = (courseCode: string, ...ids: number[]) =>
-    db().set(`production/watchedTutNew/${uid}/${courseCode}`, Object.fromEntries(ids.map((id) => [id, { courseID: id, date: 'd' }])));
+    db().set(
+      `production/watchedTutNew/${uid}/${courseCode}`,
+      Object.fromEntries(ids.map((id) => [id, { courseID: id, date: 'd' }])),
+    );
   const rate = (courseCode: string, ...stars: (number | undefined)[]) =>
-    db().set(`production/ratedTutNew/${courseCode}`, Object.fromEntries(stars.map((rating, i): [string, DbValue] => [`u${i}`, rating === undefined ? { date: 'd' } : { rating, date: 'd' }])));
+    db().set(
+      `production/ratedTutNew/${courseCode}`,
+      Object.fromEntries(
+        stars.map((rating, i): [string, DbValue] => [
+          `u${i}`,
+          rating === undefined ? { date: 'd' } : { rating, date: 'd' },
+        ]),
+      ),
+    );
 
   test('tutorial progress: seen marks over distinct lessons, the number 0 without marks', async () => {
     await signUp();
-    const list = [course('eight', eightLessons), course('unseen', [lesson(1)]), course('gone', [lesson(1), lesson(2)]), course('draft', [lesson(1)], 1)];
+    const list = [
+      course('eight', eightLessons),
+      course('unseen', [lesson(1)]),
+      course('gone', [lesson(1), lesson(2)]),
+      course('draft', [lesson(1)], 1),
+    ];
     await watch('eight', 2, 5);
     await watch('gone', 1, 7, 9); // marks of lessons the tree no longer holds still count
     await watch('draft', 1);
@@ -57,7 +78,13 @@ describe('course annotations', () => {
   });
 
   test('ratings: average as two-decimal text with the count, 0 without ratings, for guests too', async () => {
-    const list = [course('r544', []), course('r9of8', []), course('none', []), course('partial', []), course('draft', [], 1)];
+    const list = [
+      course('r544', []),
+      course('r9of8', []),
+      course('none', []),
+      course('partial', []),
+      course('draft', [], 1),
+    ];
     await rate('r544', 5, 4, 4);
     await rate('r9of8', 2, 1, 1, 1, 1, 1, 1, 1);
     await rate('partial', 4, undefined);
@@ -90,7 +117,10 @@ describe('course annotations', () => {
       mech: { 1: [q(0), null, q(2)], 2: [q(0), q(1), q(2), q(3), q(4), q(5)], 9: [q(0), q(1)] },
       fresh: { 1: [q(0)] },
     });
-    await db().set(`production/newAnswers/${uid}/mech`, { 1: { a: { questionID: 0 }, b: { questionID: 2 } }, 2: { c: { questionID: 1 } } });
+    await db().set(`production/newAnswers/${uid}/mech`, {
+      1: { a: { questionID: 0 }, b: { questionID: 2 } },
+      2: { c: { questionID: 1 } },
+    });
     const list = [
       course('mech', [section(lesson(1)), lesson(2)]), // topic 9 is not in the tree
       course('fresh', [lesson(1)]),
@@ -118,7 +148,9 @@ describe('course annotations', () => {
     return { most: () => most };
   };
   const catalogue = (size: number) =>
-    Array.from({ length: size }, (_, i) => course(`c${i}`, i % 4 === 0 ? [lesson(1), lesson(2), lesson(3)] : [lesson(1)], i % 5 === 3 ? 1 : 'published'));
+    Array.from({ length: size }, (_, i) =>
+      course(`c${i}`, i % 4 === 0 ? [lesson(1), lesson(2), lesson(3)] : [lesson(1)], i % 5 === 3 ? 1 : 'published'),
+    );
   const seedMarks = async (size: number) => {
     for (let i = 0; i < size; i += 1) {
       if (i % 3 !== 2) await watch(`c${i}`, ...(i % 2 ? [1] : [1, 2]));
@@ -135,24 +167,29 @@ describe('course annotations', () => {
   test.each([
     ['every read answering', undefined],
     ['a read failing midway', (path: string) => path.endsWith('/c12')],
-  ])('reads overlap, a bounded number at a time, and give what one course at a time gives (%s)', async (_case, fail) => {
-    if (fail) jest.spyOn(console, 'log').mockImplementation(() => {});
-    await signUp();
-    await seedMarks(40);
-    const reads = jitteredReads(fail);
-    const oneByOne = await annotate(catalogue(40), 1);
-    expect(reads.most()).toBe(1);
-    const overlapping = await annotate(catalogue(40), 8);
-    expect(reads.most()).toBe(8);
-    expect(overlapping).toEqual(oneByOne);
-    expect(oneByOne[0]).toEqual(['0.67', { remainRatedTutorial: '1.00', totalRatedTutorialCounter: 1 }, '0.00']);
-  });
+  ])(
+    'reads overlap, a bounded number at a time, and give what one course at a time gives (%s)',
+    async (_case, fail) => {
+      if (fail) jest.spyOn(console, 'log').mockImplementation(() => {});
+      await signUp();
+      await seedMarks(40);
+      const reads = jitteredReads(fail);
+      const oneByOne = await annotate(catalogue(40), 1);
+      expect(reads.most()).toBe(1);
+      const overlapping = await annotate(catalogue(40), 8);
+      expect(reads.most()).toBe(8);
+      expect(overlapping).toEqual(oneByOne);
+      expect(oneByOne[0]).toEqual(['0.67', { remainRatedTutorial: '1.00', totalRatedTutorialCounter: 1 }, '0.00']);
+    },
+  );
 
   test('a failed read ends the walk: later courses get nothing, the list still comes back', async () => {
     await signUp();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const get = db().get.bind(db());
-    jest.spyOn(db(), 'get').mockImplementation((path) => (path.endsWith('/b') ? Promise.reject(new Error('denied')) : get(path)));
+    jest
+      .spyOn(db(), 'get')
+      .mockImplementation((path) => (path.endsWith('/b') ? Promise.reject(new Error('denied')) : get(path)));
     const list = [course('a', []), course('b', []), course('c', [])];
     await expect(processNestedBranchRate(list)).resolves.toBe(list);
     expect(list.map(([head]) => head.remainRatedTutorial)).toEqual([0, undefined, undefined]);

@@ -69,14 +69,21 @@ function publishedHeads(courses: readonly AnnotatableEntry[]): AnnotatedHead[] {
  * number at a time, so a long catalogue costs a few round trips rather than one per course. The list comes
  * back all the same, with the values written so far.
  */
-async function walk<T extends AnnotatableEntry, V>(courses: T[], annotator: Annotator<V>, inFlight: number): Promise<T[]> {
+async function walk<T extends AnnotatableEntry, V>(
+  courses: T[],
+  annotator: Annotator<V>,
+  inFlight: number,
+): Promise<T[]> {
   const heads = publishedHeads(courses);
   const started: Started<V>[] = [];
   const start = (index: number) => {
     if (index >= heads.length || started[index]) return;
     const head = heads[index];
     const uid = annotator.forLearner ? currentUser()?.uid : undefined;
-    const value = annotator.forLearner && !uid ? Promise.resolve(undefined as V) : annotator.read(head, String(head.courseCode), uid);
+    const value =
+      annotator.forLearner && !uid
+        ? Promise.resolve(undefined as V)
+        : annotator.read(head, String(head.courseCode), uid);
     // A read that fails after an earlier one ended the walk must not surface as an unhandled rejection.
     value.catch(() => undefined);
     started[index] = { uid, value };
@@ -161,17 +168,26 @@ const ratingAnnotator: Annotator<AnnotatedHead['remainRatedTutorial']> = {
 };
 
 /** Writes the signed-in learner's progress into each published course of the tutorial catalogue. */
-export function processNestedBranch<T extends AnnotatableEntry>(courses: T[], inFlight = WALK_READS_IN_FLIGHT): Promise<T[]> {
+export function processNestedBranch<T extends AnnotatableEntry>(
+  courses: T[],
+  inFlight = WALK_READS_IN_FLIGHT,
+): Promise<T[]> {
   return walk(courses, tutorialProgressAnnotator, inFlight);
 }
 
 /** Writes the signed-in learner's progress into each published course of the exercise catalogue. */
-export function processExerciseBranch<T extends AnnotatableEntry>(courses: T[], inFlight = WALK_READS_IN_FLIGHT): Promise<T[]> {
+export function processExerciseBranch<T extends AnnotatableEntry>(
+  courses: T[],
+  inFlight = WALK_READS_IN_FLIGHT,
+): Promise<T[]> {
   return walk(courses, exerciseProgressAnnotator, inFlight);
 }
 
 /** Writes the average rating and the number of ratings into each published course of the tutorial catalogue. */
-export function processNestedBranchRate<T extends AnnotatableEntry>(courses: T[], inFlight = WALK_READS_IN_FLIGHT): Promise<T[]> {
+export function processNestedBranchRate<T extends AnnotatableEntry>(
+  courses: T[],
+  inFlight = WALK_READS_IN_FLIGHT,
+): Promise<T[]> {
   return walk(courses, ratingAnnotator, inFlight);
 }
 

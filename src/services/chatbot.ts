@@ -19,7 +19,11 @@ let warnedNoEndpoint = false;
  * Asks the chatbot one question of a conversation. Resolves the answer text, or the empty text when the reply
  * holds none (or no endpoint is set, which is said once in the log). Rejects when the request fails.
  */
-export async function askChatbot(query: string, sessionId: string, endpoint: string = settings.chatbotUrl): Promise<string> {
+export async function askChatbot(
+  query: string,
+  sessionId: string,
+  endpoint: string = settings.chatbotUrl,
+): Promise<string> {
   if (!isWebAddress(endpoint)) {
     if (!warnedNoEndpoint) console.warn('FAQ chatbot is off: EXPO_PUBLIC_CHATBOT_URL names no web address.');
     warnedNoEndpoint = true;

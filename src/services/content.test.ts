@@ -12,7 +12,8 @@ import {
   readTutorialCourses,
 } from './content';
 
-const course = (courseCode: string, extra: Partial<Course> = {}) => JSON.stringify([{ courseCode, status: 'published', ...extra }, { ignored: true }]);
+const course = (courseCode: string, extra: Partial<Course> = {}) =>
+  JSON.stringify([{ courseCode, status: 'published', ...extra }, { ignored: true }]);
 const doc = (id: string, data: Record<string, unknown>): Document => ({ id, data });
 
 describe('course documents', () => {
@@ -39,7 +40,10 @@ describe('course documents', () => {
 
   test('exercise courses are read from exerciseContent, whatever their status', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const courses = readExerciseCourses([doc('1', { exerciseContent: course('1', { status: 1 }) }), doc('2', { courseContent: course('2') })]);
+    const courses = readExerciseCourses([
+      doc('1', { exerciseContent: course('1', { status: 1 }) }),
+      doc('2', { courseContent: course('2') }),
+    ]);
     expect(courses.map((c) => c[0].status)).toEqual([1]);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
@@ -54,7 +58,14 @@ describe('course documents', () => {
     const head: Course = {
       courseCode: 'x',
       items: [
-        { title: 'S', items: [{ click: true, courseID: 1 }, { title: 'Inner', items: [{ click: true, courseID: 2 }] }, { title: 'Empty' }] },
+        {
+          title: 'S',
+          items: [
+            { click: true, courseID: 1 },
+            { title: 'Inner', items: [{ click: true, courseID: 2 }] },
+            { title: 'Empty' },
+          ],
+        },
         { click: true, courseID: 3 },
       ],
     };
@@ -83,7 +94,10 @@ describe('quiz documents', () => {
   const quiz = { quizCode: 'Q1', quizTitle: 'T', quizDuration: 30, timeLimitation: true, score: 3 };
 
   test('questions are parsed from their JSON text and the other fields are kept', () => {
-    const record = parseQuizDocument({ ...quiz, questions: JSON.stringify([{ id: 1, correctAnswer: 'A2', score: 2 }]) });
+    const record = parseQuizDocument({
+      ...quiz,
+      questions: JSON.stringify([{ id: 1, correctAnswer: 'A2', score: 2 }]),
+    });
     expect(record).toEqual({ ...quiz, questions: [{ id: 1, correctAnswer: 'A2', score: 2 }] });
   });
 

@@ -154,7 +154,11 @@ export function parseCourseEntry(text: unknown): CourseEntry {
   return entry;
 }
 
-function readCourses(docs: readonly Document[], field: 'courseContent' | 'exerciseContent', withTeacher: boolean): CourseEntry[] {
+function readCourses(
+  docs: readonly Document[],
+  field: 'courseContent' | 'exerciseContent',
+  withTeacher: boolean,
+): CourseEntry[] {
   const courses: CourseEntry[] = [];
   for (const doc of docs) {
     const entry = readCourseEntry(doc.data[field]);

@@ -53,7 +53,12 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export async function readShareAppConfig(): Promise<ShareAppConfig | null> {
   const value = await getBackend().database.get(dbPath('shareApp'));
   if (!isRecord(value)) return null;
-  return { title: text(value.title), message: text(value.message), link: text(value.link), subject: text(value.subject) };
+  return {
+    title: text(value.title),
+    message: text(value.message),
+    link: text(value.link),
+    subject: text(value.subject),
+  };
 }
 
 /** The about page's links, by network name ("facebook", "linkdin", ...), each a text. */
@@ -74,5 +79,7 @@ export async function readSocialNetworks(): Promise<SocialLinks> {
     return NO_LINKS;
   }
   if (!isRecord(value)) return NO_LINKS;
-  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }

@@ -43,7 +43,12 @@ describe('readLessonBody', () => {
     ['an empty record as a block', [{}], [], null],
     ['a record in place of the list', { 0: { text: 'x' } }, [], UNREADABLE_CONTENT],
     ['a text in place of the list', '<p>x</p>', [], CONTENT_NOT_A_LIST],
-    ['a null block among good ones', [{ text: 'a' }, null, { answer: 'b' }], ['0.text:text', '2.answer:answer'], UNREADABLE_CONTENT],
+    [
+      'a null block among good ones',
+      [{ text: 'a' }, null, { answer: 'b' }],
+      ['0.text:text', '2.answer:answer'],
+      UNREADABLE_CONTENT,
+    ],
     ['a text and a list as blocks', ['<p>x</p>', [{ text: 'y' }], { text: 'z' }], ['2.text:text'], UNREADABLE_CONTENT],
     [
       'values that cannot be drawn, skipped one by one',

@@ -21,7 +21,12 @@ const lesson = (courseID: number, title = `Lesson ${courseID}`): Lesson => ({
   videoFromHost: 'https://videos.example/clip.mp4',
   renderContent: [{ text: '<p>body</p>' }, { answer: '<p>42</p>' }],
 });
-const liked = (courseCode: string, courseID: number) => ({ courseCode, date: '2026/01/02 10:00:00', courseID, data: lesson(courseID) });
+const liked = (courseCode: string, courseID: number) => ({
+  courseCode,
+  date: '2026/01/02 10:00:00',
+  courseID,
+  data: lesson(courseID),
+});
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object') {
@@ -38,14 +43,20 @@ describe('lesson marks on the backend', () => {
   test('a seen mark stores the date and the lesson id only; a like stores the course code and the whole lesson', async () => {
     await markLessonWatched('u1', '101', lesson(4));
     await markLessonLiked('u1', '101', lesson(4));
-    expect(await db().get('production/watchedTutNew/u1/101/4')).toEqual({ date: expect.stringMatching(DATE), courseID: 4 });
+    expect(await db().get('production/watchedTutNew/u1/101/4')).toEqual({
+      date: expect.stringMatching(DATE),
+      courseID: 4,
+    });
     expect(await db().get('production/likedTutNew/u1/101/4')).toEqual({
       courseCode: '101',
       date: expect.stringMatching(DATE),
       courseID: 4,
       data: lesson(4),
     });
-    await expect(Promise.all([isLessonWatched('u1', '101', 4), isLessonLiked('u1', '101', 4)])).resolves.toEqual([true, true]);
+    await expect(Promise.all([isLessonWatched('u1', '101', 4), isLessonLiked('u1', '101', 4)])).resolves.toEqual([
+      true,
+      true,
+    ]);
   });
 
   test('unmarking removes only that record, and the mark reads as absent', async () => {
@@ -54,7 +65,10 @@ describe('lesson marks on the backend', () => {
     await markLessonLiked('u1', '101', lesson(4));
     await unmarkLessonWatched('u1', '101', 4);
     await unmarkLessonLiked('u1', '101', 4);
-    await expect(Promise.all([isLessonWatched('u1', '101', 4), isLessonLiked('u1', '101', 4)])).resolves.toEqual([false, false]);
+    await expect(Promise.all([isLessonWatched('u1', '101', 4), isLessonLiked('u1', '101', 4)])).resolves.toEqual([
+      false,
+      false,
+    ]);
     expect(await isLessonWatched('u1', '101', 5)).toBe(true);
     expect(await db().get('production/likedTutNew/u1')).toBeNull();
   });
@@ -79,12 +93,20 @@ describe('flattenLikedLessons', () => {
     [
       'courses and lessons keyed by name, in key order',
       { 102: { 5: liked('102', 5) }, 101: { 2: liked('101', 2), 1: liked('101', 1) } },
-      [['101', 1], ['101', 2], ['102', 5]],
+      [
+        ['101', 1],
+        ['101', 2],
+        ['102', 5],
+      ],
     ],
     [
       'both levels as lists with holes',
       [null, [null, liked('1', 1), null, liked('1', 3)], null, [liked('3', 0)]],
-      [['1', 1], ['1', 3], ['3', 0]],
+      [
+        ['1', 1],
+        ['1', 3],
+        ['3', 0],
+      ],
     ],
     [
       'records that hold no lesson, and levels that are no records, left out',

@@ -16,8 +16,10 @@ export type WatchedLesson = { date: string; courseID: LessonId };
 /** The like mark, under `likedTutNew/<uid>/<courseCode>/<courseID>`, holding the lesson so it reopens alone. */
 export type LikedLesson = { courseCode: string; date: string; courseID: LessonId; data: Lesson };
 
-const watchedPath = (uid: string, courseCode: string, courseID: LessonId) => dbPath('watchedTutNew', uid, courseCode, courseID);
-const likedPath = (uid: string, courseCode: string, courseID: LessonId) => dbPath('likedTutNew', uid, courseCode, courseID);
+const watchedPath = (uid: string, courseCode: string, courseID: LessonId) =>
+  dbPath('watchedTutNew', uid, courseCode, courseID);
+const likedPath = (uid: string, courseCode: string, courseID: LessonId) =>
+  dbPath('likedTutNew', uid, courseCode, courseID);
 
 export async function markLessonWatched(uid: string, courseCode: string, lesson: Lesson): Promise<void> {
   const record: WatchedLesson = { date: recordDate(), courseID: lesson.courseID };

@@ -1,25 +1,45 @@
 import { useFreshLocalBackend } from '@/test/backend';
 
-import { mailSenderUrl, passwordChangeDate, readMailSenderAddress, sendMailRequest, type EmailSenderRequest } from './mailSender';
+import {
+  mailSenderUrl,
+  passwordChangeDate,
+  readMailSenderAddress,
+  sendMailRequest,
+  type EmailSenderRequest,
+} from './mailSender';
 import { dbPath } from './paths';
 
 const SENDER = 'https://mail.example/send.php';
-const REGISTER: EmailSenderRequest = { fullName: 'Ada Rossi', templateName: 'Confirm register', userEmail: 'ada+1@example.org' };
+const REGISTER: EmailSenderRequest = {
+  fullName: 'Ada Rossi',
+  templateName: 'Confirm register',
+  userEmail: 'ada+1@example.org',
+};
 
 test.each([
-  ['the sign-up mail', REGISTER, `${SENDER}?fullName=Ada%20Rossi&templateName=Confirm%20register&userEmail=ada%2B1%40example.org`],
+  [
+    'the sign-up mail',
+    REGISTER,
+    `${SENDER}?fullName=Ada%20Rossi&templateName=Confirm%20register&userEmail=ada%2B1%40example.org`,
+  ],
   [
     'the password mail, its date between the name and the template',
     { userEmail: 'a@b.c', templateName: 'Change password', date: '2026/03/04 - 02:05:09', fullName: 'Al & Bo' },
     `${SENDER}?fullName=Al%20%26%20Bo&date=2026%2F03%2F04%20-%2002%3A05%3A09&templateName=Change%20password&userEmail=a%40b.c`,
   ],
-  ['a member without a name', { ...REGISTER, fullName: undefined }, `${SENDER}?templateName=Confirm%20register&userEmail=ada%2B1%40example.org`],
+  [
+    'a member without a name',
+    { ...REGISTER, fullName: undefined },
+    `${SENDER}?templateName=Confirm%20register&userEmail=ada%2B1%40example.org`,
+  ],
 ] as const)('%s is asked for in the order the sender reads', (_case, request, url) => {
   expect(mailSenderUrl(SENDER, request)).toBe(url);
 });
 
 test('an address that carries a query keeps it', () => {
-  expect(mailSenderUrl(`${SENDER}?key=1`, { templateName: 'Confirm register' })).toBe(`${SENDER}?key=1&templateName=Confirm%20register`);
+  expect(mailSenderUrl(`${SENDER}?key=1`, { templateName: 'Confirm register' })).toBe(
+    `${SENDER}?key=1&templateName=Confirm%20register`,
+  );
 });
 
 describe('sending', () => {

@@ -1,8 +1,14 @@
 import { loadedLikes } from './news';
 
 test.each([
-  [{ likes: 4, liked: false }, { likes: 4, liked: false }],
-  [{ likes: '5', liked: true }, { likes: 5, liked: true }],
+  [
+    { likes: 4, liked: false },
+    { likes: 4, liked: false },
+  ],
+  [
+    { likes: '5', liked: true },
+    { likes: 5, liked: true },
+  ],
   [{ likes: 'many' }, { likes: 0, liked: false }],
   [{}, { likes: 0, liked: false }],
 ])('an item loaded as %p shows %p', (loaded, shown) => {

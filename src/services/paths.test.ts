@@ -21,7 +21,6 @@ describe('dbPath', () => {
       expect(() => dbPath(segment as string)).toThrow(/segment 1/);
     },
   );
-
 });
 
 describe('an absent user id', () => {

@@ -50,7 +50,11 @@ export function collectProblems(node: DbValue | null, courseKey?: string): Liste
 }
 
 /** Follows the learner's records of a course choice live: at once with the current ones, then at every change. */
-export function listenProblems(uid: string, choice: number, onChange: (problems: ListedProblem[]) => void): Unsubscribe {
+export function listenProblems(
+  uid: string,
+  choice: number,
+  onChange: (problems: ListedProblem[]) => void,
+): Unsubscribe {
   const courseKey = choice === ALL_COURSES ? undefined : String(choice);
   const path = courseKey === undefined ? dbPath('newProblems', uid) : dbPath('newProblems', uid, courseKey);
   return getBackend().database.subscribe(path, (node) => onChange(collectProblems(node, courseKey)));
@@ -69,7 +73,9 @@ export type CourseChoice = { value: number; label: string };
  * nothing. A child without a usable code counts as course 0, as the records of such a course do.
  */
 export async function readAllChapters(): Promise<CourseChoice[] | null> {
-  const children = presentChildren(await getBackend().database.get(dbPath('AllChapters'))).filter((child) => isRecord(child));
+  const children = presentChildren(await getBackend().database.get(dbPath('AllChapters'))).filter((child) =>
+    isRecord(child),
+  );
   if (children.length === 0) return null;
   return children.map((child) => {
     const code = Number(child.courseCode);

@@ -7,7 +7,13 @@ import { fetchRankings } from './rankings';
 
 const ME = 'u-ada';
 const OTHER = 'u-ben';
-const score = (userID: string, value: number) => ({ userID, fullName: 'Old Name', country: 'it', score: value, lastUpdate: '2026/01/02 10:00:00' });
+const score = (userID: string, value: number) => ({
+  userID,
+  fullName: 'Old Name',
+  country: 'it',
+  score: value,
+  lastUpdate: '2026/01/02 10:00:00',
+});
 
 describe('copying name and country into the score records', () => {
   const backend = useFreshLocalBackend();
@@ -28,7 +34,11 @@ describe('copying name and country into the score records', () => {
 
     const after = (await database.get(dbPath('newScores'))) as Record<string, Record<string, DbValue>>;
     for (const course of ['0', '2', '4']) {
-      expect(after[course][ME]).toEqual({ ...(scores[course] as Record<string, object>)[ME], fullName: 'Ada L.', country: 'gb' });
+      expect(after[course][ME]).toEqual({
+        ...(scores[course] as Record<string, object>)[ME],
+        fullName: 'Ada L.',
+        country: 'gb',
+      });
     }
     expect(after[0][OTHER]).toEqual(score(OTHER, 9));
     expect(after[3]).toEqual({ [OTHER]: score(OTHER, 1) });
@@ -37,9 +47,16 @@ describe('copying name and country into the score records', () => {
   test('the rankings show the new name and country at once', async () => {
     const { database } = backend();
     await database.set(dbPath('newScores', 'mechanics'), { [ME]: score(ME, 5), [OTHER]: score(OTHER, 9) });
-    expect((await fetchRankings(-1)).total.find((row) => row.userID === ME)).toMatchObject({ fullName: 'Old Name', country: 'it' });
+    expect((await fetchRankings(-1)).total.find((row) => row.userID === ME)).toMatchObject({
+      fullName: 'Old Name',
+      country: 'it',
+    });
     await copyProfileIntoScores(ME, { fullName: 'Ada L.', country: 'gb' });
-    expect((await fetchRankings(-1)).total.find((row) => row.userID === ME)).toMatchObject({ fullName: 'Ada L.', country: 'gb', score: 5 });
+    expect((await fetchRankings(-1)).total.find((row) => row.userID === ME)).toMatchObject({
+      fullName: 'Ada L.',
+      country: 'gb',
+      score: 5,
+    });
   });
 
   test('a learner without any score record gets none', async () => {
@@ -59,7 +76,14 @@ describe('copying name and country into the score records', () => {
 
 describe('merging the edited profile', () => {
   const backend = useFreshLocalBackend();
-  const record = { fullName: 'Ada', email: 'ada@example.org', user_id: ME, country: 'it', profileImage: 'https://photos.example/old.jpg', hardness: 'easy' };
+  const record = {
+    fullName: 'Ada',
+    email: 'ada@example.org',
+    user_id: ME,
+    country: 'it',
+    profileImage: 'https://photos.example/old.jpg',
+    hardness: 'easy',
+  };
 
   test.each([
     ['without a new photo the stored one stays', undefined, 'https://photos.example/old.jpg'],
@@ -68,6 +92,12 @@ describe('merging the edited profile', () => {
     const { database } = backend();
     await database.set(dbPath('allUsers', ME), record);
     await mergeUserRecord(ME, { fullName: '   ', country: 'gb', aboutMe: '', profileImage });
-    expect(await database.get(dbPath('allUsers', ME))).toEqual({ ...record, fullName: '   ', country: 'gb', aboutMe: '', profileImage: stored });
+    expect(await database.get(dbPath('allUsers', ME))).toEqual({
+      ...record,
+      fullName: '   ',
+      country: 'gb',
+      aboutMe: '',
+      profileImage: stored,
+    });
   });
 });

@@ -26,7 +26,9 @@ export async function copyProfileIntoScores(
   const { database } = getBackend();
   const courses = courseKeysHolding(await database.get(dbPath('newScores')), uid);
   try {
-    await Promise.all(courses.map((courseCode) => database.update(dbPath('newScores', courseCode, uid), { fullName, country })));
+    await Promise.all(
+      courses.map((courseCode) => database.update(dbPath('newScores', courseCode, uid), { fullName, country })),
+    );
   } finally {
     // The rankings keep the node they read; even a copy cut short has changed some of it.
     if (courses.length > 0) noteScoresChanged();

@@ -1,12 +1,25 @@
 import { installLocalBackend, useFreshLocalBackend } from '@/test/backend';
 
 import type { DbValue } from './backend/types';
-import { auth_, changeScore, fetchRankings, fetchScoreNationalRank, fetchScoresTotal, mergeScores } from './FirebaseService';
+import {
+  auth_,
+  changeScore,
+  fetchRankings,
+  fetchScoreNationalRank,
+  fetchScoresTotal,
+  mergeScores,
+} from './FirebaseService';
 import { copyProfileIntoScores } from './profileEdit';
 
 jest.mock('../platform/googleSignIn');
 
-const score = (userID: string, value: number, fullName: string, country: string, lastUpdate = '2024/01/01 10:00:00') => ({
+const score = (
+  userID: string,
+  value: number,
+  fullName: string,
+  country: string,
+  lastUpdate = '2024/01/01 10:00:00',
+) => ({
   userID,
   fullName,
   country,
@@ -35,9 +48,19 @@ describe('mergeScores', () => {
   test('users in shifting positions, lists, a number userID and a user twice in one course all merge by userID', () => {
     const courses = [
       { a: score('a', 1, 'A', 'it'), b: score('b', 2, 'B', 'fr'), c: score('c', 3, 'C', 'de') },
-      { a: score('a', 10, 'A2', 'es'), b2: score('x', 20, 'X', 'gb'), b: score('b', 30, 'B2', 'es'), c: score('c', 40, 'C2', 'es') },
+      {
+        a: score('a', 10, 'A2', 'es'),
+        b2: score('x', 20, 'X', 'gb'),
+        b: score('b', 30, 'B2', 'es'),
+        c: score('c', 40, 'C2', 'es'),
+      },
       [{ ...score('7', 5, 'Seven', 'jp'), userID: 7 }, score('a', 100, 'A3', 'es'), null, score('c', 1000, 'C3', 'es')],
-      { k1: score('7', 6, 'Seven again', 'cn'), k2: score('c', 1, 'C4', 'es'), k3: score('c', 1, 'C5', 'es'), k4: { score: 9 } },
+      {
+        k1: score('7', 6, 'Seven again', 'cn'),
+        k2: score('c', 1, 'C4', 'es'),
+        k3: score('c', 1, 'C5', 'es'),
+        k4: { score: 9 },
+      },
     ] as DbValue[];
     expect(mergeScores(courses).map(({ userID, fullName, score: total }) => [userID, fullName, total])).toEqual([
       ['a', 'A', 111],
@@ -74,11 +97,21 @@ describe('rankings', () => {
 
   test('equal totals get their own ranks, and negative totals rank below zero', async () => {
     await db().set('production/newScores', {
-      c1: { a: score('a', 3, 'A', 'it'), b: score('b', 3, 'B', 'it'), z: score('z', 0, 'Z', 'fr'), n: score('n', -1, 'N', 'fr') },
+      c1: {
+        a: score('a', 3, 'A', 'it'),
+        b: score('b', 3, 'B', 'it'),
+        z: score('z', 0, 'Z', 'fr'),
+        n: score('n', -1, 'N', 'fr'),
+      },
     });
     const ranking = await fetchScoresTotal(-1);
     expect(ranking.map((row) => row.rank)).toEqual([1, 2, 3, 4]);
-    expect(ranking.slice(0, 2).map((row) => row.userID).sort()).toEqual(['a', 'b']);
+    expect(
+      ranking
+        .slice(0, 2)
+        .map((row) => row.userID)
+        .sort(),
+    ).toEqual(['a', 'b']);
     expect(ranking.slice(2).map((row) => row.userID)).toEqual(['z', 'n']);
   });
 
@@ -103,7 +136,9 @@ describe('rankings', () => {
 
   test('a signed-in user with a score, even a negative one, is listed once', async () => {
     const uid = await signUp({ fullName: 'Me', country: 'it' });
-    await db().set('production/newScores', { c1: { [uid]: score(uid, -2, 'Me', 'it'), u2: score('u2', 1, 'Bo', 'fr') } });
+    await db().set('production/newScores', {
+      c1: { [uid]: score(uid, -2, 'Me', 'it'), u2: score('u2', 1, 'Bo', 'fr') },
+    });
     const ranking = await fetchScoresTotal(-1);
     expect(ranking.filter((row) => row.userID === uid)).toEqual([expect.objectContaining({ score: -2, rank: 2 })]);
   });
@@ -112,7 +147,9 @@ describe('rankings', () => {
     const uid = await signUp();
     await db().set('production/newScores', newScores);
     const ranking = await fetchScoresTotal(-1);
-    expect(ranking[2]).toEqual(expect.objectContaining({ userID: uid, fullName: null, country: null, score: 0, rank: 3 }));
+    expect(ranking[2]).toEqual(
+      expect.objectContaining({ userID: uid, fullName: null, country: null, score: 0, rank: 3 }),
+    );
     const national = await fetchScoreNationalRank(-1);
     expect(national.userCountry).toBeNull();
     expect(national.data.map((row) => row.country)).toEqual(['it', 'fr', 'zz']);
@@ -161,7 +198,7 @@ describe('rankings', () => {
 });
 
 describe('rankings right after a start with a stored session', () => {
-  test("wait for the restored account, so its own row and country are there", async () => {
+  test('wait for the restored account, so its own row and country are there', async () => {
     const first = installLocalBackend({
       seed: {
         accounts: [{ uid: 'me', email: 'me@example.com', password: 'secret1' }],
@@ -231,7 +268,10 @@ describe('both rankings from one read', () => {
     const created = await auth_('me@example.com', 'secret1');
     if (created.status !== 'ok') throw new Error(created.errorMessage);
     const uid = created.resp.user.uid;
-    await db().set('production/newScores', { ...newScores, algebra: { ...newScores.algebra, [uid]: score(uid, 30, 'Me', 'it') } });
+    await db().set('production/newScores', {
+      ...newScores,
+      algebra: { ...newScores.algebra, [uid]: score(uid, 30, 'Me', 'it') },
+    });
     expect((await fetchRankings(-1)).total[0]).toMatchObject({ userID: uid, fullName: 'Me', country: 'it' });
     await copyProfileIntoScores(uid, { fullName: 'Ada', country: 'gb' });
     const after = await fetchRankings(-1);

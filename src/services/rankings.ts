@@ -158,7 +158,11 @@ function nationalOf(snapshot: ScoreSnapshot): readonly CountryScoreEntry[] {
  * The ranked list with one row more, placed where it would stand had it come last before the sort: after
  * every row of a value of 0 or more. The rows after it move one rank down.
  */
-function withRowAdded<T extends { rank: number }>(rows: readonly T[], row: Omit<T, 'rank'>, value: (row: T) => number): T[] {
+function withRowAdded<T extends { rank: number }>(
+  rows: readonly T[],
+  row: Omit<T, 'rank'>,
+  value: (row: T) => number,
+): T[] {
   let low = 0;
   let high = rows.length;
   while (low < high) {

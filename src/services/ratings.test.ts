@@ -28,7 +28,9 @@ describe('course ratings', () => {
     });
     const list = [[{ status: 'published', courseCode: '101' }]];
     await processNestedBranchRate(list);
-    expect(list[0][0]).toMatchObject({ remainRatedTutorial: { remainRatedTutorial: '3.50', totalRatedTutorialCounter: 2 } });
+    expect(list[0][0]).toMatchObject({
+      remainRatedTutorial: { remainRatedTutorial: '3.50', totalRatedTutorialCounter: 2 },
+    });
   });
 
   test.each([0, 6, 2.5, Number.NaN])('%p stars are refused and nothing is written', async (stars) => {

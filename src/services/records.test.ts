@@ -75,7 +75,14 @@ describe('answer, points, problem and score records', () => {
     await db().set(`production/allUsers/${user.uid}`, { fullName: 'Ada L', country: 'gb', email: user.email });
   });
 
-  const given = (questionID: number, scores = 4, answer = 'A1') => ({ user, courseCode: 'phys', courseID: 2, questionID, answer, scores });
+  const given = (questionID: number, scores = 4, answer = 'A1') => ({
+    user,
+    courseCode: 'phys',
+    courseID: 2,
+    questionID,
+    answer,
+    scores,
+  });
 
   test('a right answer writes its answer record, points entry and raise in one update, fields in order', async () => {
     const update = jest.spyOn(db(), 'update');
@@ -85,16 +92,39 @@ describe('answer, points, problem and score records', () => {
     const [root, values] = update.mock.calls[0];
     expect(root).toBe('production');
     const paths = Object.keys(values);
-    expect(paths).toEqual([`newAnswers/${user.uid}/phys/2/7`, expect.stringMatching(new RegExp(`^points/${user.uid}/[-\\w]{20}$`)), `newScores/phys/${user.uid}`]);
+    expect(paths).toEqual([
+      `newAnswers/${user.uid}/phys/2/7`,
+      expect.stringMatching(new RegExp(`^points/${user.uid}/[-\\w]{20}$`)),
+      `newScores/phys/${user.uid}`,
+    ]);
     const [answer, points] = paths.map((path) => values[path] as Record<string, unknown>);
     expect(Object.keys(answer)).toEqual([
-      'answer', 'correctness', 'courseID', 'courseCode', 'points', 'date', 'email', 'questionID', 'user_id', 'hardness',
+      'answer',
+      'correctness',
+      'courseID',
+      'courseCode',
+      'points',
+      'date',
+      'email',
+      'questionID',
+      'user_id',
+      'hardness',
     ]);
     expect(answer).toMatchObject({ answer: 'A1', correctness: true, courseID: 2, courseCode: 'phys', points: 4 });
     expect(answer).toMatchObject({ email: user.email, questionID: 7, user_id: user.uid, hardness: 'easy' });
     expect(answer.date).toMatch(DATE);
     expect(Object.keys(points)).toEqual([
-      'check', 'points', 'answer', 'courseCode', 'courseID', 'correctness', 'date', 'email', 'questionID', 'user_id', 'seen',
+      'check',
+      'points',
+      'answer',
+      'courseCode',
+      'courseID',
+      'correctness',
+      'date',
+      'email',
+      'questionID',
+      'user_id',
+      'seen',
     ]);
     expect(points).toMatchObject({ check: false, points: 4, correctness: true, seen: false });
 
@@ -112,7 +142,9 @@ describe('answer, points, problem and score records', () => {
   test('the answer writer alone keeps the record under the question id, one per question', async () => {
     InsertAnswersInFireBase(7, user, 4, 'A1', true, 'phys', 2);
     await settle();
-    expect(await db().get(`production/newAnswers/${user.uid}/phys/2`)).toEqual({ 7: expect.objectContaining({ questionID: 7, points: 4 }) });
+    expect(await db().get(`production/newAnswers/${user.uid}/phys/2`)).toEqual({
+      7: expect.objectContaining({ questionID: 7, points: 4 }),
+    });
   });
 
   test('a first wrong answer creates the score record at minus half and keeps the question for review', async () => {
@@ -122,13 +154,26 @@ describe('answer, points, problem and score records', () => {
     await settle();
 
     const points = (await db().get(`production/points/${user.uid}`)) as Record<string, unknown>;
-    expect(Object.values(points)).toEqual([expect.objectContaining({ points: -2, correctness: false, answer: 'A2', seen: false })]);
-    expect(await db().get(`production/newScores/phys/${user.uid}`)).toMatchObject({ score: -2, lastEntry: Object.keys(points)[0] });
+    expect(Object.values(points)).toEqual([
+      expect.objectContaining({ points: -2, correctness: false, answer: 'A2', seen: false }),
+    ]);
+    expect(await db().get(`production/newScores/phys/${user.uid}`)).toMatchObject({
+      score: -2,
+      lastEntry: Object.keys(points)[0],
+    });
     expect(await db().get(`production/newAnswers/${user.uid}`)).toBeNull();
     const problemPath = `production/newProblems/${user.uid}/phys/2/7`;
-    expect(set).toHaveBeenCalledWith(problemPath, { courseCode: 'phys', question: questions[2], date: expect.stringMatching(DATE) });
+    expect(set).toHaveBeenCalledWith(problemPath, {
+      courseCode: 'phys',
+      question: questions[2],
+      date: expect.stringMatching(DATE),
+    });
     expect(Object.keys(set.mock.calls[0][1] as object)).toEqual(['courseCode', 'question', 'date']);
-    expect(await db().get(problemPath)).toEqual({ courseCode: 'phys', question: questions[2], date: expect.any(String) });
+    expect(await db().get(problemPath)).toEqual({
+      courseCode: 'phys',
+      question: questions[2],
+      date: expect.any(String),
+    });
   });
 
   test('a later wrong answer replaces the problem record; an unknown question writes nothing', async () => {
@@ -144,24 +189,58 @@ describe('answer, points, problem and score records', () => {
   });
 
   test('a hint entry has its own layout and its cost lowers the score, naming the entry', async () => {
-    await db().set(`production/newScores/phys/${user.uid}`, { userID: user.uid, fullName: 'Ada L', country: 'gb', score: 3, lastUpdate: 'x' });
+    await db().set(`production/newScores/phys/${user.uid}`, {
+      userID: user.uid,
+      fullName: 'Ada L',
+      country: 'gb',
+      score: 3,
+      lastUpdate: 'x',
+    });
     const push = jest.spyOn(db(), 'push');
-    await chargeHint(user.uid, { price: -2, courseCode: 'phys', courseID: 2, questionID: 7, hint: '<p>look again</p>' });
+    await chargeHint(user.uid, {
+      price: -2,
+      courseCode: 'phys',
+      courseID: 2,
+      questionID: 7,
+      hint: '<p>look again</p>',
+    });
     const [path, entry] = push.mock.calls[0];
     expect(path).toBe(`production/points/${user.uid}`);
-    expect(Object.keys(entry as object)).toEqual(['points', 'courseCode', 'courseID', 'date', 'questionID', 'user_id', 'hint', 'seen']);
+    expect(Object.keys(entry as object)).toEqual([
+      'points',
+      'courseCode',
+      'courseID',
+      'date',
+      'questionID',
+      'user_id',
+      'hint',
+      'seen',
+    ]);
     expect(entry).toMatchObject({ points: -2, hint: '<p>look again</p>', seen: false, user_id: user.uid });
     const [key] = Object.keys((await db().get(`production/points/${user.uid}`)) as object);
-    expect(await db().get(`production/newScores/phys/${user.uid}`)).toMatchObject({ score: 1, lastUpdate: expect.stringMatching(DATE), lastEntry: key });
+    expect(await db().get(`production/newScores/phys/${user.uid}`)).toMatchObject({
+      score: 1,
+      lastUpdate: expect.stringMatching(DATE),
+      lastEntry: key,
+    });
   });
 
   test('a change of 0 still writes its points entry and a new lastUpdate', async () => {
-    await db().set(`production/newScores/phys/${user.uid}`, { userID: user.uid, fullName: 'Ada L', country: 'gb', score: 3, lastUpdate: 'old' });
+    await db().set(`production/newScores/phys/${user.uid}`, {
+      userID: user.uid,
+      fullName: 'Ada L',
+      country: 'gb',
+      score: 3,
+      lastUpdate: 'old',
+    });
     await recordWrongAnswer(given(1, 1, 'A3'), []);
     expect(Object.values((await db().get(`production/points/${user.uid}`)) as object)).toEqual([
       expect.objectContaining({ points: 0 }),
     ]);
-    expect(await db().get(`production/newScores/phys/${user.uid}`)).toMatchObject({ score: 3, lastUpdate: expect.stringMatching(DATE) });
+    expect(await db().get(`production/newScores/phys/${user.uid}`)).toMatchObject({
+      score: 3,
+      lastUpdate: expect.stringMatching(DATE),
+    });
   });
 
   test.each([
@@ -169,7 +248,13 @@ describe('answer, points, problem and score records', () => {
     ['a missing score record', undefined, 2],
   ])('an answer and a hint issued together both land on %s', async (_case, start, expected) => {
     if (start !== undefined) {
-      await db().set(`production/newScores/phys/${user.uid}`, { userID: user.uid, fullName: 'Ada L', country: 'gb', score: start, lastUpdate: 'x' });
+      await db().set(`production/newScores/phys/${user.uid}`, {
+        userID: user.uid,
+        fullName: 'Ada L',
+        country: 'gb',
+        score: start,
+        lastUpdate: 'x',
+      });
     }
     await Promise.all([
       recordRightAnswer(given(7, 5)),
@@ -199,9 +284,18 @@ describe('answer, points, problem and score records', () => {
   test.each([
     ['a right answer', () => recordRightAnswer(given(7))],
     ['a wrong answer', () => recordWrongAnswer(given(7), [question(7)])],
-    ['a hint', () => chargeHint(user.uid, { price: -2, courseCode: 'phys', courseID: 2, questionID: 7, hint: '<p>h</p>' })],
+    [
+      'a hint',
+      () => chargeHint(user.uid, { price: -2, courseCode: 'phys', courseID: 2, questionID: 7, hint: '<p>h</p>' }),
+    ],
   ])('%s the device store refuses is reported, and changes no score', async (_case, answer) => {
-    await db().set(`production/newScores/phys/${user.uid}`, { userID: user.uid, fullName: 'Ada L', country: 'gb', score: 10, lastUpdate: 'x' });
+    await db().set(`production/newScores/phys/${user.uid}`, {
+      userID: user.uid,
+      fullName: 'Ada L',
+      country: 'gb',
+      score: 10,
+      lastUpdate: 'x',
+    });
     (backend().store as MemoryStore).limitTo(0);
     await expect(answer()).rejects.toMatchObject({ code: 'database/storage-refused' });
     (backend().store as MemoryStore).limitTo(undefined);
@@ -211,14 +305,23 @@ describe('answer, points, problem and score records', () => {
   });
 
   test('a raise the rules refuse because the score moved meanwhile is read and tried again', async () => {
-    await db().set(`production/newScores/phys/${user.uid}`, { userID: user.uid, fullName: 'Ada L', country: 'gb', score: 10, lastUpdate: 'x' });
+    await db().set(`production/newScores/phys/${user.uid}`, {
+      userID: user.uid,
+      fullName: 'Ada L',
+      country: 'gb',
+      score: 10,
+      lastUpdate: 'x',
+    });
     const update = db().update.bind(db());
     const refused = Object.assign(new Error('PERMISSION_DENIED: Permission denied'), { code: 'PERMISSION_DENIED' });
-    jest.spyOn(db(), 'update').mockImplementationOnce(async () => {
-      // Another device's hint lands first; this update, computed from 10, is refused as a whole.
-      await db().set(`production/newScores/phys/${user.uid}/score`, 7);
-      throw refused;
-    }).mockImplementation(update);
+    jest
+      .spyOn(db(), 'update')
+      .mockImplementationOnce(async () => {
+        // Another device's hint lands first; this update, computed from 10, is refused as a whole.
+        await db().set(`production/newScores/phys/${user.uid}/score`, 7);
+        throw refused;
+      })
+      .mockImplementation(update);
     await recordRightAnswer(given(7));
     expect(await db().get(`production/newScores/phys/${user.uid}`)).toMatchObject({ score: 11 });
   });

@@ -112,7 +112,9 @@ export function InsertAnswersInFireBase(
   courseID: TopicId,
 ): void {
   const record = answerRecord(questionID, user, points, answer, correctness, courseCode, courseID);
-  issue('answer', () => getBackend().database.set(dbPath('newAnswers', user.uid, courseCode, courseID, questionID), record));
+  issue('answer', () =>
+    getBackend().database.set(dbPath('newAnswers', user.uid, courseCode, courseID, questionID), record),
+  );
 }
 
 function answerPointsEntry(
@@ -267,7 +269,13 @@ const RAISE_TRIES = 3;
  * the rules take a raise only beside its new points entry and answer record. The score is read first; when
  * another device changed it in between, the rules refuse the update as a whole and it is read and tried again.
  */
-function raiseScore(uid: string, change: number, courseCode: string, entryKey: string, companions: Record<string, DbValue>): Promise<void> {
+function raiseScore(
+  uid: string,
+  change: number,
+  courseCode: string,
+  entryKey: string,
+  companions: Record<string, DbValue>,
+): Promise<void> {
   return inTurn(uid, courseCode, async () => {
     const { database } = getBackend();
     const path = dbPath('newScores', courseCode, uid);
@@ -301,7 +309,16 @@ export type BoughtHint = { price: number; courseCode: string; courseID: TopicId;
  * are stored; rejects when either is refused (the entry alone may then stand).
  */
 export function chargeHint(uid: string, { price, courseCode, courseID, questionID, hint }: BoughtHint): Promise<void> {
-  const entry: HintPointsEntry = { points: price, courseCode, courseID, date: recordDate(), questionID, user_id: uid, hint, seen: false };
+  const entry: HintPointsEntry = {
+    points: price,
+    courseCode,
+    courseID,
+    date: recordDate(),
+    questionID,
+    user_id: uid,
+    hint,
+    seen: false,
+  };
   return tracked(
     getBackend()
       .database.push(dbPath('points', uid), entry)
@@ -327,7 +344,14 @@ const nextRecordKey = createPushIdGenerator();
  * A right answer: its answer record (one per question, under the question's id), its points entry and the
  * raise of the score, all in one update. Resolves once stored; rejects when refused.
  */
-export function recordRightAnswer({ user, courseCode, courseID, questionID, answer, scores }: GivenAnswer): Promise<void> {
+export function recordRightAnswer({
+  user,
+  courseCode,
+  courseID,
+  questionID,
+  answer,
+  scores,
+}: GivenAnswer): Promise<void> {
   const record = answerRecord(questionID, user, scores, answer, true, courseCode, courseID);
   const entry = answerPointsEntry(user, true, scores, answer, courseCode, courseID, questionID);
   const key = nextRecordKey();
@@ -343,7 +367,10 @@ export function recordRightAnswer({ user, courseCode, courseID, questionID, answ
  * A wrong answer: its points entry of minus half the question's value, the score change that names it, and
  * the question kept for review. Resolves once the entry and the score are stored; rejects when either is refused.
  */
-export function recordWrongAnswer<Q extends QuestionLike>(given: GivenAnswer, questionContent: QuestionSet<Q>): Promise<void> {
+export function recordWrongAnswer<Q extends QuestionLike>(
+  given: GivenAnswer,
+  questionContent: QuestionSet<Q>,
+): Promise<void> {
   const { user, courseCode, courseID, questionID, answer, scores } = given;
   const change = wrongAnswerPenalty(scores);
   const entry = answerPointsEntry(user, false, change, answer, courseCode, courseID, questionID);

@@ -12,17 +12,28 @@ afterEach(() => jest.restoreAllMocks());
 
 test('a start that kept unreadable data aside tells the learner once', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const backend = installLocalBackend({}, createMemoryStore({ 'tavorin.local:seeded': '1', 'tavorin.local:auth': '{"acc' }));
+  const backend = installLocalBackend(
+    {},
+    createMemoryStore({ 'tavorin.local:seeded': '1', 'tavorin.local:auth': '{"acc' }),
+  );
   await backend.ready;
   noticeKeptAsideData();
   noticeKeptAsideData();
   expect(alert).toHaveBeenCalledTimes(1);
-  expect(alert).toHaveBeenCalledWith('Saved data kept aside', expect.stringContaining('kept aside unchanged'), undefined, undefined);
+  expect(alert).toHaveBeenCalledWith(
+    'Saved data kept aside',
+    expect.stringContaining('kept aside unchanged'),
+    undefined,
+    undefined,
+  );
 });
 
 test('asked before the start has read everything, it tells once the start has', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const backend = installLocalBackend({}, createMemoryStore({ 'tavorin.local:seeded': '1', 'tavorin.local:auth': '{"acc' }));
+  const backend = installLocalBackend(
+    {},
+    createMemoryStore({ 'tavorin.local:seeded': '1', 'tavorin.local:auth': '{"acc' }),
+  );
   noticeKeptAsideData();
   await backend.ready;
   await Promise.resolve();

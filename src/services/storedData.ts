@@ -4,7 +4,8 @@ import { backendReady, getBackend, isBackendReady } from './backend';
 
 // The backend's own report, like its failure messages, in the one language of the backend's texts.
 const TITLE = 'Saved data kept aside';
-const MESSAGE = 'Some data saved on this device could not be read. It has been kept aside unchanged, and the app started without it.';
+const MESSAGE =
+  'Some data saved on this device could not be read. It has been kept aside unchanged, and the app started without it.';
 
 const told = new WeakSet<object>();
 

@@ -11,7 +11,8 @@ describe('markPointsSeen', () => {
 
   test('marks many unseen entries in one update that each live query delivers once', async () => {
     const keys: string[] = [];
-    for (let i = 0; i < 50; i += 1) keys.push(await db().push(dbPath('points', 'ada'), { points: i % 2 ? 3 : -1, seen: false, user_id: 'ada' }));
+    for (let i = 0; i < 50; i += 1)
+      keys.push(await db().push(dbPath('points', 'ada'), { points: i % 2 ? 3 : -1, seen: false, user_id: 'ada' }));
     await db().push(dbPath('points', 'ada'), { points: 9, seen: true, user_id: 'ada' });
     // Another account's entries are left as they are.
     await db().push(dbPath('points', 'ben'), { points: 4, seen: false, user_id: 'ben' });
@@ -19,7 +20,9 @@ describe('markPointsSeen', () => {
     const badges: unknown[] = [];
     const raw: unknown[] = [];
     const stopBadge = subscribeUnseenPoints('ada', (badge) => badges.push(badge));
-    const stopRaw = db().subscribe({ path: dbPath('points', 'ada'), orderByChild: 'seen', equalTo: false }, (value) => raw.push(value));
+    const stopRaw = db().subscribe({ path: dbPath('points', 'ada'), orderByChild: 'seen', equalTo: false }, (value) =>
+      raw.push(value),
+    );
     await flush();
     expect(badges).toEqual(['+50']);
     const update = jest.spyOn(db(), 'update');
@@ -32,7 +35,9 @@ describe('markPointsSeen', () => {
     expect(raw).toHaveLength(2);
     expect(raw[1]).toBeNull();
     const stored = (await db().get(dbPath('points', 'ada'))) as Record<string, { points: number; seen: boolean }>;
-    expect(keys.map((key) => stored[key])).toEqual(keys.map((_, i) => ({ points: i % 2 ? 3 : -1, seen: true, user_id: 'ada' })));
+    expect(keys.map((key) => stored[key])).toEqual(
+      keys.map((_, i) => ({ points: i % 2 ? 3 : -1, seen: true, user_id: 'ada' })),
+    );
     expect(pointsBadgeOf(await db().get(dbPath('points', 'ben')))).toBe('+4');
     stopBadge();
     stopRaw();

@@ -69,5 +69,7 @@ export async function markPointsSeen(uid: string): Promise<void> {
   const changes: Record<string, DbValue> = {};
   for (const key of keys) changes[`${key}/seen`] = true;
   // A failed update leaves the entries unseen; the next acknowledgement marks them again.
-  database.update(dbPath('points', uid), changes).catch((error: unknown) => console.log('[points] not acknowledged', error));
+  database
+    .update(dbPath('points', uid), changes)
+    .catch((error: unknown) => console.log('[points] not acknowledged', error));
 }

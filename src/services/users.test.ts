@@ -46,7 +46,14 @@ describe('user records', () => {
     await InsertAllUsersInFireBase(newUser('u1'));
     expect(set).toHaveBeenCalledWith('production/allUsers/u1', expect.anything());
     expect(Object.keys(set.mock.calls[0][1] as object)).toEqual([
-      'fullName', 'updatedDate', 'email', 'user_id', 'hardness', 'questionnaireResponses', 'country', 'profileImage',
+      'fullName',
+      'updatedDate',
+      'email',
+      'user_id',
+      'hardness',
+      'questionnaireResponses',
+      'country',
+      'profileImage',
     ]);
     await UpdateAllUsersInFireBase([true, false], 'u1', 'questionnaireResponses');
     await db().update('production/allUsers/u1', { aboutMe: 'hi', updatedDate: '2000/01/01 00:00:00' });
@@ -166,7 +173,9 @@ describe('teacher page visits', () => {
   test('a member visit carries the uid', async () => {
     const created = await auth_('ada@example.com', 'secret1');
     await saveTeacherTraffic('t1', 'http://teacher.example');
-    expect(await visits('t1')).toEqual([{ userID: created.status === 'ok' && created.resp.user.uid, date: expect.any(String) }]);
+    expect(await visits('t1')).toEqual([
+      { userID: created.status === 'ok' && created.resp.user.uid, date: expect.any(String) },
+    ]);
   });
 
   test('a failed write opens nothing', async () => {
@@ -175,11 +184,14 @@ describe('teacher page visits', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  test.each([undefined, ''])('a course without teacher id (%p) writes no visit and still opens its page', async (teacherID) => {
-    expect(await saveTeacherTraffic(teacherID, 'https://teacher.example/page')).toBe('success');
-    expect(await backend().database.get('production/teacherTraffic')).toBeNull();
-    expect(open).toHaveBeenCalledWith('https://teacher.example/page');
-  });
+  test.each([undefined, ''])(
+    'a course without teacher id (%p) writes no visit and still opens its page',
+    async (teacherID) => {
+      expect(await saveTeacherTraffic(teacherID, 'https://teacher.example/page')).toBe('success');
+      expect(await backend().database.get('production/teacherTraffic')).toBeNull();
+      expect(open).toHaveBeenCalledWith('https://teacher.example/page');
+    },
+  );
 
   test.each(['javascript:alert(1)', 'tel:123', 'intent://x', 'file:///etc/passwd', 'https://', 'https://a b', ''])(
     'the address %p is logged but never opened',

@@ -103,6 +103,10 @@ export function pictureContentType(localPath: string): string {
  * Uploads the picked picture as the account's one photo object and gives its download address. The object
  * carries its content type, which the storage rules check (only pictures are taken).
  */
-export function uploadPic2(localPath: string, uid: string, contentType: string = pictureContentType(localPath)): Promise<string> {
+export function uploadPic2(
+  localPath: string,
+  uid: string,
+  contentType: string = pictureContentType(localPath),
+): Promise<string> {
   return getBackend().storage.upload(profilePhotoPath(uid), localPath, contentType);
 }

@@ -6,7 +6,9 @@ import { createAppStore } from './store';
 
 describe('the app store', () => {
   test('answers the very first request, though its workers start only with it', async () => {
-    const backend = installLocalBackend({ seed: { database: { [Config.mode]: { howToUseApp: { en: '<p>How to</p>' } } } } });
+    const backend = installLocalBackend({
+      seed: { database: { [Config.mode]: { howToUseApp: { en: '<p>How to</p>' } } } },
+    });
     await backend.ready;
     const store = createAppStore();
     store.dispatch(getHowToUseAppRequest());

@@ -20,16 +20,28 @@ export type TestBackendOptions = {
 const TEST_ITERATIONS = 10;
 
 /** A new local engine on its own in-memory store, installed as the app's backend. Await its `ready`. */
-export function installLocalBackend(options: TestBackendOptions = {}, store: KeyValueStore = createMemoryStore()): TestBackend {
+export function installLocalBackend(
+  options: TestBackendOptions = {},
+  store: KeyValueStore = createMemoryStore(),
+): TestBackend {
   const seed = options.seed === 'demo' ? demoSeed : options.seed;
-  const backend = createLocalBackend({ store, seed, now: options.now, iterations: TEST_ITERATIONS, saveDelayMs: options.saveDelayMs ?? 0 });
+  const backend = createLocalBackend({
+    store,
+    seed,
+    now: options.now,
+    iterations: TEST_ITERATIONS,
+    saveDelayMs: options.saveDelayMs ?? 0,
+  });
   const installed: TestBackend = Object.assign(backend, { store });
   setBackend(installed);
   return installed;
 }
 
 /** Waits until everything the engine was told is stored, then starts a new engine from the same store. */
-export async function restartLocalBackend(previous: TestBackend, options: Omit<TestBackendOptions, 'seed'> = {}): Promise<TestBackend> {
+export async function restartLocalBackend(
+  previous: TestBackend,
+  options: Omit<TestBackendOptions, 'seed'> = {},
+): Promise<TestBackend> {
   await previous.flushed();
   const next = installLocalBackend(options, previous.store);
   await next.ready;

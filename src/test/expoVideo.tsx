@@ -76,5 +76,12 @@ export function useVideoPlayer(source: unknown, setup?: (player: FakePlayer) => 
 type FakeViewProps = ViewProps & { player: FakePlayer; nativeControls?: boolean; contentFit?: string };
 
 export const VideoView = forwardRef<View, FakeViewProps>(function VideoView({ player, ...props }, ref) {
-  return <View ref={ref} testID="video-view" {...props} accessibilityHint={String((player.source as { uri?: string })?.uri)} />;
+  return (
+    <View
+      ref={ref}
+      testID="video-view"
+      {...props}
+      accessibilityHint={String((player.source as { uri?: string })?.uri)}
+    />
+  );
 });

@@ -12,7 +12,16 @@ import {
   type Author,
 } from '@/services/backend/local/seed/build';
 import type { DbValue } from '@/services/backend/types';
-import type { Course, CourseEntry, Lesson, QuestionList, QuestionRecord, QuizQuestion, QuizRecord, Section } from '@/services/content';
+import type {
+  Course,
+  CourseEntry,
+  Lesson,
+  QuestionList,
+  QuestionRecord,
+  QuizQuestion,
+  QuizRecord,
+  Section,
+} from '@/services/content';
 
 // Small stored records for tests, built with the demo content's own builders: a test names only the fields it
 // cares about.
@@ -78,8 +87,26 @@ export function makeQuestionList(count: number, overrides: Partial<QuestionRecor
 }
 
 const QUIZ_QUESTIONS: QuizQuestion[] = [
-  { id: 1, content: '<p>The unit newton equals…</p>', A1: 'kg·m/s²', A2: 'kg·m/s', A3: 'kg/s', A4: 'm/s²', correctAnswer: 'A1', score: 1 },
-  { id: 2, content: '<p>Action and reaction act on…</p>', A1: 'one object', A2: 'different objects', A3: 'nothing', A4: 'the ground', correctAnswer: 'A2', score: 2 },
+  {
+    id: 1,
+    content: '<p>The unit newton equals…</p>',
+    A1: 'kg·m/s²',
+    A2: 'kg·m/s',
+    A3: 'kg/s',
+    A4: 'm/s²',
+    correctAnswer: 'A1',
+    score: 1,
+  },
+  {
+    id: 2,
+    content: '<p>Action and reaction act on…</p>',
+    A1: 'one object',
+    A2: 'different objects',
+    A3: 'nothing',
+    A4: 'the ground',
+    correctAnswer: 'A2',
+    score: 2,
+  },
 ];
 
 /** A teacher's quiz as the quiz worker hands it to the screens: untimed, two questions. */
@@ -112,8 +139,14 @@ export type ContentSeed = {
 };
 
 /** What the local engine starts with for `useFreshLocalBackend({ seed })`: these records stored as the app stores them. */
-export function contentSeed({ tutorials = [], exercises = [], questions = {}, quizzes = [], nodes = {} }: ContentSeed): LocalSeed {
-  const byCode = <T,>(list: T[], code: (item: T) => string, build: (item: T) => Record<string, unknown>) =>
+export function contentSeed({
+  tutorials = [],
+  exercises = [],
+  questions = {},
+  quizzes = [],
+  nodes = {},
+}: ContentSeed): LocalSeed {
+  const byCode = <T>(list: T[], code: (item: T) => string, build: (item: T) => Record<string, unknown>) =>
     Object.fromEntries(list.map((item, index) => [`${code(item)}-${index}`, build(item)]));
   return {
     database: { [Config.mode]: { ...nodes, worldChallangeQuestions: questions as unknown as DbValue } },

@@ -18,19 +18,35 @@ async function problems(filePath: string, code: string): Promise<string[]> {
 }
 
 test.each([
-  ['src/Screens/Scene/QuizSection/SelectQuiz/index.tsx', "import { getBackend } from '@/services/backend';", 'no-restricted-imports'],
+  [
+    'src/Screens/Scene/QuizSection/SelectQuiz/index.tsx',
+    "import { getBackend } from '@/services/backend';",
+    'no-restricted-imports',
+  ],
   ['src/components/Widget.tsx', "import { dbPath } from '../services/paths';", 'no-restricted-imports'],
   ['src/components/Widget.tsx', "import { Platform } from 'react-native';", 'no-restricted-imports'],
-  ['src/Screens/Scene/QuizSection/Quiz/quizRun.ts', "import { setQuizAnswer } from '@/state/sagas/quiz';", 'no-restricted-imports'],
+  [
+    'src/Screens/Scene/QuizSection/Quiz/quizRun.ts',
+    "import { setQuizAnswer } from '@/state/sagas/quiz';",
+    'no-restricted-imports',
+  ],
   ['src/navigation/routes.ts', "import { getQuizContent } from '../state/sagas/quiz';", 'no-restricted-imports'],
   ['src/core/Widget.ts', "import { store } from '@/state/store';", 'import/no-restricted-paths'],
   ['src/services/widget.ts', "import { useSignedInUid } from '@/hooks/useSignedInUid';", 'import/no-restricted-paths'],
   ['src/navigation/widget.ts', "import { HeaderBar } from '@/components/HeaderBar';", 'import/no-restricted-paths'],
-  ['src/localization/Widget.tsx', "import Toast from 'react-native-toast-message';", '@typescript-eslint/no-restricted-imports'],
-])('%s may not say %s', async (filePath, line, rule) => {
-  const found = await problems(filePath, `${line}\nexport const used = [${line.match(/\{ (\w+) \}/)?.[1]}];\n`);
-  expect(found.some((problem) => problem.startsWith(`${rule}:`))).toBe(true);
-}, 30000);
+  [
+    'src/localization/Widget.tsx',
+    "import Toast from 'react-native-toast-message';",
+    '@typescript-eslint/no-restricted-imports',
+  ],
+])(
+  '%s may not say %s',
+  async (filePath, line, rule) => {
+    const found = await problems(filePath, `${line}\nexport const used = [${line.match(/\{ (\w+) \}/)?.[1]}];\n`);
+    expect(found.some((problem) => problem.startsWith(`${rule}:`))).toBe(true);
+  },
+  30000,
+);
 
 test('a screen may use the floors below it through the alias', async () => {
   const code = [

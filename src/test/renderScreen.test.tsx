@@ -64,7 +64,11 @@ describe('renderScreen', () => {
 });
 
 describe('fixtures', () => {
-  const course = makeCourse({ courseCode: '7', title: 'Waves', items: [makeLesson({ courseID: 3, title: 'Frequency' })] });
+  const course = makeCourse({
+    courseCode: '7',
+    title: 'Waves',
+    items: [makeLesson({ courseID: 3, title: 'Frequency' })],
+  });
   const backend = useFreshLocalBackend({
     seed: contentSeed({
       tutorials: [course],
@@ -78,8 +82,12 @@ describe('fixtures', () => {
   test('are stored as the editors store them and read back as the app reads them', async () => {
     const { documents, database } = backend();
     expect(readTutorialCourses(await documents.getCollection('Courses'))).toEqual([[{ ...course[0], teacherID: '' }]]);
-    expect(readExerciseCourses(await documents.getCollection('Exercises')).map((entry) => entry[0].courseCode)).toEqual(['8']);
-    expect(readQuestionList(await database.get(dbPath('worldChallangeQuestions', 8, 1))).map((q) => q?.questionID)).toEqual([0, 1]);
+    expect(readExerciseCourses(await documents.getCollection('Exercises')).map((entry) => entry[0].courseCode)).toEqual(
+      ['8'],
+    );
+    expect(
+      readQuestionList(await database.get(dbPath('worldChallangeQuestions', 8, 1))).map((q) => q?.questionID),
+    ).toEqual([0, 1]);
     const [quiz] = await documents.whereEqual('Quiz', 'quizCode', 'WAVES');
     expect(parseQuizDocument(quiz.data)).toEqual(makeQuiz({ quizCode: 'WAVES' }));
     expect(await getBackend().database.get(dbPath('aboutUs'))).toBe('<p>About</p>');

@@ -81,7 +81,11 @@ function tabOf(route: RouteName): TabName {
  * provider and the app's store (its workers running against the installed backend, every action recorded).
  * The route gets the stack's initial parameters under `params`, as it would when opened by name.
  */
-export function renderScreen<N extends RouteName>(route: N, params?: NavigateParams<N>, options: RenderScreenOptions = {}) {
+export function renderScreen<N extends RouteName>(
+  route: N,
+  params?: NavigateParams<N>,
+  options: RenderScreenOptions = {},
+) {
   const tab = options.tab ?? tabOf(route);
   const recording = createRecordingStore();
   // Its workers end with the test (src/test/setupScreens.ts).
@@ -90,7 +94,7 @@ export function renderScreen<N extends RouteName>(route: N, params?: NavigatePar
   const seenKeys: StackRoute[] = [];
 
   const stackOf = (state: NavigationState | undefined, name: TabName): StackRoute[] =>
-    ((state?.routes.find((r) => r.name === name)?.state?.routes ?? []) as StackRoute[]);
+    (state?.routes.find((r) => r.name === name)?.state?.routes ?? []) as StackRoute[];
   const note = () => {
     if (!ref.isReady()) return;
     for (const r of stackOf(ref.getRootState(), tab)) if (!seenKeys.some((s) => s.key === r.key)) seenKeys.push(r);
@@ -99,7 +103,9 @@ export function renderScreen<N extends RouteName>(route: N, params?: NavigatePar
   const initialState: PartialState<NavigationState> = {
     index: TAB_NAMES.indexOf(tab),
     routes: TAB_NAMES.map((name) =>
-      name === tab ? { name, state: { index: 0, routes: [{ name: route, params: params as object | undefined }] } } : { name },
+      name === tab
+        ? { name, state: { index: 0, routes: [{ name: route, params: params as object | undefined }] } }
+        : { name },
     ),
   };
 

@@ -60,7 +60,22 @@ export function rulesFixture(): Record<string, DbValue> {
       emailConfirmRegister: { url: 'https://mail.example/send' },
       AllChapters: { 1: { courseCode: 1, title: 'Kinematics' } },
       worldChallangeQuestions: {
-        1: { 1: [{ questionID: 0, courseID: 1, content: '<p>Q</p>', A1: 'a', A2: 'b', A3: 'c', A4: 'd', correctAnswer: 'A2', scores: 4, hints: ['<p>h</p>'] }] },
+        1: {
+          1: [
+            {
+              questionID: 0,
+              courseID: 1,
+              content: '<p>Q</p>',
+              A1: 'a',
+              A2: 'b',
+              A3: 'c',
+              A4: 'd',
+              correctAnswer: 'A2',
+              scores: 4,
+              hints: ['<p>h</p>'],
+            },
+          ],
+        },
       },
       allUsers: {
         [learner.uid]: profile(learner.uid, learner.displayName, 'it', learner.email),
@@ -68,21 +83,52 @@ export function rulesFixture(): Record<string, DbValue> {
       },
       newScores: {
         1: {
-          [learner.uid]: { userID: learner.uid, fullName: learner.displayName, country: 'it', score: 10, lastUpdate: DATE },
+          [learner.uid]: {
+            userID: learner.uid,
+            fullName: learner.displayName,
+            country: 'it',
+            score: 10,
+            lastUpdate: DATE,
+          },
           [other.uid]: { userID: other.uid, fullName: other.displayName, country: 'ng', score: 22, lastUpdate: DATE },
         },
       },
       ratedTutNew: { 101: { [other.uid]: { rating: 4, date: DATE } } },
       points: {
         [learner.uid]: {
-          p1: { points: 4, courseCode: '1', courseID: 1, date: DATE, questionID: 0, user_id: learner.uid, hint: '<p>h</p>', seen: false },
+          p1: {
+            points: 4,
+            courseCode: '1',
+            courseID: 1,
+            date: DATE,
+            questionID: 0,
+            user_id: learner.uid,
+            hint: '<p>h</p>',
+            seen: false,
+          },
         },
         [other.uid]: { p2: { points: 3, date: DATE, user_id: other.uid, seen: false } },
       },
       watchedTutNew: { [other.uid]: { 101: { 1: { date: DATE, courseID: 1 } } } },
       quizResult: {
-        r1: { result: [[1, 2, 'A1', 'A1']], quizCode: 'OLD-QUIZ', userID: learner.uid, teacherID: teacher.uid, date: DATE, studentFullName: learner.displayName, studentEmail: learner.email },
-        r2: { result: [[0, 1, 'A2', 'A2']], quizCode: 'OLD-QUIZ', userID: other.uid, teacherID: teacher.uid, date: DATE, studentFullName: other.displayName, studentEmail: other.email },
+        r1: {
+          result: [[1, 2, 'A1', 'A1']],
+          quizCode: 'OLD-QUIZ',
+          userID: learner.uid,
+          teacherID: teacher.uid,
+          date: DATE,
+          studentFullName: learner.displayName,
+          studentEmail: learner.email,
+        },
+        r2: {
+          result: [[0, 1, 'A2', 'A2']],
+          quizCode: 'OLD-QUIZ',
+          userID: other.uid,
+          teacherID: teacher.uid,
+          date: DATE,
+          studentFullName: other.displayName,
+          studentEmail: other.email,
+        },
       },
       takenQuizzes: { [learner.uid]: { 'OLD-QUIZ': 'r1' }, [other.uid]: { 'OLD-QUIZ': 'r2' } },
       teacherTraffic: { [teacher.uid]: { v1: { userID: 'notlogin', date: DATE } } },
@@ -195,8 +241,21 @@ export async function recordOperations(
   account: AccountName | 'guest',
   call: (context: ReplayContext) => unknown,
 ): Promise<RecordedOperation[]> {
-  const documents = { Quiz: { q1: { quizCode: 'NEW-QUIZ', quizTitle: 'Forces', timeLimitation: false, teacherID: teacher.uid, teacherName: 'Tess', questions: '[]' } } };
-  const backend = installLocalBackend({ seed: { database: rulesFixture(), documents, accounts: Object.values(ACCOUNTS) } });
+  const documents = {
+    Quiz: {
+      q1: {
+        quizCode: 'NEW-QUIZ',
+        quizTitle: 'Forces',
+        timeLimitation: false,
+        teacherID: teacher.uid,
+        teacherName: 'Tess',
+        questions: '[]',
+      },
+    },
+  };
+  const backend = installLocalBackend({
+    seed: { database: rulesFixture(), documents, accounts: Object.values(ACCOUNTS) },
+  });
   await backend.ready;
   if (account !== 'guest') await backend.auth.signIn(ACCOUNTS[account].email, ACCOUNTS[account].password);
   const recorder = recordingDatabase(backend.database, backend.auth);

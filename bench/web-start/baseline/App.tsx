@@ -13,7 +13,20 @@ import { Provider, useDispatch, useSelector } from 'react-redux';
 import { store, type RootState } from './store';
 
 const i18n = new I18n(
-  { en: { Profile: 'Profile', Quiz: 'Quiz', Ranking: 'Ranking', Challenges: 'Challenges', Tutorials: 'Tutorials', Login: 'Log in', Help: 'Help & Support', LogOut: 'Log out', Email: 'Email', Password: 'Password' } },
+  {
+    en: {
+      Profile: 'Profile',
+      Quiz: 'Quiz',
+      Ranking: 'Ranking',
+      Challenges: 'Challenges',
+      Tutorials: 'Tutorials',
+      Login: 'Log in',
+      Help: 'Help & Support',
+      LogOut: 'Log out',
+      Email: 'Email',
+      Password: 'Password',
+    },
+  },
   { defaultLocale: 'en', enableFallback: true },
 );
 i18n.locale = 'en';
@@ -53,8 +66,19 @@ function ProfileScreen() {
       )}
       <Modal visible={card} transparent animationType="slide" onRequestClose={() => setCard(false)}>
         <View style={styles.card} testID="login-form">
-          <TextInput testID="login-email" placeholder={i18n.t('Email')} style={styles.field} onChangeText={(text) => setTyped((t) => ({ ...t, email: text }))} />
-          <TextInput testID="login-password" placeholder={i18n.t('Password')} secureTextEntry style={styles.field} onChangeText={(text) => setTyped((t) => ({ ...t, password: text }))} />
+          <TextInput
+            testID="login-email"
+            placeholder={i18n.t('Email')}
+            style={styles.field}
+            onChangeText={(text) => setTyped((t) => ({ ...t, email: text }))}
+          />
+          <TextInput
+            testID="login-password"
+            placeholder={i18n.t('Password')}
+            secureTextEntry
+            style={styles.field}
+            onChangeText={(text) => setTyped((t) => ({ ...t, password: text }))}
+          />
           <Row label={i18n.t('Login')} testID="login-submit" onPress={submit} />
         </View>
       </Modal>

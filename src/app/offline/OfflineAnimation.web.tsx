@@ -9,15 +9,27 @@ export function OfflineAnimation({ size }: { size: number }) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.35, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+        Animated.timing(pulse, {
+          toValue: 0.35,
+          duration: 1000,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 1000,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
       ]),
     );
     loop.start();
     return () => loop.stop();
   }, [pulse]);
   return (
-    <Animated.View style={{ width: size, height: size, opacity: pulse, alignItems: 'center', justifyContent: 'center' }}>
+    <Animated.View
+      style={{ width: size, height: size, opacity: pulse, alignItems: 'center', justifyContent: 'center' }}
+    >
       <MaterialCommunityIcons name="wifi-off" size={size} color="#ffffff" />
     </Animated.View>
   );

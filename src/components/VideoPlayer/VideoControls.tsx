@@ -17,7 +17,14 @@ export type VideoControlsProps = {
 };
 
 /** The control bar drawn where the platform's own video controls are not used. */
-export function VideoControls({ pause, togglePause, currentTime, duration, onSeekChange, onSeeking }: VideoControlsProps) {
+export function VideoControls({
+  pause,
+  togglePause,
+  currentTime,
+  duration,
+  onSeekChange,
+  onSeeking,
+}: VideoControlsProps) {
   return (
     <View style={styles.bar} testID="video-controls">
       <Pressable

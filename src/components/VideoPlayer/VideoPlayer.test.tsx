@@ -5,12 +5,12 @@ import { players, resetPlayers } from '@/test/expoVideo';
 
 import { VideoPlayer } from './index';
 
-
 const ANDROID = Platform.OS === 'android';
 const onAndroid = ANDROID ? test : test.skip;
 
 const seek = () => screen.getByTestId('video-seek');
-const labels = () => [screen.getByTestId('video-elapsed'), screen.getByTestId('video-duration')].map((label) => label.props.children);
+const labels = () =>
+  [screen.getByTestId('video-elapsed'), screen.getByTestId('video-duration')].map((label) => label.props.children);
 
 describe('VideoPlayer', () => {
   beforeEach(resetPlayers);
@@ -21,10 +21,12 @@ describe('VideoPlayer', () => {
     expect(players[0]?.timeUpdateEventInterval).toBeGreaterThan(0);
     expect(screen.getByTestId('video-view').props.nativeControls).toBe(!ANDROID);
     expect(screen.queryByTestId('video-controls') !== null).toBe(ANDROID);
-    expect(players[0]?.bufferOptions).toEqual(ANDROID ? { preferredForwardBufferDuration: 50, minBufferForPlayback: 2.5 } : {});
+    expect(players[0]?.bufferOptions).toEqual(
+      ANDROID ? { preferredForwardBufferDuration: 50, minBufferForPlayback: 2.5 } : {},
+    );
   });
 
-  test("only the widget asked to start by itself plays once ready; a widget that starts pauses the others", () => {
+  test('only the widget asked to start by itself plays once ready; a widget that starts pauses the others', () => {
     render(
       <View>
         <VideoPlayer video="https://videos.example/top.mp4" autoPlay />
@@ -104,6 +106,8 @@ describe('VideoPlayer', () => {
     expect(toggle().props.accessibilityLabel).toBe('pause');
     fireEvent.press(toggle());
     expect(player?.playing).toBe(false);
-    expect(within(screen.getByTestId('video-controls')).getByTestId('video-toggle').props.accessibilityLabel).toBe('play');
+    expect(within(screen.getByTestId('video-controls')).getByTestId('video-toggle').props.accessibilityLabel).toBe(
+      'play',
+    );
   });
 });

@@ -16,6 +16,9 @@ test.each([
   ['./index', null, '1.0.0', '1.0.0'],
   ['./index.web', null, '1.0.0', '1.0.0'],
   ['./index.web', null, undefined, ''],
-] as const)('%s with the build at %j and the manifest at %j shows %j, never "null"', (file, installed, manifest, shown) => {
-  expect(versionOf(file, installed, manifest)).toBe(shown);
-});
+] as const)(
+  '%s with the build at %j and the manifest at %j shows %j, never "null"',
+  (file, installed, manifest, shown) => {
+    expect(versionOf(file, installed, manifest)).toBe(shown);
+  },
+);

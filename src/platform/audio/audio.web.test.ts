@@ -14,7 +14,8 @@ class FakeMedia extends EventTarget {
     FakeMedia.last = this;
   }
   play() {
-    if (FakeMedia.refuseStart) return Promise.reject(Object.assign(new Error('no tap asked for it'), { name: 'NotAllowedError' }));
+    if (FakeMedia.refuseStart)
+      return Promise.reject(Object.assign(new Error('no tap asked for it'), { name: 'NotAllowedError' }));
     this.paused = false;
     this.dispatchEvent(new Event('play'));
     return Promise.resolve();

@@ -21,7 +21,11 @@ export const openAudio: OpenAudio = (address) => {
     progress,
     onProgress: (listener) => {
       const subscription = player.addListener('playbackStatusUpdate', (status) =>
-        listener({ playing: status.playing, currentTime: knownSeconds(status.currentTime), duration: knownSeconds(status.duration) }),
+        listener({
+          playing: status.playing,
+          currentTime: knownSeconds(status.currentTime),
+          duration: knownSeconds(status.duration),
+        }),
       );
       return () => subscription.remove();
     },

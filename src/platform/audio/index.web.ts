@@ -3,7 +3,16 @@ import { knownSeconds, type AudioProgress, type AudioTrack, type OpenAudio } fro
 export type { AudioProgress, AudioTrack } from './types';
 
 // The media element's events after which where the track stands may have changed.
-const EVENTS = ['play', 'playing', 'pause', 'ended', 'timeupdate', 'loadedmetadata', 'durationchange', 'seeked'] as const;
+const EVENTS = [
+  'play',
+  'playing',
+  'pause',
+  'ended',
+  'timeupdate',
+  'loadedmetadata',
+  'durationchange',
+  'seeked',
+] as const;
 
 /**
  * A track on the browser's media element. A browser may refuse a start that no tap asked for; the refusal

@@ -33,8 +33,18 @@ test('blocks under one engine keep their own class, and text ignores the system 
 test.each([
   ['a subscript keeps its smaller size', '<p>x<sub>sub</sub></p>', 'sub', { fontSize: 11.62 }],
   ['a heading keeps its own size and weight', '<h1>Heading</h1>', 'Heading', { fontSize: 28, fontWeight: 'bold' }],
-  ['a size the HTML gives a block reaches its text', '<div style="font-size: 18px"><p>Sized</p></div>', 'Sized', { fontSize: 18 }],
-  ['a colour of the HTML wins over the class', '<p><span style="color: #ff0000">Red</span></p>', 'Red', { fontSize: 20, color: '#ff0000' }],
+  [
+    'a size the HTML gives a block reaches its text',
+    '<div style="font-size: 18px"><p>Sized</p></div>',
+    'Sized',
+    { fontSize: 18 },
+  ],
+  [
+    'a colour of the HTML wins over the class',
+    '<p><span style="color: #ff0000">Red</span></p>',
+    'Red',
+    { fontSize: 20, color: '#ff0000' },
+  ],
 ])('in an enlarged block %s', (_case, html, text, style) => {
   render(
     <ContentHtmlProvider classesStyles={CLASSES}>
@@ -73,7 +83,10 @@ test("a paragraph's alignment stands on its outermost text, as a nested text's i
 test('authored scripts and frames are never drawn', () => {
   render(
     <ContentHtmlProvider>
-      <ContentHtml html={'<p>Kept</p><script>steal()</script><iframe src="https://x.example"></iframe>'} maxImageWidth={300} />
+      <ContentHtml
+        html={'<p>Kept</p><script>steal()</script><iframe src="https://x.example"></iframe>'}
+        maxImageWidth={300}
+      />
     </ContentHtmlProvider>,
   );
   expect(screen.getByText('Kept')).toBeTruthy();
@@ -113,8 +126,10 @@ test('a block outside a provider fails at once rather than making an engine of i
 
 test('a wide picture is drawn no wider than the block allows, keeping its proportions', async () => {
   // The toolkit's test set-up answers size requests in an older calling form, so the picture answers here.
-  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
-    success?.(800, 400)) as typeof Image.getSize);
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
+      success?.(800, 400)) as typeof Image.getSize);
   render(
     <ContentHtmlProvider>
       <ContentHtml html={'<img src="https://example.org/wide.png" width="800" height="400" />'} maxImageWidth={300} />

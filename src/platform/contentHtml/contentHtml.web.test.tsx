@@ -26,15 +26,19 @@ test('on the web a relative picture address belongs to the server the app came f
   const holder = globalThis as { window?: { location?: unknown } };
   const saved = holder.window;
   holder.window = { ...saved, location: { origin: 'https://app.example' } };
-  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
-    success?.(40, 50)) as typeof Image.getSize);
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
+      success?.(40, 50)) as typeof Image.getSize);
   try {
     render(
       <WebContentHtmlProvider>
         <WebContentHtml html={'<img src="/assets/lamp.png" width="40" height="50" />'} maxImageWidth={300} />
       </WebContentHtmlProvider>,
     );
-    await waitFor(() => expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://app.example/assets/lamp.png' }));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://app.example/assets/lamp.png' }),
+    );
   } finally {
     holder.window = saved;
   }

@@ -114,7 +114,11 @@ const BlockRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
 const OWN_DRAWERS = new Set(['a', 'img', 'ol', 'ul', 'html']);
 const BLOCK_RENDERERS: CustomTagRendererRecord = Object.fromEntries(
   Object.entries(defaultHTMLElementModels)
-    .filter(([tag, model]) => !OWN_DRAWERS.has(tag) && (model.contentModel === HTMLContentModel.block || model.contentModel === HTMLContentModel.mixed))
+    .filter(
+      ([tag, model]) =>
+        !OWN_DRAWERS.has(tag) &&
+        (model.contentModel === HTMLContentModel.block || model.contentModel === HTMLContentModel.mixed),
+    )
     .map(([tag]) => [tag, BlockRenderer]),
 );
 

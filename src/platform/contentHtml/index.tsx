@@ -9,7 +9,9 @@ export type { ContentHtmlProps, ContentHtmlProviderProps, ContentClassesStyles }
 const engine = () => import('./platformEngine');
 
 /** Holds the one render engine of a screen; every `ContentHtml` of the screen stands inside it. */
-export const ContentHtmlProvider = lazyComponent<ContentHtmlProviderProps>(() => engine().then((m) => m.ContentHtmlProvider));
+export const ContentHtmlProvider = lazyComponent<ContentHtmlProviderProps>(() =>
+  engine().then((m) => m.ContentHtmlProvider),
+);
 
 /** One block of HTML drawn by the engine of the nearest `ContentHtmlProvider`. */
 export const ContentHtml = lazyComponent<ContentHtmlProps>(() => engine().then((m) => m.ContentHtml));

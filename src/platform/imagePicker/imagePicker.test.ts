@@ -9,7 +9,10 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
 }));
-jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: { manipulate: jest.fn() } }));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: { manipulate: jest.fn() },
+}));
 
 const picker = jest.mocked(ExpoImagePicker);
 const OPTIONS = { size: 400, quality: 0.7 };
@@ -27,16 +30,28 @@ test.each([
 describe('on phones', () => {
   test('the front camera takes a square photo, cut exactly square and scaled to the size asked', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
-    picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///photo.jpg', width: 1000, height: 1002 }] } as never);
+    picker.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///photo.jpg', width: 1000, height: 1002 }],
+    } as never);
     const steps: unknown[] = [];
     const context = {
       crop: (crop: unknown) => (steps.push({ crop }), context),
       resize: (resize: unknown) => (steps.push({ resize }), context),
-      renderAsync: async () => ({ saveAsync: async (save: unknown) => (steps.push({ save }), { uri: 'file:///square.jpg', width: 400, height: 400 }) }),
+      renderAsync: async () => ({
+        saveAsync: async (save: unknown) => (
+          steps.push({ save }),
+          { uri: 'file:///square.jpg', width: 400, height: 400 }
+        ),
+      }),
     };
     jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
 
-    await expect(imagePicker.takeSquarePhoto(OPTIONS)).resolves.toEqual({ uri: 'file:///square.jpg', width: 400, height: 400 });
+    await expect(imagePicker.takeSquarePhoto(OPTIONS)).resolves.toEqual({
+      uri: 'file:///square.jpg',
+      width: 400,
+      height: 400,
+    });
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], cameraType: 'front' }),
     );
@@ -48,8 +63,14 @@ describe('on phones', () => {
   });
 
   test.each([
-    ['the permission is refused', () => picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never)],
-    ['the learner cancels', () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never)],
+    [
+      'the permission is refused',
+      () => picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never),
+    ],
+    [
+      'the learner cancels',
+      () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never),
+    ],
     ['the camera fails', () => picker.launchCameraAsync.mockRejectedValue(new Error('busy'))],
   ])('nothing is picked when %s', async (_case, arrange) => {
     picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);

@@ -5,7 +5,15 @@ const OPTIONS = { size: 400, quality: 0.7 };
 describe('in the browser', () => {
   type Listener = () => void;
   const drawn: unknown[][] = [];
-  let input: { type: string; accept: string; files?: unknown[]; style: object; attributes: Record<string, string>; listeners: Record<string, Listener>; removed: boolean };
+  let input: {
+    type: string;
+    accept: string;
+    files?: unknown[];
+    style: object;
+    attributes: Record<string, string>;
+    listeners: Record<string, Listener>;
+    removed: boolean;
+  };
 
   beforeEach(() => {
     drawn.length = 0;

@@ -14,7 +14,14 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-const REFUSED = ['javascript:alert(1)', 'intent://scan#Intent;end', 'tel:+390000', 'file:///etc/passwd', 'data:text/html,<b>x</b>', ''];
+const REFUSED = [
+  'javascript:alert(1)',
+  'intent://scan#Intent;end',
+  'tel:+390000',
+  'file:///etc/passwd',
+  'data:text/html,<b>x</b>',
+  '',
+];
 
 describe('the phone web view', () => {
   test('a web page loads with mixed content refused and only web addresses let through', () => {
@@ -47,4 +54,3 @@ describe('the phone web view', () => {
     expect(mayNavigate({ url })).toBe(allowed);
   });
 });
-

@@ -15,7 +15,9 @@ describe('the web frame', () => {
   test('a web page loads in a sandboxed frame that reports the end of its load', () => {
     const onLoadStart = jest.fn();
     const onLoadEnd = jest.fn();
-    render(<WebFrame uri="https://example.org/author" title="Author" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />);
+    render(
+      <WebFrame uri="https://example.org/author" title="Author" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />,
+    );
     const frame = screen.UNSAFE_getByType('iframe' as unknown as () => ReactElement);
     expect(frame.props).toMatchObject({ src: 'https://example.org/author', title: 'Author' });
     expect(frame.props.sandbox).toContain('allow-scripts');

@@ -12,8 +12,7 @@ export const AUTH_MESSAGES = {
     'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
   'auth/invalid-credential': 'The supplied auth credential is incorrect, malformed or has expired.',
   'auth/user-disabled': 'The user account has been disabled by an administrator.',
-  'auth/too-many-requests':
-    'We have blocked all requests from this device due to unusual activity. Try again later.',
+  'auth/too-many-requests': 'We have blocked all requests from this device due to unusual activity. Try again later.',
   'auth/network-request-failed':
     'A network error (such as timeout, interrupted connection or unreachable host) has occurred.',
   'auth/no-current-user': 'No user currently signed in.',

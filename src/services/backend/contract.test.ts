@@ -83,7 +83,11 @@ const authFailures: [string, (auth: Auth, email: string) => Promise<unknown>, Au
     'auth/email-already-in-use',
   ],
   ['sign-up with a five-letter password', (auth, email) => auth.createUser(email, 'abcde'), 'auth/weak-password'],
-  ['sign-up with an address without @', (auth) => auth.createUser('learner.example.com', PASSWORD), 'auth/invalid-email'],
+  [
+    'sign-up with an address without @',
+    (auth) => auth.createUser('learner.example.com', PASSWORD),
+    'auth/invalid-email',
+  ],
   ['sign-up with two @', (auth) => auth.createUser('a@@example.com', PASSWORD), 'auth/invalid-email'],
   ['sign-up with no address', (auth) => auth.createUser('', PASSWORD), 'auth/invalid-email'],
   ['sign-up with no password', (auth, email) => auth.createUser(email, ''), 'auth/missing-password'],
@@ -124,38 +128,60 @@ const TEN_MB = 10 * 1024 * 1024;
 const limits: [string, (database: Database) => Promise<unknown>, DatabaseErrorCode][] = [
   ['a value nested past 32 levels', (db) => db.set('limits', nested(32)), 'database/max-depth'],
   ['a path of 33 keys', (db) => db.set(longPath(33), 1), 'database/max-depth'],
-  ['an update reaching past 32 levels', (db) => db.update('limits', { [longPath(31)]: nested(1) }), 'database/max-depth'],
+  [
+    'an update reaching past 32 levels',
+    (db) => db.update('limits', { [longPath(31)]: nested(1) }),
+    'database/max-depth',
+  ],
   ['a key path over 768 bytes', (db) => db.set(`limits/${'a'.repeat(762)}`, 1), 'database/path-too-long'],
-  ['a key path over 768 bytes of two-byte letters', (db) => db.set('limits', { ['é'.repeat(381)]: 1 }), 'database/path-too-long'],
+  [
+    'a key path over 768 bytes of two-byte letters',
+    (db) => db.set('limits', { ['é'.repeat(381)]: 1 }),
+    'database/path-too-long',
+  ],
   ['a text over 10 MB', (db) => db.set('limits/text', 'x'.repeat(TEN_MB + 1)), 'database/string-too-long'],
-  ['a text over 10 MB in UTF-8', (db) => db.push('limits', { text: 'é'.repeat(TEN_MB / 2 + 1) }), 'database/string-too-long'],
+  [
+    'a text over 10 MB in UTF-8',
+    (db) => db.push('limits', { text: 'é'.repeat(TEN_MB / 2 + 1) }),
+    'database/string-too-long',
+  ],
   ['a function', (db) => db.set('limits', { run: (() => 1) as unknown as DbValue }), 'database/invalid-value'],
   ['a Date', (db) => db.set('limits/when', new Date() as unknown as DbValue), 'database/invalid-value'],
   ['a Map', (db) => db.update('limits', { map: new Map([['a', 1]]) as unknown as DbValue }), 'database/invalid-value'],
   ['a Date inside a list', (db) => db.push('limits', [1, new Date()] as unknown as DbValue), 'database/invalid-value'],
   ['a number that is not finite', (db) => db.set('limits', { n: Number.NaN }), 'database/invalid-value'],
-  ['a transaction handing back a Map', (db) => db.transaction('limits', () => new Map() as unknown as DbValue), 'database/invalid-value'],
+  [
+    'a transaction handing back a Map',
+    (db) => db.transaction('limits', () => new Map() as unknown as DbValue),
+    'database/invalid-value',
+  ],
   ['a key with a dot', (db) => db.set('limits', { 'a.b': 1 }), 'database/invalid-key'],
   ['a path with a #', (db) => db.get('limits/a#b'), 'database/invalid-key'],
-  ['a query ordered by a child with a $', (db) => db.query({ path: 'limits', orderByChild: 'a$', equalTo: 1 }), 'database/invalid-key'],
-  ['an update writing a path and one inside it', (db) => db.update('limits', { a: 1, 'a/b': 2 }), 'database/overlapping-update'],
+  [
+    'a query ordered by a child with a $',
+    (db) => db.query({ path: 'limits', orderByChild: 'a$', equalTo: 1 }),
+    'database/invalid-key',
+  ],
+  [
+    'an update writing a path and one inside it',
+    (db) => db.update('limits', { a: 1, 'a/b': 2 }),
+    'database/overlapping-update',
+  ],
 ];
 
 const cases: Case[] = [
-  ...limits.map(
-    ([name, run, code]): Case => ({
-      name: `limit: ${name}`,
-      area: 'limits',
-      async run({ backend: { database } }) {
-        const error = await run(database).then(
-          () => undefined,
-          (e: unknown) => e,
-        );
-        expect(error).toBeInstanceOf(DatabaseError);
-        expect(error).toMatchObject({ code, message: expect.any(String) });
-      },
-    }),
-  ),
+  ...limits.map(([name, run, code]): Case => ({
+    name: `limit: ${name}`,
+    area: 'limits',
+    async run({ backend: { database } }) {
+      const error = await run(database).then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      expect(error).toBeInstanceOf(DatabaseError);
+      expect(error).toMatchObject({ code, message: expect.any(String) });
+    },
+  })),
   {
     name: 'limit: values at the very limits are stored',
     area: 'database',
@@ -170,18 +196,16 @@ const cases: Case[] = [
       expect(await database.get('limits/when')).toBeNull();
     },
   },
-  ...readRules.map(
-    ([name, written, read]): Case => ({
-      name: `read rule: ${name}`,
-      area: 'database',
-      async run({ backend }) {
-        await backend.database.set('rules/node', written);
-        const value = await backend.database.get('rules/node');
-        expect(value).toEqual(read);
-        if (Array.isArray(read)) expect(Object.keys(value as DbValue[])).toEqual(Object.keys(read));
-      },
-    }),
-  ),
+  ...readRules.map(([name, written, read]): Case => ({
+    name: `read rule: ${name}`,
+    area: 'database',
+    async run({ backend }) {
+      await backend.database.set('rules/node', written);
+      const value = await backend.database.get('rules/node');
+      expect(value).toEqual(read);
+      if (Array.isArray(read)) expect(Object.keys(value as DbValue[])).toEqual(Object.keys(read));
+    },
+  })),
   {
     name: 'removing the last child removes every parent it leaves empty',
     area: 'database',
@@ -271,7 +295,11 @@ const cases: Case[] = [
     name: 'a query gives the matching children by key, once and live',
     area: 'database',
     async run({ backend: { database } }) {
-      await database.set('points/u', { k1: { seen: false, points: 1 }, k2: { seen: true, points: 2 }, k3: { seen: false, points: 3 } });
+      await database.set('points/u', {
+        k1: { seen: false, points: 1 },
+        k2: { seen: true, points: 2 },
+        k3: { seen: false, points: 3 },
+      });
       const q = { path: 'points/u', orderByChild: 'seen', equalTo: false };
       expect(await database.query(q)).toEqual({ k1: { seen: false, points: 1 }, k3: { seen: false, points: 3 } });
       const { calls, callback } = recorder();
@@ -282,7 +310,12 @@ const cases: Case[] = [
       await database.set('points/u/k4', { seen: true, points: 9 });
       await database.update('points/u', { 'k1/seen': true, 'k2/seen': true, 'k3/seen': true });
       await settle();
-      expect(calls.map((value) => (value ? Object.keys(value) : null))).toEqual([['k1', 'k3'], ['k1', 'k2', 'k3'], ['k1', 'k2', 'k3'], null]);
+      expect(calls.map((value) => (value ? Object.keys(value) : null))).toEqual([
+        ['k1', 'k3'],
+        ['k1', 'k2', 'k3'],
+        ['k1', 'k2', 'k3'],
+        null,
+      ]);
       expect((calls[2] as Record<string, { points: number }>).k1.points).toBe(5);
       stop();
       await database.set('points/u/k1/seen', false);
@@ -295,7 +328,10 @@ const cases: Case[] = [
     area: 'database',
     async run({ backend: { database } }) {
       await database.set('results', [{ code: 'A' }, { code: 'B' }, { code: 'A' }]);
-      expect(await database.query({ path: 'results', orderByChild: 'code', equalTo: 'A' })).toEqual({ 0: { code: 'A' }, 2: { code: 'A' } });
+      expect(await database.query({ path: 'results', orderByChild: 'code', equalTo: 'A' })).toEqual({
+        0: { code: 'A' },
+        2: { code: 'A' },
+      });
       expect(await database.query({ path: 'results', orderByChild: 'code', equalTo: 'Z' })).toBeNull();
     },
   },
@@ -319,13 +355,11 @@ const cases: Case[] = [
       expect(await auth.signIn(address.toUpperCase(), PASSWORD)).toEqual(user);
     },
   },
-  ...authFailures.map(
-    ([name, run, code]): Case => ({
-      name: `auth failure: ${name}`,
-      area: 'auth',
-      run: ({ backend: { auth }, email }) => expectAuthFailure(run(auth, email()), code),
-    }),
-  ),
+  ...authFailures.map(([name, run, code]): Case => ({
+    name: `auth failure: ${name}`,
+    area: 'auth',
+    run: ({ backend: { auth }, email }) => expectAuthFailure(run(auth, email()), code),
+  })),
   {
     name: 'name and password changes apply to the signed-in account',
     area: 'auth',
@@ -440,7 +474,8 @@ const cases: Case[] = [
 type Adapter = { name: string; areas: Area[]; clock: boolean; skip?: string; setUp(): Promise<Context> };
 
 let run = 0;
-const uniqueEmail = () => `learner${Date.now().toString(36)}${(run += 1)}${Math.random().toString(36).slice(2, 6)}@example.com`;
+const uniqueEmail = () =>
+  `learner${Date.now().toString(36)}${(run += 1)}${Math.random().toString(36).slice(2, 6)}@example.com`;
 
 const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '';
 let firebase: Backend | undefined;
@@ -452,7 +487,9 @@ const adapters: Adapter[] = [
     clock: true,
     async setUp() {
       let now = Date.UTC(2026, 0, 10, 9, 0, 0);
-      const seed = { documents: { Quiz: { c: { quizCode: 'X1' }, a: { quizCode: 'X1' }, b: { quizCode: 'Y2', n: 1 } } } };
+      const seed = {
+        documents: { Quiz: { c: { quizCode: 'X1' }, a: { quizCode: 'X1' }, b: { quizCode: 'Y2', n: 1 } } },
+      };
       const backend = installLocalBackend({ seed, now: () => now });
       await backend.ready;
       return { backend, email: uniqueEmail, advance: (ms) => (now += ms) };
@@ -465,7 +502,12 @@ const adapters: Adapter[] = [
     clock: false,
     async setUp() {
       const backend = createFirebaseBackend({
-        config: { apiKey: 'demo-key', projectId: 'demo-tavorin', appId: '1:000000000000:web:0', databaseURL: 'https://demo-tavorin.firebaseio.com' },
+        config: {
+          apiKey: 'demo-key',
+          projectId: 'demo-tavorin',
+          appId: '1:000000000000:web:0',
+          databaseURL: 'https://demo-tavorin.firebaseio.com',
+        },
         appName: 'limits',
       });
       return { backend, email: uniqueEmail };
@@ -478,7 +520,12 @@ const adapters: Adapter[] = [
     skip: emulatorHost ? undefined : 'FIREBASE_AUTH_EMULATOR_HOST is not set (npm run jest starts the emulator)',
     async setUp() {
       firebase ??= createFirebaseBackend({
-        config: { apiKey: 'demo-key', projectId: 'demo-tavorin', appId: '1:000000000000:web:0', databaseURL: 'https://demo-tavorin.firebaseio.com' },
+        config: {
+          apiKey: 'demo-key',
+          projectId: 'demo-tavorin',
+          appId: '1:000000000000:web:0',
+          databaseURL: 'https://demo-tavorin.firebaseio.com',
+        },
         authEmulatorHost: emulatorHost,
         appName: 'contract',
       });

@@ -13,7 +13,10 @@ afterEach(async () => {
 function onTheWay() {
   const inner = createLocalBackend({
     store: createMemoryStore(),
-    seed: { database: { production: { aboutUs: 'hello' } }, accounts: [{ email: 'early@example.com', password: 'early-1' }] },
+    seed: {
+      database: { production: { aboutUs: 'hello' } },
+      accounts: [{ email: 'early@example.com', password: 'early-1' }],
+    },
     iterations: 10,
   });
   started.push(inner);

@@ -64,9 +64,13 @@ export function deferredBackend(kind: Backend['kind'], load: () => Promise<Backe
       createUser: later((b, ...args: Parameters<Auth['createUser']>) => b.auth.createUser(...args)),
       signIn: later((b, ...args: Parameters<Auth['signIn']>) => b.auth.signIn(...args)),
       signOut: later((b) => b.auth.signOut()),
-      updateDisplayName: later((b, ...args: Parameters<Auth['updateDisplayName']>) => b.auth.updateDisplayName(...args)),
+      updateDisplayName: later((b, ...args: Parameters<Auth['updateDisplayName']>) =>
+        b.auth.updateDisplayName(...args),
+      ),
       updatePassword: later((b, ...args: Parameters<Auth['updatePassword']>) => b.auth.updatePassword(...args)),
-      sendPasswordReset: later((b, ...args: Parameters<Auth['sendPasswordReset']>) => b.auth.sendPasswordReset(...args)),
+      sendPasswordReset: later((b, ...args: Parameters<Auth['sendPasswordReset']>) =>
+        b.auth.sendPasswordReset(...args),
+      ),
       reload: later((b) => b.auth.reload()),
       deleteUser: later((b) => b.auth.deleteUser()),
       signedInAt: later((b) => b.auth.signedInAt()),

@@ -84,23 +84,35 @@ function describe(value: unknown): string {
 
 function checkValue(value: unknown, depth: number, bytes: number, where: () => string): void {
   if (depth > MAX_DEPTH) {
-    throw new DatabaseError('database/max-depth', `The value at "${where()}" lies deeper than the ${MAX_DEPTH} levels the database allows (or holds a cycle).`);
+    throw new DatabaseError(
+      'database/max-depth',
+      `The value at "${where()}" lies deeper than the ${MAX_DEPTH} levels the database allows (or holds a cycle).`,
+    );
   }
   if (bytes > MAX_KEY_PATH_BYTES) {
-    throw new DatabaseError('database/path-too-long', `The key path "${where()}" is longer than the ${MAX_KEY_PATH_BYTES} UTF-8 bytes the database allows.`);
+    throw new DatabaseError(
+      'database/path-too-long',
+      `The key path "${where()}" is longer than the ${MAX_KEY_PATH_BYTES} UTF-8 bytes the database allows.`,
+    );
   }
   if (value === null || value === undefined || typeof value === 'boolean') return;
   if (typeof value === 'string') {
     // Each character is one to three bytes (a surrogate pair four for two), so most texts need no count.
     if (value.length * 3 <= MAX_STRING_BYTES) return;
     if (value.length > MAX_STRING_BYTES || utf8Length(value) > MAX_STRING_BYTES) {
-      throw new DatabaseError('database/string-too-long', `The text at "${where()}" is longer than the 10 MB the database allows.`);
+      throw new DatabaseError(
+        'database/string-too-long',
+        `The text at "${where()}" is longer than the 10 MB the database allows.`,
+      );
     }
     return;
   }
   if (typeof value === 'number') {
     if (Number.isFinite(value)) return;
-    throw new DatabaseError('database/invalid-value', `The value at "${where()}" is ${describe(value)}; the database stores finite numbers only.`);
+    throw new DatabaseError(
+      'database/invalid-value',
+      `The value at "${where()}" is ${describe(value)}; the database stores finite numbers only.`,
+    );
   }
   if (typeof value !== 'object' || !(Array.isArray(value) || isPlainObject(value))) {
     throw new DatabaseError(
@@ -127,17 +139,24 @@ export type UpdateChange = { segments: string[]; value: DbValue | undefined };
 /** Checks a multi-path update: each child path and value, and that no path lies inside another. */
 export function checkUpdate(path: string, values: Record<string, DbValue | undefined>): UpdateChange[] {
   const base = pathSegments(path);
-  const changes = Object.keys(values).map((child) => ({ segments: [...base, ...pathSegments(child)], value: values[child] }));
+  const changes = Object.keys(values).map((child) => ({
+    segments: [...base, ...pathSegments(child)],
+    value: values[child],
+  }));
   for (const change of changes) {
     checkValue(change.value, change.segments.length, keyPathBytes(change.segments), () => change.segments.join('/'));
   }
   const written = new Set(changes.map((change) => change.segments.join('/')));
-  if (written.size < changes.length) throw new DatabaseError('database/overlapping-update', 'An update names one path twice.');
+  if (written.size < changes.length)
+    throw new DatabaseError('database/overlapping-update', 'An update names one path twice.');
   for (const { segments } of changes) {
     for (let length = base.length; length < segments.length; length += 1) {
       const outer = segments.slice(0, length).join('/');
       if (written.has(outer)) {
-        throw new DatabaseError('database/overlapping-update', `An update cannot write both "${outer}" and "${segments.join('/')}", which lies inside it.`);
+        throw new DatabaseError(
+          'database/overlapping-update',
+          `An update cannot write both "${outer}" and "${segments.join('/')}", which lies inside it.`,
+        );
       }
     }
   }

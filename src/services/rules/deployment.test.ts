@@ -3,7 +3,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..', '..', '..');
-const firebase = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8')) as Record<string, Record<string, string>>;
+const firebase = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8')) as Record<
+  string,
+  Record<string, string>
+>;
 
 test.each([
   ['database', 'rules', 'database.rules.json'],

@@ -51,7 +51,10 @@ test('a response replaces its one field and keeps the delivered objects themselv
 test.each([
   [[], {}],
   [undefined, {}],
-  [[{ questionID: 0 }, { questionID: 1 }, { questionID: 2 }], { 0: { questionID: 0 }, 1: { questionID: 1 }, 2: { questionID: 2 } }],
+  [
+    [{ questionID: 0 }, { questionID: 1 }, { questionID: 2 }],
+    { 0: { questionID: 0 }, 1: { questionID: 1 }, 2: { questionID: 2 } },
+  ],
 ])('questions %j are kept keyed by position', (list, expected) => {
   const next = rootReducer(start(), actions.getQuestionContentResponse(list as never));
   expect(next.exercise.questionContent).toEqual(expected);
@@ -78,7 +81,12 @@ test('the loader flag follows the last loader action, with no count', () => {
 
 test.each([
   ['news', actions.getNewsContentResponse([{ id: 1 }]), selectors.selectorNewsContent, { params: [{ id: 1 }] }],
-  ['quiz', actions.getQuizContentResponse([{ quizCode: 'q' }] as never), selectors.selectorQuizContent, { params: [{ quizCode: 'q' }] }],
+  [
+    'quiz',
+    actions.getQuizContentResponse([{ quizCode: 'q' }] as never),
+    selectors.selectorQuizContent,
+    { params: [{ quizCode: 'q' }] },
+  ],
   ['progress', actions.getProgressBarResponse('0.67'), selectors.selectorProgressBar, { params: '0.67' }],
   [
     'topic progress',

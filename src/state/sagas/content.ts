@@ -10,7 +10,6 @@ import { dbPath } from '@/services/paths';
 import { getNewsMrv } from '@/services/WebApiClient';
 import type { NewsItem } from '@/services/WebApiClient';
 
-
 import {
   getCourseLanguagesResponse,
   getHowToUseAppResponse,

@@ -91,7 +91,9 @@ test('the road of one typical request: topic, a right answer, progress, completi
     questionContent: store.getState().exercise.questionContent as QuestionSet,
   });
   const progress = () =>
-    store.dispatch(actions.getProgressBarRequest({ questionContent: routeList, courseCode: 'c1', courseID: 1, navigate }));
+    store.dispatch(
+      actions.getProgressBarRequest({ questionContent: routeList, courseCode: 'c1', courseID: 1, navigate }),
+    );
 
   // A right answer: answer record, +4 points, score 4.
   store.dispatch(actions.setExerciseAnswerRequest(answer(question(0, 4), true)));
@@ -150,7 +152,13 @@ test('completion compares exact counts: 249 answers over 250 questions show 1.00
 });
 
 test.each([
-  ['a signed-in learner, a topic without questions', true, 9, [['Complete', { animationName: 'Sleep', courseID: 9 }]], false],
+  [
+    'a signed-in learner, a topic without questions',
+    true,
+    9,
+    [['Complete', { animationName: 'Sleep', courseID: 9 }]],
+    false,
+  ],
   ['a guest, a topic without questions', false, 9, [], false],
   [
     'a guest, a topic with questions: the screen gets the topic and its whole list',
@@ -176,7 +184,10 @@ test.each([
 test('without a question list the progress counts against the topic as stored, and is kept with its topic', async () => {
   const { store, ofType } = await start();
   const user = await signUp();
-  await backend.database.set(`${Config.mode}/newAnswers/${user.uid}/c1/1`, { k0: { questionID: 0 }, k1: { questionID: 2 } });
+  await backend.database.set(`${Config.mode}/newAnswers/${user.uid}/c1/1`, {
+    k0: { questionID: 0 },
+    k1: { questionID: 2 },
+  });
   const navigate = jest.fn();
   store.dispatch(actions.getProgressBarRequest({ courseCode: 'c1', courseID: 1, navigate }));
   await until(() => ofType('GET_PROGRESS_BAR_RESPONSE').length === 1);
@@ -188,10 +199,16 @@ test('a guest progress request fails quietly: nothing dispatched but the loader 
   const { store, ofType, actions: recorded } = await start();
   store.dispatch(actions.showLoader());
   const navigate = jest.fn();
-  store.dispatch(actions.getProgressBarRequest({ questionContent: [question(0, 1)], courseCode: 'c1', courseID: 1, navigate }));
+  store.dispatch(
+    actions.getProgressBarRequest({ questionContent: [question(0, 1)], courseCode: 'c1', courseID: 1, navigate }),
+  );
   await until(() => !store.getState().general.isLoading);
   expect(ofType('GET_PROGRESS_BAR_RESPONSE')).toHaveLength(0);
-  expect(recorded.map((action) => action.type)).toEqual(['SET_IS_LOADING', 'GET_PROGRESS_BAR_REQUEST', 'SET_IS_LOADING']);
+  expect(recorded.map((action) => action.type)).toEqual([
+    'SET_IS_LOADING',
+    'GET_PROGRESS_BAR_REQUEST',
+    'SET_IS_LOADING',
+  ]);
   expect(navigate).not.toHaveBeenCalled();
 });
 

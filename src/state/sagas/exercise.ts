@@ -20,7 +20,6 @@ import type { TopicAnswers } from '@/services/FirebaseService';
 import { dbPath } from '@/services/paths';
 import { twoDecimals } from '@/services/twoDecimals';
 
-
 import {
   getExerciseContentResponse,
   getProgressBarResponse,
@@ -29,15 +28,9 @@ import {
   setExerciseAnswerResponse,
   showLoader,
 } from '../actions';
-import type {
-  ActionOf,
-  getProgressBarRequest,
-  getQuestionContentRequest,
-  setExerciseAnswerRequest,
-} from '../actions';
+import type { ActionOf, getProgressBarRequest, getQuestionContentRequest, setExerciseAnswerRequest } from '../actions';
 import { logFailure } from './safe';
 import type { ExerciseAnswerParams } from '../params';
-
 
 type Answers = TopicAnswers | null;
 

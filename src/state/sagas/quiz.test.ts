@@ -13,7 +13,9 @@ import type { QuizAnswerParams } from '../params';
 
 const START = new Date(2026, 11, 28, 10, 0, 0).getTime();
 const MINUTE = 60_000;
-const questions = JSON.stringify([{ id: 1, content: 'q', A1: 'a', A2: 'b', A3: 'c', A4: 'd', correctAnswer: 'A1', score: 2 }]);
+const questions = JSON.stringify([
+  { id: 1, content: 'q', A1: 'a', A2: 'b', A3: 'c', A4: 'd', correctAnswer: 'A1', score: 2 },
+]);
 const quiz = (quizCode: string, extra: object = {}) => ({
   quizCode,
   quizTitle: `Quiz ${quizCode}`,
@@ -148,7 +150,7 @@ test('two documents of one code: one document is asked for, the first by id, and
   expect(alert).not.toHaveBeenCalled();
 });
 
-test('already taken: only the learner\'s own results are read, and no quiz is delivered', async () => {
+test("already taken: only the learner's own results are read, and no quiz is delivered", async () => {
   await backend.database.push(`${Config.mode}/quizResult`, { quizCode: 'GONE', userID: uid, result: [] });
   await backend.database.push(`${Config.mode}/quizResult`, { quizCode: 'TIMED', userID: uid, result: [] });
   const query = jest.spyOn(backend.database, 'query');
@@ -212,7 +214,10 @@ test('a submission is scored by coefficients, stored before the result opens, an
   await until(() => recording.ofType('SET_IS_LOADING').length === 2);
   await settle();
 
-  expect(navigate).toHaveBeenCalledWith('QuizResult', { questionAnswers: submission(navigate).questionAnswers, result: summary });
+  expect(navigate).toHaveBeenCalledWith('QuizResult', {
+    questionAnswers: submission(navigate).questionAnswers,
+    result: summary,
+  });
   expect(writtenWhenOpened).toBe(true);
   expect(await ownResults()).toEqual([
     {

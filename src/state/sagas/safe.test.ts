@@ -38,11 +38,13 @@ async function restartedWithSession(): Promise<TestBackend> {
 }
 
 describe('requests sent while the backend is still starting', () => {
-  test('the progress worker waits and then counts the restored learner\'s answers', async () => {
+  test("the progress worker waits and then counts the restored learner's answers", async () => {
     await restartedWithSession();
     const { store, ofType } = createRecordingStore();
     const navigate = jest.fn();
-    store.dispatch(actions.getProgressBarRequest({ questionContent: [question], courseCode: 'c1', courseID: 1, navigate }));
+    store.dispatch(
+      actions.getProgressBarRequest({ questionContent: [question], courseCode: 'c1', courseID: 1, navigate }),
+    );
 
     await until(() => ofType('GET_PROGRESS_BAR_RESPONSE').length === 1);
     expect(store.getState().exercise.progressBar).toMatchObject({ params: '1.00' });

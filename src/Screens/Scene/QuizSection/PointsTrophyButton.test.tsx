@@ -26,7 +26,6 @@ const renderBothTints = (onPressCup = jest.fn()) => {
   return onPressCup;
 };
 
-
 describe('PointsTrophyButton', () => {
   const backend = useFreshLocalBackend();
 
@@ -71,12 +70,20 @@ describe('PointsTrophyButton', () => {
     });
     const view = render(<PointsTrophyButton color="white" onPressCup={jest.fn()} />);
     expect(screen.queryByTestId('points-trophy-badge')).toBeNull();
-    await act(() => backend().auth.signIn('ada@example.org', 'secret12').then(() => undefined));
+    await act(() =>
+      backend()
+        .auth.signIn('ada@example.org', 'secret12')
+        .then(() => undefined),
+    );
     expect(await screen.findByText('+9')).toBeTruthy();
     await act(() => backend().auth.signOut());
     expect(screen.queryByTestId('points-trophy-badge')).toBeNull();
     expect(stop).toHaveBeenCalledTimes(1);
-    await act(() => backend().auth.signIn('ada@example.org', 'secret12').then(() => undefined));
+    await act(() =>
+      backend()
+        .auth.signIn('ada@example.org', 'secret12')
+        .then(() => undefined),
+    );
     await screen.findByText('+9');
     view.unmount();
     expect(stop).toHaveBeenCalledTimes(2);

@@ -27,7 +27,9 @@ describe('QuizCountdown', () => {
   ])('with days %p shows the boxes %j', (days, units) => {
     jest.useFakeTimers({ now: AT - 90_061_000 });
     render(<QuizCountdown until={AT} days={days} />);
-    const shown = ['days', 'hours', 'minutes', 'seconds'].filter((unit) => screen.queryByTestId(`quiz-countdown-${unit}`));
+    const shown = ['days', 'hours', 'minutes', 'seconds'].filter((unit) =>
+      screen.queryByTestId(`quiz-countdown-${unit}`),
+    );
     expect(shown).toEqual(units);
     expect(screen.getByTestId('quiz-countdown-hours').props.children).toBe(days ? '01' : '25');
   });

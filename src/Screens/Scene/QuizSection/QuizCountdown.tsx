@@ -18,7 +18,12 @@ export type QuizCountdownProps = {
 };
 
 /** The quiz's digit countdown in the quiz colours, labelled in the current language. */
-export const QuizCountdown = memo(function QuizCountdown({ until, days, onFinish, disableOnFinish }: QuizCountdownProps) {
+export const QuizCountdown = memo(function QuizCountdown({
+  until,
+  days,
+  onFinish,
+  disableOnFinish,
+}: QuizCountdownProps) {
   const { t } = useTranslator();
   // The countdown calls the handler of its latest drawing, so the flag as it stands at zero decides.
   const finish = () => {

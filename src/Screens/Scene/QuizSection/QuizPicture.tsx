@@ -4,5 +4,7 @@ const picture = require('@/images/Quiz/quiz.png');
 
 /** The quiz picture of the entry screen and the waiting room, always shown whole. */
 export function QuizPicture({ style }: { style: StyleProp<ImageStyle> }) {
-  return <Image source={picture} resizeMode="contain" style={style} accessibilityIgnoresInvertColors testID="quiz-picture" />;
+  return (
+    <Image source={picture} resizeMode="contain" style={style} accessibilityIgnoresInvertColors testID="quiz-picture" />
+  );
 }

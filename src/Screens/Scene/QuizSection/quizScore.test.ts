@@ -2,7 +2,13 @@ import { Colors } from '@/core/Colors';
 
 import { bandColor, markText, percentageText, quizPercentage, shortNumber } from './quizScore';
 
-const attempt = (right: number, wrong: number, blank: number, rightSum: unknown = right, allSum: unknown = right + wrong + blank) => ({
+const attempt = (
+  right: number,
+  wrong: number,
+  blank: number,
+  rightSum: unknown = right,
+  allSum: unknown = right + wrong + blank,
+) => ({
   rightAnswers: right,
   wrongAnswers: wrong,
   noAnswers: blank,
@@ -40,7 +46,13 @@ test.each([
 });
 
 test('counts stored as text count as their numbers', () => {
-  const fromText = { rightAnswers: '1', wrongAnswers: '1', noAnswers: '2', totalRightAnswerWithCoeff: '2', totalMarkWithCoeff: '6' };
+  const fromText = {
+    rightAnswers: '1',
+    wrongAnswers: '1',
+    noAnswers: '2',
+    totalRightAnswerWithCoeff: '2',
+    totalMarkWithCoeff: '6',
+  };
   expect(percentageText(quizPercentage(fromText))).toBe('25.00');
   expect(markText(fromText)).toBe('2/6');
 });

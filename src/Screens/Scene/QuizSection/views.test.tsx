@@ -31,8 +31,18 @@ describe('QuizHistoryItem', () => {
 
   test.each([
     ['an orange 40 %', entry({}), '3/7', Colors.primaryOrange],
-    ['a quiz without questions', entry({ rightAnswers: 0, wrongAnswers: 0, noAnswers: 0, totalRightAnswerWithCoeff: 0, totalMarkWithCoeff: 0 }), '0/0', Colors.primaryRed],
-    ['sums stored as text', entry({ totalRightAnswerWithCoeff: '1.5' as unknown as number, totalMarkWithCoeff: 0.1 + 0.2 }), '1.5/0.3', Colors.primaryOrange],
+    [
+      'a quiz without questions',
+      entry({ rightAnswers: 0, wrongAnswers: 0, noAnswers: 0, totalRightAnswerWithCoeff: 0, totalMarkWithCoeff: 0 }),
+      '0/0',
+      Colors.primaryRed,
+    ],
+    [
+      'sums stored as text',
+      entry({ totalRightAnswerWithCoeff: '1.5' as unknown as number, totalMarkWithCoeff: 0.1 + 0.2 }),
+      '1.5/0.3',
+      Colors.primaryOrange,
+    ],
   ])('%s: mark, counts, date and band', (_case, params, mark, band) => {
     render(<QuizHistoryItem params={params} />);
     act(() => jest.advanceTimersByTime(1100));
@@ -48,7 +58,16 @@ describe('QuizHistoryItem', () => {
 describe('QuizInfoCard', () => {
   test('shows every particular, the whole description, and the name beside the avatar', () => {
     const info = 'A long description. '.repeat(60);
-    render(<QuizInfoCard name="Lena Keller" title="Circuits" duration="30 Minutes" numOfQuestions={4} info={info} teacherImage="" />);
+    render(
+      <QuizInfoCard
+        name="Lena Keller"
+        title="Circuits"
+        duration="30 Minutes"
+        numOfQuestions={4}
+        info={info}
+        teacherImage=""
+      />,
+    );
     expect(screen.getByText('Lena Keller')).toBeTruthy();
     for (const text of ['Title: ', 'Quiz Time:  ', 'Number of questions: ', 'More information: ']) {
       expect(screen.getByText(text)).toBeTruthy();

@@ -47,7 +47,13 @@ export function RegistrationSteps({ currentPage }: RegistrationStepsProps) {
           <Fragment key={step.label}>
             {position > 0 ? (
               <View
-                style={[styles.separator, { backgroundColor: stepState(position - 1, currentPage) === 'finished' ? Colors.primaryRed : UNFINISHED }]}
+                style={[
+                  styles.separator,
+                  {
+                    backgroundColor:
+                      stepState(position - 1, currentPage) === 'finished' ? Colors.primaryRed : UNFINISHED,
+                  },
+                ]}
               />
             ) : null}
             <View style={styles.step} testID={`registration-step-${position}`}>
@@ -56,12 +62,18 @@ export function RegistrationSteps({ currentPage }: RegistrationStepsProps) {
                   styles.circle,
                   finished
                     ? { backgroundColor: Colors.primaryRed, borderColor: Colors.primaryRed }
-                    : { backgroundColor: Colors.textWhite, borderColor: state === 'current' ? Colors.primaryRed : UNFINISHED },
+                    : {
+                        backgroundColor: Colors.textWhite,
+                        borderColor: state === 'current' ? Colors.primaryRed : UNFINISHED,
+                      },
                 ]}
               >
                 <SimpleLineIcons name={step.icon} size={24} color={finished ? Colors.textWhite : Colors.primaryRed} />
               </View>
-              <Text style={[styles.label, { color: state === 'current' ? Colors.primaryRed : LABEL }]} numberOfLines={1}>
+              <Text
+                style={[styles.label, { color: state === 'current' ? Colors.primaryRed : LABEL }]}
+                numberOfLines={1}
+              >
                 {t(step.label)}
               </Text>
             </View>
@@ -75,7 +87,14 @@ export function RegistrationSteps({ currentPage }: RegistrationStepsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', marginVertical: 15 },
   step: { alignItems: 'center', width: 110 },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Runs from one circle's edge to the next, under the wide labels.
   separator: { width: 70, height: 3, marginTop: CIRCLE / 2 - 1.5, marginHorizontal: -25 },
   label: { fontSize: 13, marginTop: 6, textAlign: 'center' },

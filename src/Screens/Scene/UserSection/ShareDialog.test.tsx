@@ -11,8 +11,18 @@ import { ShareDialog, type ShareDialogHandle } from './ShareDialog';
 jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));
 const sheet = jest.mocked(openShareSheet);
 
-const APP_TEXTS = { title: 'Tavorin', message: 'Learn physics with me', link: 'https://example.org/app', subject: 'Try it' };
-const APP_OPTIONS = { title: 'Tavorin', message: 'Learn physics with me', url: 'https://example.org/app', subject: 'Try it' };
+const APP_TEXTS = {
+  title: 'Tavorin',
+  message: 'Learn physics with me',
+  link: 'https://example.org/app',
+  subject: 'Try it',
+};
+const APP_OPTIONS = {
+  title: 'Tavorin',
+  message: 'Learn physics with me',
+  url: 'https://example.org/app',
+  subject: 'Try it',
+};
 
 const SITE = 'https://maker.example';
 
@@ -55,7 +65,12 @@ describe('ShareDialog', () => {
   });
 
   it.each([
-    ['a title and a text', 'Black holes', 'They are not holes.', { title: 'Black holes', message: 'They are not holes.', url: SITE, subject: 'Black holes' }],
+    [
+      'a title and a text',
+      'Black holes',
+      'They are not holes.',
+      { title: 'Black holes', message: 'They are not holes.', url: SITE, subject: 'Black holes' },
+    ],
     ['an empty title', '', 'They are not holes.', APP_OPTIONS],
     ['an empty text', 'Black holes', '', APP_OPTIONS],
     ['nothing', undefined, undefined, APP_OPTIONS],

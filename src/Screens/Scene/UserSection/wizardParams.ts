@@ -15,5 +15,10 @@ export function keptWizardParams(params: RegisterRouteParams | undefined): Wizar
 
 /** The four values as a later page received them. */
 export function wizardParamsOf(params: RegisterRouteParams | undefined): WizardParams {
-  return { from: params?.from ?? '', data: params?.data ?? '', courseID: params?.courseID ?? '', courseCode: params?.courseCode ?? '' };
+  return {
+    from: params?.from ?? '',
+    data: params?.data ?? '',
+    courseID: params?.courseID ?? '',
+    courseCode: params?.courseCode ?? '',
+  };
 }

@@ -5,8 +5,16 @@ import { keptWizardParams } from './wizardParams';
 
 describe('what the first page keeps of its opener', () => {
   test.each([
-    ['an exercise, everything', { from: 'Exercises', data: { q: 1 }, courseID: 4, courseCode: '2' }, { from: 'Exercises', data: { q: 1 }, courseID: 4, courseCode: '2' }],
-    ['a quiz, only where it came from', { from: 'Quiz', data: 'x', courseID: 4, courseCode: '2' }, { from: 'Quiz', data: '', courseID: '', courseCode: '' }],
+    [
+      'an exercise, everything',
+      { from: 'Exercises', data: { q: 1 }, courseID: 4, courseCode: '2' },
+      { from: 'Exercises', data: { q: 1 }, courseID: 4, courseCode: '2' },
+    ],
+    [
+      'a quiz, only where it came from',
+      { from: 'Quiz', data: 'x', courseID: 4, courseCode: '2' },
+      { from: 'Quiz', data: '', courseID: '', courseCode: '' },
+    ],
     ['the hub', { from: 'Profile' }, { from: 'Profile', data: '', courseID: '', courseCode: '' }],
     ['nothing', undefined, { from: '', data: '', courseID: '', courseCode: '' }],
   ])('%s', (_case, params, kept) => {

@@ -1,5 +1,17 @@
 import type { Database as FirebaseDatabase, DataSnapshot, Query } from 'firebase/database';
-import { equalTo, get, onValue, orderByChild, push, query, ref, remove, runTransaction, set, update } from 'firebase/database';
+import {
+  equalTo,
+  get,
+  onValue,
+  orderByChild,
+  push,
+  query,
+  ref,
+  remove,
+  runTransaction,
+  set,
+  update,
+} from 'firebase/database';
 
 import { checkUpdate, checkWrite, pathSegments } from '../limits';
 import type { Database, DbQuery, DbValue } from '../types';

@@ -3,7 +3,8 @@ import { installLocalBackend } from '@/test/backend';
 import type { AuthState } from './auth';
 import { createLocalBackend, createMemoryStore } from './index';
 
-const stored = (store: ReturnType<typeof createMemoryStore>) => JSON.parse(store.snapshot()['tavorin.local:auth']) as AuthState;
+const stored = (store: ReturnType<typeof createMemoryStore>) =>
+  JSON.parse(store.snapshot()['tavorin.local:auth']) as AuthState;
 
 describe('local accounts', () => {
   test('an account hashed with fewer rounds than the engine uses now is hashed again at its next sign-in', async () => {
@@ -17,7 +18,9 @@ describe('local accounts', () => {
 
     const newer = createLocalBackend({ store, iterations: 1000 });
     await newer.ready;
-    await expect(newer.auth.signIn('ada@example.com', 'wrong-one')).rejects.toMatchObject({ code: 'auth/wrong-password' });
+    await expect(newer.auth.signIn('ada@example.com', 'wrong-one')).rejects.toMatchObject({
+      code: 'auth/wrong-password',
+    });
     expect(stored(store).accounts[uid]).toEqual(before);
     await newer.auth.signIn('ada@example.com', 'secret-1');
     const after = stored(store).accounts[uid];
@@ -43,7 +46,9 @@ describe('local accounts', () => {
     expect(backend.auth.currentUser()?.email).toBe('zo\u00eb@example.com');
     await backend.auth.signOut();
     await expect(backend.auth.signIn(typed, 'secret-1')).resolves.toMatchObject({ uid });
-    await expect(backend.auth.createUser(typed, 'secret-2')).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
+    await expect(backend.auth.createUser(typed, 'secret-2')).rejects.toMatchObject({
+      code: 'auth/email-already-in-use',
+    });
     await expect(backend.auth.sendPasswordReset(typed)).resolves.toBeUndefined();
   });
 });

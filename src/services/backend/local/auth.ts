@@ -81,7 +81,10 @@ async function hashOf(password: string, salt: Uint8Array, rounds: number): Promi
 }
 
 /** A new salt and hash of the password. */
-async function hashed(password: string, iterations: number): Promise<Pick<StoredAccount, 'salt' | 'hash' | 'iterations'>> {
+async function hashed(
+  password: string,
+  iterations: number,
+): Promise<Pick<StoredAccount, 'salt' | 'hash' | 'iterations'>> {
   const salt = randomBytes(16);
   return { salt: toHex(salt), hash: await hashOf(password, salt, iterations), iterations };
 }
@@ -184,7 +187,11 @@ export function createLocalAuth({ ready, initial, save, now = Date.now, iteratio
   };
 
   /** Applies a change at once and resolves once it is stored; a refused save undoes it. */
-  const change = async (next: { account?: StoredAccount; removed?: string; session?: Session | null }): Promise<void> => {
+  const change = async (next: {
+    account?: StoredAccount;
+    removed?: string;
+    session?: Session | null;
+  }): Promise<void> => {
     const before = state;
     const accounts = { ...state.accounts };
     if (next.account) {
@@ -215,7 +222,8 @@ export function createLocalAuth({ ready, initial, save, now = Date.now, iteratio
     }
   };
 
-  const makeAccount = (email: string, password: string, uid?: string) => storedAccount({ uid, email, password }, rounds, now());
+  const makeAccount = (email: string, password: string, uid?: string) =>
+    storedAccount({ uid, email, password }, rounds, now());
 
   const requireUser = (): StoredAccount => {
     const account = signedIn();
@@ -224,7 +232,8 @@ export function createLocalAuth({ ready, initial, save, now = Date.now, iteratio
   };
   const requireRecentLogin = (): StoredAccount => {
     const account = requireUser();
-    if (!state.session || now() - state.session.authTime > RECENT_LOGIN_MS) throw authError('auth/requires-recent-login');
+    if (!state.session || now() - state.session.authTime > RECENT_LOGIN_MS)
+      throw authError('auth/requires-recent-login');
     return account;
   };
   const checkEmail = (email: string): void => {

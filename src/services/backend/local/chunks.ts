@@ -96,7 +96,7 @@ export function fingerprint(text: string | null): string | null {
 
 export function createChunkedTree(options: ChunkedTreeOptions) {
   const { store, prefix, tree, replace, keepAside, delayMs = 16 } = options;
-  const exclusive = options.exclusive ?? (<T,>(run: () => Promise<T>) => run());
+  const exclusive = options.exclusive ?? (<T>(run: () => Promise<T>) => run());
   const wasReset = async () => shared && ((await options.wasReset?.()) ?? false);
   const shared = typeof store.watch === 'function';
   const trie: Trie = { ...newTrie(), chunk: true };
@@ -228,7 +228,12 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
   }
 
   /** A chunk as stored, with the subtrees kept in chunks of their own taken from the tree in memory. */
-  function grafted(stored: TreeNode | undefined, current: TreeNode | undefined, at: Trie, split: boolean): TreeNode | undefined {
+  function grafted(
+    stored: TreeNode | undefined,
+    current: TreeNode | undefined,
+    at: Trie,
+    split: boolean,
+  ): TreeNode | undefined {
     const changes = new Map<string, TreeNode | undefined>();
     if (split && isBranch(current)) {
       for (const key in current) if (isBranch(current[key])) changes.set(key, current[key]);
@@ -271,9 +276,13 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     // the node in memory is already the update's own result.
     const changes = [...saving, ...pending];
     const plain = changes.filter((change) => !change.rerun).flatMap((change) => change.paths);
-    const heldHere = (path: string[]) => pathKey(holderOf(path)) === pathKey(segments) && chunksBelow(path).length === 0;
+    const heldHere = (path: string[]) =>
+      pathKey(holderOf(path)) === pathKey(segments) && chunksBelow(path).length === 0;
     const again = changes.filter(
-      (change) => change.rerun && change.paths.every(heldHere) && !change.paths.some((path) => plain.some((other) => overlap(other, path))),
+      (change) =>
+        change.rerun &&
+        change.paths.every(heldHere) &&
+        !change.paths.some((path) => plain.some((other) => overlap(other, path))),
     );
     const keep = changes.filter((change) => !again.includes(change)).flatMap((change) => change.paths);
     const current = nodeAt(tree(), segments);
@@ -326,7 +335,7 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       // A chunk another tab stored since we last did is folded in first; folding one in can make a chunk of
       // one of its branches, which is looked at in turn.
       const checked = new Set<string>();
-      for (let again = true; again; ) {
+      for (let again = true; again;) {
         again = false;
         for (const [path, segments] of touched) {
           if (checked.has(path)) continue;
@@ -345,7 +354,13 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
     const failures = new Map<string, DatabaseError>();
     const storeChunk = async (path: string, segments: string[], text: string | null): Promise<void> => {
       if (frozen.has(path)) {
-        failures.set(path, new DatabaseError('database/storage-refused', 'This change could not be saved: the data stored here could not be read, and could not be kept aside.'));
+        failures.set(
+          path,
+          new DatabaseError(
+            'database/storage-refused',
+            'This change could not be saved: the data stored here could not be read, and could not be kept aside.',
+          ),
+        );
         return;
       }
       try {
@@ -402,7 +417,13 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
         continue;
       }
       if (text.length > MAX_STORED) {
-        failures.set(path, new DatabaseError('database/too-large-for-device', 'This change could not be saved: it holds a value too large for the device storage.'));
+        failures.set(
+          path,
+          new DatabaseError(
+            'database/too-large-for-device',
+            'This change could not be saved: it holds a value too large for the device storage.',
+          ),
+        );
       } else if (at.split || childrenOf(at).size > 0) {
         splitTexts.push({ path, segments, text });
       } else {
@@ -426,7 +447,10 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
       try {
         await options.restoreRest?.();
       } catch (error) {
-        console.error('[local backend] could not store the accounts and documents again after the store was emptied', error);
+        console.error(
+          '[local backend] could not store the accounts and documents again after the store was emptied',
+          error,
+        );
       }
     }
 
@@ -540,7 +564,11 @@ export function createChunkedTree(options: ChunkedTreeOptions) {
      */
     changed(paths: readonly (readonly string[])[], rerun?: () => void): Promise<void> {
       return new Promise<void>((resolve, reject) => {
-        pending.push({ paths: paths.map((segments) => [...segments]), waiter: { chunks: new Set(), resolve, reject }, rerun });
+        pending.push({
+          paths: paths.map((segments) => [...segments]),
+          waiter: { chunks: new Set(), resolve, reject },
+          rerun,
+        });
         if (timer === undefined) timer = setTimeout(() => void flush(), delayMs);
       });
     },

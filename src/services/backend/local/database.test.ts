@@ -43,7 +43,10 @@ describe('the local engine keeps its tree apart from what it hands out', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await database.set('q/a/n', 3);
     stop();
-    expect(heard).toEqual([{ owner: 'x', n: 1 }, { owner: 'x', n: 3 }]);
+    expect(heard).toEqual([
+      { owner: 'x', n: 1 },
+      { owner: 'x', n: 3 },
+    ]);
     const found = await database.query({ path: 'q', orderByChild: 'owner', equalTo: 'x' });
     expect(found).toEqual({ a: { owner: 'x', n: 3 } });
     expect(Object.isFrozen(found)).toBe(true);
@@ -56,15 +59,38 @@ describe('a read after a write shows the write, folded like any read', () => {
     ['the last key that was no number goes', [['p/a', null]], [{ y: 1 }, { y: 2 }]],
     ['a record changes in place', [['p/1/y', 5]], { 0: { y: 1 }, 1: { y: 5 }, a: { x: 1 } }],
     ['a list comes under a new key', [['p/b', [1, 2]]], { 0: { y: 1 }, 1: { y: 2 }, a: { x: 1 }, b: [1, 2] }],
-    ['numbered children are all that is left, and one more', [['p/a', null], ['p/3', { y: 4 }]], [{ y: 1 }, { y: 2 }, undefined, { y: 4 }] as DbValue],
-    ['a number key far past the others', [['p/a', null], ['p/9', 1]], { 0: { y: 1 }, 1: { y: 2 }, 9: 1 }],
-    ['a record below turns into a list', [['p/1/0', 'z'], ['p/1/y', null]], { 0: { y: 1 }, 1: ['z'], a: { x: 1 } }],
+    [
+      'numbered children are all that is left, and one more',
+      [
+        ['p/a', null],
+        ['p/3', { y: 4 }],
+      ],
+      [{ y: 1 }, { y: 2 }, undefined, { y: 4 }] as DbValue,
+    ],
+    [
+      'a number key far past the others',
+      [
+        ['p/a', null],
+        ['p/9', 1],
+      ],
+      { 0: { y: 1 }, 1: { y: 2 }, 9: 1 },
+    ],
+    [
+      'a record below turns into a list',
+      [
+        ['p/1/0', 'z'],
+        ['p/1/y', null],
+      ],
+      { 0: { y: 1 }, 1: ['z'], a: { x: 1 } },
+    ],
   ];
   // Read first, the tree is frozen and each write copies its path; unread, the writes change it in place.
-  test.each(cases.flatMap(([name, steps, expected]) => [
-    [`${name}, after a read`, true, steps, expected] as const,
-    [`${name}, unread`, false, steps, expected] as const,
-  ]))('%s', async (_, readFirst, steps, expected) => {
+  test.each(
+    cases.flatMap(([name, steps, expected]) => [
+      [`${name}, after a read`, true, steps, expected] as const,
+      [`${name}, unread`, false, steps, expected] as const,
+    ]),
+  )('%s', async (_, readFirst, steps, expected) => {
     const { database } = await engine();
     await database.set('p', { a: { x: 1 }, 0: { y: 1 }, 1: { y: 2 } });
     if (readFirst) await database.get('');
@@ -75,17 +101,49 @@ describe('a read after a write shows the write, folded like any read', () => {
 });
 
 describe('key order', () => {
-  const readOrder = ['2', '10', '4294967296', '-1', '01', '12345678901', 'Zed', '__proto__', 'a', 'b', 'ba', 'toString'];
+  const readOrder = [
+    '2',
+    '10',
+    '4294967296',
+    '-1',
+    '01',
+    '12345678901',
+    'Zed',
+    '__proto__',
+    'a',
+    'b',
+    'ba',
+    'toString',
+  ];
 
   test.each([
-    ['one write of the whole node', async (set: (path: string, value: DbValue) => Promise<void>) => {
-      await set('o', Object.fromEntries([...readOrder].reverse().map((key) => [key, key])));
-    }],
-    ['one key at a time, in mixed order', async (set: (path: string, value: DbValue) => Promise<void>) => {
-      for (const key of ['b', '10', 'toString', '01', 'a', '4294967296', '2', 'ba', '-1', '__proto__', 'Zed', '12345678901']) {
-        await set(`o/${key}`, key);
-      }
-    }],
+    [
+      'one write of the whole node',
+      async (set: (path: string, value: DbValue) => Promise<void>) => {
+        await set('o', Object.fromEntries([...readOrder].reverse().map((key) => [key, key])));
+      },
+    ],
+    [
+      'one key at a time, in mixed order',
+      async (set: (path: string, value: DbValue) => Promise<void>) => {
+        for (const key of [
+          'b',
+          '10',
+          'toString',
+          '01',
+          'a',
+          '4294967296',
+          '2',
+          'ba',
+          '-1',
+          '__proto__',
+          'Zed',
+          '12345678901',
+        ]) {
+          await set(`o/${key}`, key);
+        }
+      },
+    ],
   ])('reads list whole numbers first by value, then the rest by code unit: %s', async (_, write) => {
     const { database } = await engine();
     await write((path, value) => database.set(path, value));

@@ -101,7 +101,10 @@ export function createLocalDatabase({ ready, initial, save, now = Date.now }: Op
       await commit(withNode(root, segments, node), [segments]);
     },
     async update(path, values) {
-      const changes = checkUpdate(path, values).map((change) => ({ segments: change.segments, node: toNode(change.value) }));
+      const changes = checkUpdate(path, values).map((change) => ({
+        segments: change.segments,
+        node: toNode(change.value),
+      }));
       await loading;
       await commit(
         changes.reduce((tree, change) => withNode(tree, change.segments, change.node), root),
@@ -167,7 +170,10 @@ export function createLocalDatabase({ ready, initial, save, now = Date.now }: Op
       const isQuery = typeof target !== 'string';
       const read = isQuery
         ? (tree: TreeNode | undefined) => queryMatches(tree, target)
-        : ((segments) => (tree: TreeNode | undefined) => nodeAt(tree, segments))(pathSegments(target));
+        : (
+            (segments) => (tree: TreeNode | undefined) =>
+              nodeAt(tree, segments)
+          )(pathSegments(target));
       if (isQuery) pathSegments(target.path);
       const watcher: Entry = { read, callback, isQuery };
       watchers.add(watcher);

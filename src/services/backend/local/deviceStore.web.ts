@@ -52,7 +52,7 @@ function exclusiveRuns(manager: LockManager) {
     before?.();
   }
 
-  return async <T,>(name: string, run: () => Promise<T>): Promise<T> =>
+  return async <T>(name: string, run: () => Promise<T>): Promise<T> =>
     await manager.request(name, async () => {
       const last = await lastRun(name);
       if (last) await caughtUp(name, last);

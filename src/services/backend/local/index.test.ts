@@ -18,8 +18,15 @@ describe('the local engine across restarts', () => {
     expect(stored).not.toContain('keep-me-1');
 
     const second = await restartLocalBackend(first);
-    expect(second.auth.currentUser()).toEqual({ uid: user.uid, email: 'keeper@example.com', displayName: 'Kept Learner' });
-    expect(await second.database.get('production/allUsers/' + user.uid)).toEqual({ fullName: 'Kept Learner', country: 'fr' });
+    expect(second.auth.currentUser()).toEqual({
+      uid: user.uid,
+      email: 'keeper@example.com',
+      displayName: 'Kept Learner',
+    });
+    expect(await second.database.get('production/allUsers/' + user.uid)).toEqual({
+      fullName: 'Kept Learner',
+      country: 'fr',
+    });
     expect(await second.database.get(`production/points/${user.uid}/${key}`)).toEqual({ points: 4, seen: false });
     await second.auth.signOut();
     await expect(second.auth.signIn('KEEPER@example.com', 'keep-me-1')).resolves.toMatchObject({ uid: user.uid });
@@ -29,7 +36,10 @@ describe('the local engine across restarts', () => {
   });
 
   test('a sign-out is kept too, and the first start seed is not laid again over later changes', async () => {
-    const seed = { database: { production: { aboutUs: 'seeded' } }, accounts: [{ email: 'seed@example.com', password: 'seed-pass' }] };
+    const seed = {
+      database: { production: { aboutUs: 'seeded' } },
+      accounts: [{ email: 'seed@example.com', password: 'seed-pass' }],
+    };
     const first = installLocalBackend({ seed });
     await first.ready;
     await first.auth.signIn('seed@example.com', 'seed-pass');
@@ -42,12 +52,18 @@ describe('the local engine across restarts', () => {
 
   test('unreadable stored state is reported and started afresh instead of failing the start', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const store = createMemoryStore({ 'tavorin.local:seeded': '1', 'tavorin.local:database': '{not json', 'tavorin.local:auth': 'null' });
+    const store = createMemoryStore({
+      'tavorin.local:seeded': '1',
+      'tavorin.local:database': '{not json',
+      'tavorin.local:auth': 'null',
+    });
     const backend = installLocalBackend({}, store);
     await backend.ready;
     expect(await backend.database.get('anything')).toBeNull();
     expect(backend.auth.currentUser()).toBeNull();
-    await expect(backend.auth.createUser('fresh@example.com', 'fresh-1')).resolves.toMatchObject({ email: 'fresh@example.com' });
+    await expect(backend.auth.createUser('fresh@example.com', 'fresh-1')).resolves.toMatchObject({
+      email: 'fresh@example.com',
+    });
     expect(error).toHaveBeenCalled();
     error.mockRestore();
   });
@@ -88,7 +104,13 @@ describe('the local engine across restarts', () => {
     const store = createMemoryStore();
     const gate = deferred<void>();
     const seed = jest.fn(async (): Promise<LocalSeed> => ({ database: { production: { aboutUs: 'demo' } } }));
-    const first = createLocalBackend({ store, seed, firstStartSeedAfter: () => gate.promise, iterations: 10, saveDelayMs: 0 });
+    const first = createLocalBackend({
+      store,
+      seed,
+      firstStartSeedAfter: () => gate.promise,
+      iterations: 10,
+      saveDelayMs: 0,
+    });
     await first.sessionKnown;
     const read = first.database.get('production/aboutUs');
     await new Promise((r) => setTimeout(r, 5));
@@ -99,7 +121,12 @@ describe('the local engine across restarts', () => {
     await first.flushed();
 
     // A start with content already stored neither waits nor lays it again.
-    const second = createLocalBackend({ store, seed, firstStartSeedAfter: () => new Promise(() => undefined), saveDelayMs: 0 });
+    const second = createLocalBackend({
+      store,
+      seed,
+      firstStartSeedAfter: () => new Promise(() => undefined),
+      saveDelayMs: 0,
+    });
     await second.ready;
     expect(await second.database.get('production/aboutUs')).toBe('demo');
     expect(seed).toHaveBeenCalledTimes(1);
@@ -107,7 +134,13 @@ describe('the local engine across restarts', () => {
 
   test('a first start whose wait fails lays its demo content all the same', async () => {
     const seed = async (): Promise<LocalSeed> => ({ database: { production: { aboutUs: 'demo' } } });
-    const backend = createLocalBackend({ store: createMemoryStore(), seed, firstStartSeedAfter: () => Promise.reject(new Error('gone')), iterations: 10, saveDelayMs: 0 });
+    const backend = createLocalBackend({
+      store: createMemoryStore(),
+      seed,
+      firstStartSeedAfter: () => Promise.reject(new Error('gone')),
+      iterations: 10,
+      saveDelayMs: 0,
+    });
     await backend.ready;
     expect(await backend.database.get('production/aboutUs')).toBe('demo');
   });
@@ -118,7 +151,12 @@ describe('the local engine across restarts', () => {
     try {
       const store = createMemoryStore();
       const offline = new Error('Loading module seed failed.');
-      const backend = createLocalBackend({ store, seed: () => Promise.reject(offline), iterations: 10, saveDelayMs: 0 });
+      const backend = createLocalBackend({
+        store,
+        seed: () => Promise.reject(offline),
+        iterations: 10,
+        saveDelayMs: 0,
+      });
       const heard = jest.fn();
       // Listeners made at start, as the header's trophy and the session watch are.
       backend.database.subscribe('production/points', heard);
@@ -128,7 +166,12 @@ describe('the local engine across restarts', () => {
       await new Promise((done) => setTimeout(done, 0));
       expect(unhandled).not.toHaveBeenCalled();
       // The next start, online, lays the content.
-      const again = createLocalBackend({ store, seed: async () => ({ database: { production: { aboutUs: 'demo' } } }), iterations: 10, saveDelayMs: 0 });
+      const again = createLocalBackend({
+        store,
+        seed: async () => ({ database: { production: { aboutUs: 'demo' } } }),
+        iterations: 10,
+        saveDelayMs: 0,
+      });
       await again.ready;
       expect(await again.database.get('production/aboutUs')).toBe('demo');
     } finally {

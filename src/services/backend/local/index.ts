@@ -68,7 +68,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function parseCollections(text: string): CollectionsData {
   const value = JSON.parse(text) as unknown;
-  const valid = isRecord(value) && Object.values(value).every((docs) => isRecord(docs) && Object.values(docs).every(isRecord));
+  const valid =
+    isRecord(value) && Object.values(value).every((docs) => isRecord(docs) && Object.values(docs).every(isRecord));
   if (!valid) throw new Error('the stored documents are not collections of documents');
   return value as CollectionsData;
 }
@@ -101,7 +102,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   /** Keys whose unreadable text could not be kept aside: nothing is saved over them. */
   const frozen = new Set<string>();
   /** The tabs of the web build save one at a time; elsewhere a save runs at once. */
-  const exclusive = <T,>(run: () => Promise<T>): Promise<T> => (store.exclusive ? store.exclusive(`${key}:saving`, run) : run());
+  const exclusive = <T>(run: () => Promise<T>): Promise<T> =>
+    store.exclusive ? store.exclusive(`${key}:saving`, run) : run();
   /** Set once this start has seen the demo content marked as laid: from then on the marker's absence is news. */
   let seededKnown = false;
   // The store was emptied under the app (the page's storage cleared, by this tab or another): the marker that
@@ -114,18 +116,28 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       await store.setItem(backup, text);
       await store.removeItem(original);
       kept.push({ key: original, keptAs: backup });
-      console.error(`[local backend] ${original} could not be read; it is kept as ${backup} and the app starts without it`, error);
+      console.error(
+        `[local backend] ${original} could not be read; it is kept as ${backup} and the app starts without it`,
+        error,
+      );
       return true;
     } catch (failure) {
       kept.push({ key: original, keptAs: null });
       frozen.add(original);
-      console.error(`[local backend] ${original} could not be read, nor kept aside; it stays as it is and is not written over`, error, failure);
+      console.error(
+        `[local backend] ${original} could not be read, nor kept aside; it stays as it is and is not written over`,
+        error,
+        failure,
+      );
       return false;
     }
   }
 
   /** A stored text read with `parse`; one that cannot be read is kept aside and reads as absent. */
-  async function readKept<T>(storeKey: string, parse: (text: string) => T): Promise<{ value?: T; text: string | null; unreadable?: true }> {
+  async function readKept<T>(
+    storeKey: string,
+    parse: (text: string) => T,
+  ): Promise<{ value?: T; text: string | null; unreadable?: true }> {
     const text = await store.getItem(storeKey);
     if (text === null) return { text };
     try {
@@ -139,7 +151,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   /** Saves the first start or the move from an older stored form needs, in order, once everything is loaded. */
   const afterLoad: (() => Promise<unknown>)[] = [];
   let knownAuth: string | null = null;
-  const seedOf = async (): Promise<LocalSeed> => (typeof options.seed === 'function' ? await options.seed() : (options.seed ?? {}));
+  const seedOf = async (): Promise<LocalSeed> =>
+    typeof options.seed === 'function' ? await options.seed() : (options.seed ?? {});
 
   async function loadDatabase(seed: LocalSeed | undefined): Promise<TreeNode | undefined> {
     // A start without the marker lays what was stored into the demo content rather than over it: a first start
@@ -249,9 +262,12 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     await store.setItem(keys.auth, accounts);
     knownAuth = accounts;
     await store.setItem(keys.documents, JSON.stringify(loaded.documents));
-    for (const [objectPath, address] of Object.entries(loaded.files)) await store.setItem(`${keys.files}${objectPath}`, address);
+    for (const [objectPath, address] of Object.entries(loaded.files))
+      await store.setItem(`${keys.files}${objectPath}`, address);
     await store.setItem(keys.seeded, '1');
-    console.error('[local backend] the device storage was emptied while the app ran; what the app held is stored again');
+    console.error(
+      '[local backend] the device storage was emptied while the app ran; what the app held is stored again',
+    );
   }
 
   let authChain: Promise<void> = Promise.resolve();
@@ -269,27 +285,29 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   }
 
   function saveAuth(): Promise<void> {
-    const run = authChain.then(() => exclusive(async () => {
-      if (frozen.has(keys.auth)) throw new Error(`${keys.auth} could not be read, and is not written over`);
-      // The accounts alone would not outlast the next start: the whole tree is stored again, and all with it.
-      if (await wasReset()) void chunks.saveAll().catch(() => undefined);
-      if (shared) {
-        const fresh = await store.getItem(keys.auth);
-        if (fresh !== knownAuth) {
-          knownAuth = fresh;
-          if (fresh !== null) await adoptStoredAuth(fresh);
+    const run = authChain.then(() =>
+      exclusive(async () => {
+        if (frozen.has(keys.auth)) throw new Error(`${keys.auth} could not be read, and is not written over`);
+        // The accounts alone would not outlast the next start: the whole tree is stored again, and all with it.
+        if (await wasReset()) void chunks.saveAll().catch(() => undefined);
+        if (shared) {
+          const fresh = await store.getItem(keys.auth);
+          if (fresh !== knownAuth) {
+            knownAuth = fresh;
+            if (fresh !== null) await adoptStoredAuth(fresh);
+          }
         }
-      }
-      const taken = auth.takeChanges();
-      const text = JSON.stringify(auth.snapshot());
-      try {
-        await store.setItem(keys.auth, text);
-        knownAuth = text;
-      } catch (error) {
-        auth.restoreChanges(taken);
-        throw error;
-      }
-    }));
+        const taken = auth.takeChanges();
+        const text = JSON.stringify(auth.snapshot());
+        try {
+          await store.setItem(keys.auth, text);
+          knownAuth = text;
+        } catch (error) {
+          auth.restoreChanges(taken);
+          throw error;
+        }
+      }),
+    );
     authChain = run.catch(() => undefined);
     return run;
   }
@@ -303,12 +321,22 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     save: (paths, rerun) => chunks.changed(paths, rerun),
     now: options.now,
   });
-  const auth = createLocalAuth({ ready: boot, initial: () => loaded.auth, save: saveAuth, now: options.now, iterations: options.iterations });
-  const storage = createLocalStorage(boot, () => loaded.files, async (objectPath, address) => {
-    const storeKey = `${keys.files}${objectPath}`;
-    if (address === null) await store.removeItem(storeKey);
-    else await store.setItem(storeKey, address);
+  const auth = createLocalAuth({
+    ready: boot,
+    initial: () => loaded.auth,
+    save: saveAuth,
+    now: options.now,
+    iterations: options.iterations,
   });
+  const storage = createLocalStorage(
+    boot,
+    () => loaded.files,
+    async (objectPath, address) => {
+      const storeKey = `${keys.files}${objectPath}`;
+      if (address === null) await store.removeItem(storeKey);
+      else await store.setItem(storeKey, address);
+    },
+  );
 
   // Another tab stored a key. Its text is read again, in turn with this tab's own saves: a notice can come
   // after a newer save of the same key.
@@ -324,7 +352,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
           knownAuth = text;
           auth.adopt(text === null ? noAccounts() : parseAuthState(text));
         })
-        .catch((error: unknown) => console.error('[local backend] could not follow the accounts another tab stored', error));
+        .catch((error: unknown) =>
+          console.error('[local backend] could not follow the accounts another tab stored', error),
+        );
     } else if (changedKey.startsWith(keys.files)) {
       void (async () => {
         const address = await store.getItem(changedKey);

@@ -15,8 +15,7 @@ jest.mock('./leaving', () => ({ onAppLeaving: jest.fn(() => () => undefined) }))
 const DB = 'tavorin.local:db:';
 const settle = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
 const storeOf = (backend: TestBackend) => backend.store as MemoryStore;
-const chunkTexts = (store: MemoryStore) =>
-  Object.entries(store.snapshot()).filter(([key]) => key.startsWith(DB));
+const chunkTexts = (store: MemoryStore) => Object.entries(store.snapshot()).filter(([key]) => key.startsWith(DB));
 
 async function engine(store: MemoryStore = createMemoryStore(), seed = {}) {
   const backend = installLocalBackend({ seed }, store);
@@ -36,7 +35,11 @@ describe('a stored text that cannot be read', () => {
     ['a database chunk with a key the database refuses', `${DB}production`, '{"a.b": 1}'],
     ['the accounts, cut short', 'tavorin.local:auth', '{"accounts": {"u1": {"uid": "u1", "em'],
     ['the accounts in another shape', 'tavorin.local:auth', '{"accounts": [{"email": "a@b.c"}], "session": "yes"}'],
-    ['an account without its hash', 'tavorin.local:auth', '{"accounts": {"u1": {"uid": "u1", "email": "a@b.c"}}, "session": null}'],
+    [
+      'an account without its hash',
+      'tavorin.local:auth',
+      '{"accounts": {"u1": {"uid": "u1", "email": "a@b.c"}}, "session": null}',
+    ],
     ['the accounts as null', 'tavorin.local:auth', 'null'],
     ['the documents', 'tavorin.local:documents', '[1, 2'],
     ['the photos of an earlier version', 'tavorin.local:files', '{"profileImages/u1": 7}'],
@@ -63,7 +66,9 @@ describe('a stored text that cannot be read', () => {
     // A store other tabs share: the save reads what is stored before it writes.
     const store = createMemoryStore({ 'tavorin.local:auth': text }, { shared: true });
     const backend = await engine(store);
-    expect(backend.keptAside()).toEqual([{ key: 'tavorin.local:auth', keptAs: expect.stringMatching(/^tavorin\.local:kept-aside:/) }]);
+    expect(backend.keptAside()).toEqual([
+      { key: 'tavorin.local:auth', keptAs: expect.stringMatching(/^tavorin\.local:kept-aside:/) },
+    ]);
     expect(store.snapshot()[backend.keptAside()[0].keptAs as string]).toBe(text);
 
     const user = await backend.auth.createUser('fresh@example.com', 'fresh-1');
@@ -78,7 +83,9 @@ describe('a stored text that cannot be read', () => {
     const backend = await engine(store);
     expect(backend.keptAside()).toEqual([{ key: 'tavorin.local:auth', keptAs: null }]);
     store.limitTo(undefined);
-    await expect(backend.auth.createUser('a@example.com', 'secret-1')).rejects.toMatchObject({ code: 'auth/internal-error' });
+    await expect(backend.auth.createUser('a@example.com', 'secret-1')).rejects.toMatchObject({
+      code: 'auth/internal-error',
+    });
     expect(backend.auth.currentUser()).toBeNull();
     expect(store.snapshot()['tavorin.local:auth']).toBe(text);
   });
@@ -111,12 +118,16 @@ describe('a write the store refuses', () => {
     });
     expect(await backend.database.get('production/allUsers/u1/fullName')).toBe('Ada');
     expect(heard).toEqual(['Ada', 'Eve', 'Ada']);
-    await expect(backend.database.push('production/points/u1', { points: 1 })).rejects.toMatchObject({ code: 'database/storage-refused' });
+    await expect(backend.database.push('production/points/u1', { points: 1 })).rejects.toMatchObject({
+      code: 'database/storage-refused',
+    });
 
     storeOf(backend).limitTo(undefined);
     await backend.database.set('production/allUsers/u1/country', 'fr');
     const restarted = await restartLocalBackend(backend);
-    expect(await restarted.database.get('production')).toEqual({ allUsers: { u1: { fullName: 'Ada', country: 'fr' } } });
+    expect(await restarted.database.get('production')).toEqual({
+      allUsers: { u1: { fullName: 'Ada', country: 'fr' } },
+    });
   });
 
   test('a value too large for the device is refused alone; the writes saved with it are kept', async () => {
@@ -126,7 +137,9 @@ describe('a write the store refuses', () => {
     await expect(big).rejects.toMatchObject({ code: 'database/too-large-for-device' });
     await expect(small).resolves.toBeUndefined();
     const restarted = await restartLocalBackend(backend);
-    expect(await restarted.database.get('production')).toEqual({ newScores: { phys: { u1: { userID: 'u1', score: 3 } } } });
+    expect(await restarted.database.get('production')).toEqual({
+      newScores: { phys: { u1: { userID: 'u1', score: 3 } } },
+    });
   });
 
   test('a part that splits while one of its new parts is refused keeps what was stored and what was saved', async () => {
@@ -172,14 +185,23 @@ describe('a write the store refuses', () => {
     });
     expect(backend.auth.currentUser()).toBeNull();
     storeOf(backend).limitTo(undefined);
-    await expect(backend.auth.signIn('ada@example.com', 'secret-1')).rejects.toMatchObject({ code: 'auth/user-not-found' });
+    await expect(backend.auth.signIn('ada@example.com', 'secret-1')).rejects.toMatchObject({
+      code: 'auth/user-not-found',
+    });
   });
 });
 
 describe('the stored form', () => {
   const learners = (count: number) => {
     const scores: Record<string, DbValue> = {};
-    for (let i = 0; i < count; i += 1) scores[`user${i}`] = { userID: `user${i}`, fullName: `Learner ${i}`, country: 'it', score: i, lastUpdate: '2026/01/01 10:00:00' };
+    for (let i = 0; i < count; i += 1)
+      scores[`user${i}`] = {
+        userID: `user${i}`,
+        fullName: `Learner ${i}`,
+        country: 'it',
+        score: i,
+        lastUpdate: '2026/01/01 10:00:00',
+      };
     return { production: { newScores: { phys: scores }, aboutUs: '<p>About</p>' } };
   };
 
@@ -191,7 +213,10 @@ describe('the stored form', () => {
 
     const setItem = jest.spyOn(storeOf(backend), 'setItem');
     await Promise.all([
-      backend.database.transaction('production/newScores/phys/user7', (current) => ({ ...(current as object), score: 99 })),
+      backend.database.transaction('production/newScores/phys/user7', (current) => ({
+        ...(current as object),
+        score: 99,
+      })),
       backend.database.push('production/points/user7', { points: 4, seen: false, user_id: 'user7' }),
     ]);
     const written = setItem.mock.calls.map(([key]) => key).sort();
@@ -207,7 +232,11 @@ describe('the stored form', () => {
   test('a removed branch takes its stored parts with it', async () => {
     const backend = await engine(createMemoryStore(), { database: learners(500) });
     await backend.database.remove('production/newScores');
-    expect(chunkTexts(storeOf(backend)).map(([key]) => key).filter((key) => key.includes('newScores'))).toEqual([]);
+    expect(
+      chunkTexts(storeOf(backend))
+        .map(([key]) => key)
+        .filter((key) => key.includes('newScores')),
+    ).toEqual([]);
     const restarted = await restartLocalBackend(backend);
     expect(await restarted.database.get('production')).toEqual({ aboutUs: '<p>About</p>' });
   });
@@ -252,7 +281,7 @@ describe('two tabs on one store', () => {
     return { a, b, storeA };
   }
 
-  test('keep each other\'s writes to the same part, and each sees the other\'s', async () => {
+  test("keep each other's writes to the same part, and each sees the other's", async () => {
     const { a, b, storeA } = await tabs();
     const heardInB: (DbValue | null)[] = [];
     b.database.subscribe('production/points/u1', (value) => heardInB.push(value));
@@ -271,7 +300,7 @@ describe('two tabs on one store', () => {
     expect(await restarted.database.get('production/aboutUs')).toBe('hi');
   });
 
-  test('keep each other\'s accounts, and follow a sign-in made in the other', async () => {
+  test("keep each other's accounts, and follow a sign-in made in the other", async () => {
     const { a, b, storeA } = await tabs();
     const ada = await a.auth.createUser('ada@example.com', 'secret-1');
     const ben = await b.auth.createUser('ben@example.com', 'secret-2');
@@ -283,7 +312,10 @@ describe('two tabs on one store', () => {
 
     const restarted = await engine(storeA);
     await expect(restarted.auth.signIn('ada@example.com', 'secret-1')).resolves.toMatchObject({ uid: ada.uid });
-    await expect(restarted.auth.signIn('ben@example.com', 'secret-2')).resolves.toMatchObject({ uid: ben.uid, displayName: 'Ben B' });
+    await expect(restarted.auth.signIn('ben@example.com', 'secret-2')).resolves.toMatchObject({
+      uid: ben.uid,
+      displayName: 'Ben B',
+    });
   });
 });
 
@@ -308,65 +340,84 @@ describe('many writes while the store refuses some', () => {
     return control;
   }
 
-  const record = (n: number, random: () => number) => ({ n, bio: 'b'.repeat(Math.floor(random() * 2000)), deep: { a: { b: n } } });
-
-  test.each([1, 9, 11, 12, 68, 96])('an awaited write that resolves is stored, one refused leaves the value before it (run %i)', async (seed) => {
-    const random = randomOf(seed * 7);
-    const store = createMemoryStore({}, { shared: seed % 2 === 0 });
-    const refusals = refusing(store, random);
-    const backend = await engine(store, { database: { production: { aboutUs: 'hi' } } });
-    refusals.rate = 0.2;
-    const expected: Record<string, DbValue> = {};
-    for (let n = 0; n < 150; n += 1) {
-      const uid = `u${Math.floor(random() * 60)}`;
-      const value = random() < 0.15 ? null : record(n, random);
-      const path = `production/allUsers/${uid}`;
-      const before = await backend.database.get(path);
-      const stored = await backend.database.set(path, value).then(() => true, () => false);
-      if (stored && value === null) delete expected[uid];
-      else if (stored) expected[uid] = value;
-      expect(await backend.database.get(path)).toEqual(stored ? value : before);
-      expect((await backend.database.get('production/allUsers')) ?? {}).toEqual(expected);
-    }
-    refusals.rate = 0;
-    const restarted = await restartLocalBackend(backend);
-    expect((await restarted.database.get('production/allUsers')) ?? {}).toEqual(expected);
-    expect(await restarted.database.get('production/aboutUs')).toBe('hi');
+  const record = (n: number, random: () => number) => ({
+    n,
+    bio: 'b'.repeat(Math.floor(random() * 2000)),
+    deep: { a: { b: n } },
   });
 
-  test.each([1, 2, 3, 4])('writes of every kind, not awaited one by one: what the app holds is what a restart finds (run %i)', async (seed) => {
-    const random = randomOf(seed);
-    const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
-    const store = createMemoryStore({}, { shared: seed % 2 === 0 });
-    const refusals = refusing(store, random);
-    const users: Record<string, DbValue> = {};
-    for (let i = 0; i < 300; i += 1) users[`u${i}`] = { fullName: `Learner ${i}`, score: i, bio: 'x'.repeat(40) };
-    const backend = await engine(store, { database: { production: { allUsers: users, aboutUs: 'hi' } } });
-    refusals.rate = 0.15;
-    const uids = Array.from({ length: 320 }, (_, i) => `u${i}`);
-    const writes: Promise<unknown>[] = [];
-    for (let n = 0; n < 200; n += 1) {
-      const uid = pick(uids);
-      const path = `production/allUsers/${uid}`;
-      const kind = random();
-      let write: Promise<unknown>;
-      if (kind < 0.3) write = backend.database.set(`${path}/score`, n);
-      else if (kind < 0.45) write = backend.database.set(path, record(n, random));
-      else if (kind < 0.55) write = backend.database.remove(path);
-      else if (kind < 0.65) write = backend.database.push(`production/points/${uid}`, { points: n });
-      else if (kind < 0.75) write = backend.database.update('production', { [`allUsers/${uid}/score`]: -n, [`points/${pick(uids)}/x`]: n });
-      else if (kind < 0.85) write = backend.database.transaction(`${path}/score`, (score) => (typeof score === 'number' ? score + 1 : 1));
-      else if (kind < 0.9) write = backend.database.set('production/big', { text: 'z'.repeat(Math.floor(random() * 40000)) });
-      else write = backend.database.remove(`production/points/${uid}`);
-      writes.push(write.catch(() => undefined));
-      if (random() < 0.3) await settle(0);
-    }
-    await Promise.all(writes);
-    refusals.rate = 0;
-    const held = await backend.database.get('');
-    const restarted = await restartLocalBackend(backend);
-    expect(await restarted.database.get('')).toEqual(held);
-  });
+  test.each([1, 9, 11, 12, 68, 96])(
+    'an awaited write that resolves is stored, one refused leaves the value before it (run %i)',
+    async (seed) => {
+      const random = randomOf(seed * 7);
+      const store = createMemoryStore({}, { shared: seed % 2 === 0 });
+      const refusals = refusing(store, random);
+      const backend = await engine(store, { database: { production: { aboutUs: 'hi' } } });
+      refusals.rate = 0.2;
+      const expected: Record<string, DbValue> = {};
+      for (let n = 0; n < 150; n += 1) {
+        const uid = `u${Math.floor(random() * 60)}`;
+        const value = random() < 0.15 ? null : record(n, random);
+        const path = `production/allUsers/${uid}`;
+        const before = await backend.database.get(path);
+        const stored = await backend.database.set(path, value).then(
+          () => true,
+          () => false,
+        );
+        if (stored && value === null) delete expected[uid];
+        else if (stored) expected[uid] = value;
+        expect(await backend.database.get(path)).toEqual(stored ? value : before);
+        expect((await backend.database.get('production/allUsers')) ?? {}).toEqual(expected);
+      }
+      refusals.rate = 0;
+      const restarted = await restartLocalBackend(backend);
+      expect((await restarted.database.get('production/allUsers')) ?? {}).toEqual(expected);
+      expect(await restarted.database.get('production/aboutUs')).toBe('hi');
+    },
+  );
+
+  test.each([1, 2, 3, 4])(
+    'writes of every kind, not awaited one by one: what the app holds is what a restart finds (run %i)',
+    async (seed) => {
+      const random = randomOf(seed);
+      const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+      const store = createMemoryStore({}, { shared: seed % 2 === 0 });
+      const refusals = refusing(store, random);
+      const users: Record<string, DbValue> = {};
+      for (let i = 0; i < 300; i += 1) users[`u${i}`] = { fullName: `Learner ${i}`, score: i, bio: 'x'.repeat(40) };
+      const backend = await engine(store, { database: { production: { allUsers: users, aboutUs: 'hi' } } });
+      refusals.rate = 0.15;
+      const uids = Array.from({ length: 320 }, (_, i) => `u${i}`);
+      const writes: Promise<unknown>[] = [];
+      for (let n = 0; n < 200; n += 1) {
+        const uid = pick(uids);
+        const path = `production/allUsers/${uid}`;
+        const kind = random();
+        let write: Promise<unknown>;
+        if (kind < 0.3) write = backend.database.set(`${path}/score`, n);
+        else if (kind < 0.45) write = backend.database.set(path, record(n, random));
+        else if (kind < 0.55) write = backend.database.remove(path);
+        else if (kind < 0.65) write = backend.database.push(`production/points/${uid}`, { points: n });
+        else if (kind < 0.75)
+          write = backend.database.update('production', {
+            [`allUsers/${uid}/score`]: -n,
+            [`points/${pick(uids)}/x`]: n,
+          });
+        else if (kind < 0.85)
+          write = backend.database.transaction(`${path}/score`, (score) => (typeof score === 'number' ? score + 1 : 1));
+        else if (kind < 0.9)
+          write = backend.database.set('production/big', { text: 'z'.repeat(Math.floor(random() * 40000)) });
+        else write = backend.database.remove(`production/points/${uid}`);
+        writes.push(write.catch(() => undefined));
+        if (random() < 0.3) await settle(0);
+      }
+      await Promise.all(writes);
+      refusals.rate = 0;
+      const held = await backend.database.get('');
+      const restarted = await restartLocalBackend(backend);
+      expect(await restarted.database.get('')).toEqual(held);
+    },
+  );
 
   test.each([1, 2, 3, 4])('two tabs writing at once end with what the store holds (run %i)', async (seed) => {
     const random = randomOf(seed * 13);
@@ -385,7 +436,11 @@ describe('many writes while the store refuses some', () => {
       const kind = random();
       let write: Promise<unknown>;
       if (kind < 0.4) write = tab.database.set(`production/allUsers/${uid}/score`, n);
-      else if (kind < 0.6) write = tab.database.set(`production/allUsers/${uid}`, { score: n, bio: 'y'.repeat(Math.floor(random() * 3000)) });
+      else if (kind < 0.6)
+        write = tab.database.set(`production/allUsers/${uid}`, {
+          score: n,
+          bio: 'y'.repeat(Math.floor(random() * 3000)),
+        });
       else if (kind < 0.7) write = tab.database.remove(`production/allUsers/${uid}`);
       else write = tab.database.push(`production/points/${uid}`, { points: n });
       writes.push(write.catch(() => undefined));
@@ -408,12 +463,19 @@ describe('many writes while the store refuses some', () => {
 describe('a store emptied under the app', () => {
   const ranking = (count: number) => {
     const rows: Record<string, DbValue> = {};
-    for (let i = 0; i < count; i += 1) rows[`learner${i}`] = { userID: `learner${i}`, fullName: `Learner ${i}`, score: 10 + i };
+    for (let i = 0; i < count; i += 1)
+      rows[`learner${i}`] = { userID: `learner${i}`, fullName: `Learner ${i}`, score: 10 + i };
     return rows;
   };
   const questions = { kinematics: { speed: { A1: '60 km/h', A2: '90 km/h', answer: 'A2' } } };
   const seed = {
-    database: { production: { newScores: { phys: ranking(15) }, worldChallangeQuestions: questions, aboutUs: 'x'.repeat(SPLIT_AT) } },
+    database: {
+      production: {
+        newScores: { phys: ranking(15) },
+        worldChallangeQuestions: questions,
+        aboutUs: 'x'.repeat(SPLIT_AT),
+      },
+    },
     accounts: [{ email: 'ada@example.com', password: 'secret-1' }],
   };
 
@@ -442,7 +504,10 @@ describe('a store emptied under the app', () => {
     expect(await backend.database.get('production/worldChallangeQuestions')).toEqual(questions);
 
     // An answer: a score change and its points entry.
-    await backend.database.transaction(`production/newScores/phys/${uid}`, (row) => ({ ...(row as object), score: -2 }));
+    await backend.database.transaction(`production/newScores/phys/${uid}`, (row) => ({
+      ...(row as object),
+      score: -2,
+    }));
     await backend.database.push(`production/points/${uid}`, { points: -2 });
     await backend.flushed();
     expect(store.snapshot()['tavorin.local:seeded']).toBe('1');
@@ -473,9 +538,14 @@ describe('a store emptied under the app', () => {
 
   test('a start that finds parts but no marker lays them into the demo content, not over it', async () => {
     // What an earlier version stored after such a reset: one learner's row in place of the whole ranking.
-    const store = createMemoryStore({ [`${DB}production/newScores`]: JSON.stringify({ phys: { learner3: { score: 99 } } }) });
+    const store = createMemoryStore({
+      [`${DB}production/newScores`]: JSON.stringify({ phys: { learner3: { score: 99 } } }),
+    });
     const backend = await engine(store, seed);
-    const rows = (await backend.database.get('production/newScores/phys')) as Record<string, { score: number; fullName: string }>;
+    const rows = (await backend.database.get('production/newScores/phys')) as Record<
+      string,
+      { score: number; fullName: string }
+    >;
     expect(Object.keys(rows)).toHaveLength(15);
     expect(rows.learner3).toEqual({ userID: 'learner3', fullName: 'Learner 3', score: 99 });
     expect(await backend.database.get('production/worldChallangeQuestions')).toEqual(questions);
@@ -491,7 +561,10 @@ describe('two tabs changing one record in the same instant', () => {
     const b = await engine(store.otherTab());
     return { store, a, b };
   }
-  const lose = (n: number) => (row: DbValue | null) => ({ ...(row as object), score: ((row as { score: number }).score ?? 0) - n });
+  const lose = (n: number) => (row: DbValue | null) => ({
+    ...(row as object),
+    score: ((row as { score: number }).score ?? 0) - n,
+  });
 
   test('keep both score changes and both points entries', async () => {
     const { store, a, b } = await twoTabs();
@@ -510,7 +583,7 @@ describe('two tabs changing one record in the same instant', () => {
     }
   });
 
-  test('a transaction run again on the other tab\'s value can abort, and is then not committed', async () => {
+  test("a transaction run again on the other tab's value can abort, and is then not committed", async () => {
     const { a, b } = await twoTabs();
     // Each claims a free seat; the second to be stored finds it taken.
     const claim = (who: string) => (seat: DbValue | null) => (seat === null ? who : undefined);
@@ -530,7 +603,9 @@ describe('two tabs changing one record in the same instant', () => {
   test('a transaction runs again only on a part that holds its record', async () => {
     // The record is a part of its own below `production`, whose own text another tab changes just before.
     const store = createMemoryStore({}, { shared: true });
-    const a = await engine(store, { database: { production: { aboutUs: 'x'.repeat(SPLIT_AT), newScores: { phys: { u1: { score: 10 } } } } } });
+    const a = await engine(store, {
+      database: { production: { aboutUs: 'x'.repeat(SPLIT_AT), newScores: { phys: { u1: { score: 10 } } } } },
+    });
     const b = await engine(store.otherTab());
     await a.database.set('production/aboutUs', 'short');
     await b.database.transaction('production/newScores/phys/u1', lose(2));
@@ -549,6 +624,8 @@ describe('two tabs changing one record in the same instant', () => {
       b.database.set('production/newScores/phys/u1/score', 50),
     ]);
     await settle(20);
-    expect(await a.database.get('production/newScores/phys/u1/score')).toBe(await b.database.get('production/newScores/phys/u1/score'));
+    expect(await a.database.get('production/newScores/phys/u1/score')).toBe(
+      await b.database.get('production/newScores/phys/u1/score'),
+    );
   });
 });

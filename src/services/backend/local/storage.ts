@@ -42,7 +42,10 @@ export function createLocalStorage(
       try {
         await save(objectPath, address);
       } catch (error) {
-        throw Object.assign(new Error('The picture could not be saved on this device: its storage refused it (it may be full).'), { cause: error });
+        throw Object.assign(
+          new Error('The picture could not be saved on this device: its storage refused it (it may be full).'),
+          { cause: error },
+        );
       }
       files()[objectPath] = address;
       return address;

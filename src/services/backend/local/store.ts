@@ -88,7 +88,10 @@ export function createMemoryStore(initial: Record<string, string> = {}, { shared
       };
       store.exclusive = (name, run) => {
         const result = (locks.get(name) ?? Promise.resolve()).then(run);
-        locks.set(name, result.catch(() => undefined));
+        locks.set(
+          name,
+          result.catch(() => undefined),
+        );
         return result;
       };
     }

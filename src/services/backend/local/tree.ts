@@ -60,7 +60,8 @@ export const hasOwn = (object: object, key: string): boolean => Object.prototype
 
 /** Sets an own property, "__proto__" included, which plain assignment would take for the prototype. */
 export function put<T>(out: { [key: string]: T }, key: string, value: T): void {
-  if (key === '__proto__') Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+  if (key === '__proto__')
+    Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
   else out[key] = value;
 }
 
@@ -291,7 +292,10 @@ function withChild(source: Branch, key: string, child: TreeNode | undefined): Br
 }
 
 /** The node as a branch with several children set, added or removed at once (undefined removes), keys in read order. */
-export function withChildren(node: TreeNode | undefined, changes: ReadonlyMap<string, TreeNode | undefined>): TreeNode | undefined {
+export function withChildren(
+  node: TreeNode | undefined,
+  changes: ReadonlyMap<string, TreeNode | undefined>,
+): TreeNode | undefined {
   const branch: Branch = isBranch(node) ? node : {};
   const entries: Entry[] = [];
   for (const key in branch) {

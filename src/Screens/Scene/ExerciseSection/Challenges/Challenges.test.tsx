@@ -9,7 +9,10 @@ import { settleScreens } from '@/test/settleScreens';
 jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);
 
 const direction = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).flexDirection;
-const panelTexts = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((node) => String(node.props.children));
+const panelTexts = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map((node) => String(node.props.children));
 
 async function openStartCard() {
   const rendered = renderScreen('Challenges');
@@ -57,7 +60,11 @@ describe('challenges menu', () => {
     const { view } = renderScreen('Challenges');
     await settleScreens();
     expect(direction('challenges-cards')).toBe('column');
-    for (const [turn, expected] of [['LANDSCAPE', 'row'], ['PORTRAIT', 'column'], ['LANDSCAPE', 'row']] as const) {
+    for (const [turn, expected] of [
+      ['LANDSCAPE', 'row'],
+      ['PORTRAIT', 'column'],
+      ['LANDSCAPE', 'row'],
+    ] as const) {
       turnTo(turn);
       expect(direction('challenges-cards')).toBe(expected);
     }
@@ -71,8 +78,30 @@ describe('one-to-one challenge card', () => {
 
   test('shows both players with their flags and sample figures, the opponent on the right', async () => {
     await openStartCard();
-    expect(panelTexts('panel-current')).toEqual(['Full name', 'Giulia Conti', 'Number of winds', '1', 'Number of losts', '21', 'Total Point', '1300', 'World rank', '3']);
-    expect(panelTexts('panel-selected')).toEqual(['Full name', 'Darius Rahimi', 'Number of winds', '0', 'Number of losts', '23', 'Total Point', '12', 'World rank', '2']);
+    expect(panelTexts('panel-current')).toEqual([
+      'Full name',
+      'Giulia Conti',
+      'Number of winds',
+      '1',
+      'Number of losts',
+      '21',
+      'Total Point',
+      '1300',
+      'World rank',
+      '3',
+    ]);
+    expect(panelTexts('panel-selected')).toEqual([
+      'Full name',
+      'Darius Rahimi',
+      'Number of winds',
+      '0',
+      'Number of losts',
+      '23',
+      'Total Point',
+      '12',
+      'World rank',
+      '2',
+    ]);
     expect(within(screen.getByTestId('challenger-current')).getByTestId('user-avatar')).toBeTruthy();
     expect(within(screen.getByTestId('challenger-selected')).getByTestId('user-avatar')).toBeTruthy();
     expect(screen.getByTestId('animation-versus')).toBeTruthy();

@@ -20,8 +20,18 @@ export default function ChallengesScreen(_props: ScreenProps<'Challenges'>) {
       <HeaderBar navigation={navigation} />
       <View style={styles.spacer} />
       <View style={[styles.cards, { flexDirection: flexDirectionOfProfileState }]} testID="challenges-cards">
-        <ChallengeCard testID="challenge-world" picture={Pictures.worldChallenge} label={t('ExerciesChallenge')} onPress={onPressWorldRank} />
-        <ChallengeCard testID="challenge-one-to-one" picture={Pictures.manToMan} label={t('ManToManChallenge')} onPress={onPressManToMan} />
+        <ChallengeCard
+          testID="challenge-world"
+          picture={Pictures.worldChallenge}
+          label={t('ExerciesChallenge')}
+          onPress={onPressWorldRank}
+        />
+        <ChallengeCard
+          testID="challenge-one-to-one"
+          picture={Pictures.manToMan}
+          label={t('ManToManChallenge')}
+          onPress={onPressManToMan}
+        />
       </View>
     </View>
   );

@@ -27,7 +27,9 @@ export default function ChallengesStartScreen(_props: ScreenProps<'ChallengesSta
   const landscape = challenge.flexDirectionOfProfileState === 'row';
   // Sizes are those of the phone held upright; in landscape the players share their part of the width.
   const upright = Math.min(window.width, window.height);
-  const playersWidth = landscape ? (window.width * PLAYERS_PARTS) / (PLAYERS_PARTS + PANELS_PARTS + START_PARTS) : window.width;
+  const playersWidth = landscape
+    ? (window.width * PLAYERS_PARTS) / (PLAYERS_PARTS + PANELS_PARTS + START_PARTS)
+    : window.width;
   const animation = Math.max(48, Math.min(upright / 2.8, playersWidth - 2 * avatarDiameter(window, 1.2) - 24));
 
   const player = (country: string, from: 'left' | 'right', testID: string) => (
@@ -42,7 +44,10 @@ export default function ChallengesStartScreen(_props: ScreenProps<'ChallengesSta
   return (
     <View style={styles.screen} testID="challenges-start">
       <HeaderBar navigation={navigation} onPressBack={() => navigation.goBack()} />
-      <View style={[styles.body, { flexDirection: challenge.flexDirectionOfProfileState }]} testID="challenges-start-body">
+      <View
+        style={[styles.body, { flexDirection: challenge.flexDirectionOfProfileState }]}
+        testID="challenges-start-body"
+      >
         <View style={[styles.players, { flex: PLAYERS_PARTS }]}>
           {player(challenge.countryCurrentUser, 'left', 'challenger-current')}
           <AppAnimation name="versus" size={animation} />

@@ -41,11 +41,17 @@ export default function CompleteScreen({ route }: CompleteProps) {
           {animationName === 'Successfull' ? <SuccessAnimationPanel /> : null}
         </View>
         <View style={styles.buttons}>
-          {button('complete-chapters', t('TopicList'), <Ionicons name="arrow-back" size={30} color={Colors.textWhite} />, () =>
-            navigation.goBack(),
+          {button(
+            'complete-chapters',
+            t('TopicList'),
+            <Ionicons name="arrow-back" size={30} color={Colors.textWhite} />,
+            () => navigation.goBack(),
           )}
-          {button('complete-home', t('BackToHome'), <FontAwesome5 name="home" size={30} color={Colors.textWhite} />, () =>
-            navigation.pop(2),
+          {button(
+            'complete-home',
+            t('BackToHome'),
+            <FontAwesome5 name="home" size={30} color={Colors.textWhite} />,
+            () => navigation.pop(2),
           )}
         </View>
       </View>

@@ -8,7 +8,6 @@ import { useColumn } from '@/platform/column';
 import { AnswerResultAnimation } from './AnswerResultAnimation';
 import type { AnswerResult, AnswerStatus } from './exerciseRules';
 
-
 export type AnswerResultModalProps = {
   answerResult: AnswerResult;
   /** The question's points, shown after a right answer. */
@@ -18,8 +17,22 @@ export type AnswerResultModalProps = {
   onPressCloseAnswerResult: (status: AnswerStatus) => void;
 };
 
-const RIGHT_TITLES = ['RightAnswerText1', 'RightAnswerText2', 'RightAnswerText3', 'RightAnswerText4', 'RightAnswerText5', 'RightAnswerText6'] as const;
-const WRONG_TITLES = ['WrongAnswerText1', 'WrongAnswerText2', 'WrongAnswerText3', 'WrongAnswerText4', 'WrongAnswerText5', 'WrongAnswerText6'] as const;
+const RIGHT_TITLES = [
+  'RightAnswerText1',
+  'RightAnswerText2',
+  'RightAnswerText3',
+  'RightAnswerText4',
+  'RightAnswerText5',
+  'RightAnswerText6',
+] as const;
+const WRONG_TITLES = [
+  'WrongAnswerText1',
+  'WrongAnswerText2',
+  'WrongAnswerText3',
+  'WrongAnswerText4',
+  'WrongAnswerText5',
+  'WrongAnswerText6',
+] as const;
 
 /** The outcome of a Select: a title, the points won or lost and the one button that goes on. */
 export function AnswerResultModal({ answerResult, scores, lost, onPressCloseAnswerResult }: AnswerResultModalProps) {
@@ -33,7 +46,14 @@ export function AnswerResultModal({ answerResult, scores, lost, onPressCloseAnsw
   const close = () => onPressCloseAnswerResult(status);
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close} testID="answer-result-modal" aria-label={t('Result')}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      testID="answer-result-modal"
+      aria-label={t('Result')}
+    >
       <View style={styles.backdrop}>
         <View
           testID="answer-result"

@@ -31,7 +31,13 @@ export function AuthorWebViewModal({ active, deactive, link, name, location, ima
   const place = placeLabel(location);
 
   return (
-    <LazyModal visible={active} transparent animationType="fade" onRequestClose={deactive} aria-label={Translator.t('Teacher')}>
+    <LazyModal
+      visible={active}
+      transparent
+      animationType="fade"
+      onRequestClose={deactive}
+      aria-label={Translator.t('Teacher')}
+    >
       <View style={styles.backdrop}>
         <Pressable style={{ height: height / 7 }} focusable={false} onPress={deactive} />
         <View style={[styles.sheet, { height: sheetHeight }]} testID="author-sheet">
@@ -72,7 +78,13 @@ export function AuthorWebViewModal({ active, deactive, link, name, location, ima
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { width: '100%', backgroundColor: Colors.textWhite, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  sheet: {
+    width: '100%',
+    backgroundColor: Colors.textWhite,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
   band: { backgroundColor: Colors.primaryBlue, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   who: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', color: Colors.textWhite },

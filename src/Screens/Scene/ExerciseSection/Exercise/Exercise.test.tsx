@@ -57,7 +57,9 @@ describe('the exercise screen', () => {
   const fan = () => fireEvent.press(screen.getByTestId('fab-toggle'));
   const select = () => fireEvent.press(screen.getByTestId('fab-select'));
   const answersSent = (ofType: (type: string) => { payload?: unknown }[]) =>
-    ofType('SET_EXERCISE_ANSWER_REQUEST').map((a) => (a.payload as { params: { questionID: number; correctness: boolean } }).params);
+    ofType('SET_EXERCISE_ANSWER_REQUEST').map(
+      (a) => (a.payload as { params: { questionID: number; correctness: boolean } }).params,
+    );
 
   let alert: jest.SpyInstance;
   beforeEach(() => {
@@ -86,7 +88,9 @@ describe('the exercise screen', () => {
       if (pick) choose(pick);
       fan();
       select();
-      expect(alert).toHaveBeenCalledWith('No Choice', 'Please select a choice', [{ text: 'OK' }], { cancelable: false });
+      expect(alert).toHaveBeenCalledWith('No Choice', 'Please select a choice', [{ text: 'OK' }], {
+        cancelable: false,
+      });
       expect(ofType('SET_EXERCISE_ANSWER_REQUEST')).toHaveLength(0);
     });
 
@@ -122,10 +126,17 @@ describe('the exercise screen', () => {
       await act(() => backend().flushed());
       expect(screen.getByTestId('exercise-progress').props['aria-valuenow']).toBe(33);
 
-      expect(await values('newAnswers', uid, COURSE, TOPIC)).toEqual([expect.objectContaining({ questionID: 0, answer: 'A1', points: 4 })]);
-      expect((await values('points', uid)).map((entry) => (entry as { points: number }).points).sort()).toEqual([-2, 4]);
+      expect(await values('newAnswers', uid, COURSE, TOPIC)).toEqual([
+        expect.objectContaining({ questionID: 0, answer: 'A1', points: 4 }),
+      ]);
+      expect((await values('points', uid)).map((entry) => (entry as { points: number }).points).sort()).toEqual([
+        -2, 4,
+      ]);
       expect(await read('newScores', COURSE, uid)).toMatchObject({ score: 2, fullName: 'Ada', country: 'it' });
-      expect(await read('newProblems', uid, COURSE, TOPIC, 0)).toMatchObject({ courseCode: COURSE, question: { questionID: 0 } });
+      expect(await read('newProblems', uid, COURSE, TOPIC, 0)).toMatchObject({
+        courseCode: COURSE,
+        question: { questionID: 0 },
+      });
     });
 
     test.each([
@@ -133,14 +144,22 @@ describe('the exercise screen', () => {
       ['a wrong answer', 'A2', 'You lost 2 point(s).'],
     ])('%s the store refuses says so, takes the result back and changes no score', async (_case, key, shown) => {
       const uid = await addLearner(backend());
-      await backend().database.set(dbPath('newScores', COURSE, uid), { userID: uid, fullName: 'Ada', country: 'it', score: 10, lastUpdate: '2026/01/01 10:00:00' });
+      await backend().database.set(dbPath('newScores', COURSE, uid), {
+        userID: uid,
+        fullName: 'Ada',
+        country: 'it',
+        score: 10,
+        lastUpdate: '2026/01/01 10:00:00',
+      });
       await openTopic();
       (backend().store as MemoryStore).limitTo(0);
       choose(key as 'A1' | 'A2');
       fan();
       select();
       expect(screen.getByText(shown)).toBeTruthy();
-      await waitFor(() => expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Error', 'Please try again ...']]));
+      await waitFor(() =>
+        expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Error', 'Please try again ...']]),
+      );
       await waitFor(() => expect(screen.queryByText(shown)).toBeNull());
       // Nothing of a right answer was stored, so its question is offered again.
       expect(shownNumber()).toBe('1');
@@ -164,7 +183,7 @@ describe('the exercise screen', () => {
       await settle();
     });
 
-    test('Back, or Escape on the web, acts as the dialog\'s button', async () => {
+    test("Back, or Escape on the web, acts as the dialog's button", async () => {
       await addLearner(backend());
       const { ofType } = await openTopic();
       choose('A1');
@@ -196,7 +215,7 @@ describe('the exercise screen', () => {
       expect(screen.getByTestId('fab-next').props.accessibilityState.disabled).toBe(true);
     });
 
-    test('the bar draws nothing of another topic\'s stored ratio', async () => {
+    test("the bar draws nothing of another topic's stored ratio", async () => {
       const { store } = renderScreen('Exercise', { courseCode: COURSE, courseID: TOPIC, questionContent: topic });
       await settle();
       await act(async () => {
@@ -218,7 +237,8 @@ describe('the exercise screen', () => {
       press();
       await settle();
     };
-    const revealTitle = () => screen.getByTestId('hints-reveal').findByType(require('react-native').Text).props.children;
+    const revealTitle = () =>
+      screen.getByTestId('hints-reveal').findByType(require('react-native').Text).props.children;
     const price = () => screen.getByTestId('hint-price').findByType(require('react-native').Text).props.children;
 
     /** Opens the question with four hints (the second of the topic) and its sheet. */
@@ -348,7 +368,11 @@ describe('the exercise screen', () => {
         params: { courseCode: COURSE, courseID: TOPIC, loggedIn: true },
       });
       await waitFor(() =>
-        expect(ofType('GET_PROGRESS_BAR_RESPONSE').at(-1)?.payload).toEqual({ params: '0.33', courseCode: COURSE, courseID: TOPIC }),
+        expect(ofType('GET_PROGRESS_BAR_RESPONSE').at(-1)?.payload).toEqual({
+          params: '0.33',
+          courseCode: COURSE,
+          courseID: TOPIC,
+        }),
       );
       expect(screen.getByTestId('exercise-progress').props['aria-valuenow']).toBe(33);
       expect(screen.queryByTestId('login-form')).toBeNull();
@@ -356,13 +380,16 @@ describe('the exercise screen', () => {
       alert.mockClear();
       fan();
       select();
-      expect(alert).toHaveBeenCalledWith('No Choice', 'Please select a choice', [{ text: 'OK' }], { cancelable: false });
+      expect(alert).toHaveBeenCalledWith('No Choice', 'Please select a choice', [{ text: 'OK' }], {
+        cancelable: false,
+      });
       expect(ofType('SET_EXERCISE_ANSWER_REQUEST')).toHaveLength(0);
     });
 
     test('the last question answered right: the success panel, then the completion screen', async () => {
       const uid = await addLearner(backend());
-      for (const questionID of [0, 1]) await backend().database.push(dbPath('newAnswers', uid, COURSE, TOPIC), { questionID });
+      for (const questionID of [0, 1])
+        await backend().database.push(dbPath('newAnswers', uid, COURSE, TOPIC), { questionID });
       const { navigation } = await openTopic([topic[2] as QuestionRecord]);
       choose('A1');
       fan();
@@ -375,7 +402,7 @@ describe('the exercise screen', () => {
       expect(screen.getByTestId('sleep-panel')).toBeTruthy();
     });
 
-    test('the header\'s back reloads the exercise catalogue and leaves', async () => {
+    test("the header's back reloads the exercise catalogue and leaves", async () => {
       const { ofType, navigation } = renderScreen('SelectSection', { screenType: 'Exercises' });
       await act(async () =>
         openInTab(navigation, {

@@ -38,7 +38,11 @@ export const ExerciseActionFab = memo(function ExerciseActionFab(props: Exercise
         onPress={() => setActive((on) => !on)}
         style={styles.main}
       >
-        <MaterialCommunityIcons name={active ? 'close' : 'checkbox-marked-outline'} size={28} color={Colors.textWhite} />
+        <MaterialCommunityIcons
+          name={active ? 'close' : 'checkbox-marked-outline'}
+          size={28}
+          color={Colors.textWhite}
+        />
       </Pressable>
     </View>
   );
@@ -63,7 +67,15 @@ function FanOut({ prevQuestion, nextQuestion, next, allQuestionLength, submitQue
   // Next stops at the last question of the list, so no step leaves the list.
   const nextOff = next >= allQuestionLength;
 
-  const child = (order: number, testID: string, label: string, color: string, disabled: boolean, onPress: () => void, face: ReactNode) => {
+  const child = (
+    order: number,
+    testID: string,
+    label: string,
+    color: string,
+    disabled: boolean,
+    onPress: () => void,
+    face: ReactNode,
+  ) => {
     const rise = spread.interpolate({ inputRange: [0, 1], outputRange: [0, -(MAIN + GAP + order * (CHILD + GAP))] });
     return (
       <Animated.View key={testID} style={[styles.childSlot, { opacity: spread, transform: [{ translateY: rise }] }]}>
@@ -84,14 +96,37 @@ function FanOut({ prevQuestion, nextQuestion, next, allQuestionLength, submitQue
 
   return (
     <>
-      {child(0, 'fab-previous', t('Previous'), Colors.primaryRed, previousOff, prevQuestion,
-        <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.textWhite} />)}
-      {child(1, 'fab-next', t('Next'), Colors.primaryRed, nextOff, nextQuestion,
-        <MaterialCommunityIcons name="arrow-right" size={24} color={Colors.textWhite} />)}
-      {child(2, 'fab-select', t('Select'), Colors.primaryGreen, false, submitQuestion,
+      {child(
+        0,
+        'fab-previous',
+        t('Previous'),
+        Colors.primaryRed,
+        previousOff,
+        prevQuestion,
+        <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.textWhite} />,
+      )}
+      {child(
+        1,
+        'fab-next',
+        t('Next'),
+        Colors.primaryRed,
+        nextOff,
+        nextQuestion,
+        <MaterialCommunityIcons name="arrow-right" size={24} color={Colors.textWhite} />,
+      )}
+      {child(
+        2,
+        'fab-select',
+        t('Select'),
+        Colors.primaryGreen,
+        false,
+        submitQuestion,
         <View style={styles.selectBox}>
-          <FitText style={styles.select} testID="fab-select-label">{t('Select')}</FitText>
-        </View>)}
+          <FitText style={styles.select} testID="fab-select-label">
+            {t('Select')}
+          </FitText>
+        </View>,
+      )}
     </>
   );
 }

@@ -29,7 +29,8 @@ export type QuestionViewProps = {
 
 /** The shown question's text, picture and choices, with its hint sheet; the success panel once none is left. */
 export const QuestionView = memo(function QuestionView(props: QuestionViewProps) {
-  const { data, next, onSelectChoice, showModalHint, closeModalHint, webViewPopUp, deactive, revealed, nextHint } = props;
+  const { data, next, onSelectChoice, showModalHint, closeModalHint, webViewPopUp, deactive, revealed, nextHint } =
+    props;
   const { width, height } = useColumn();
   const question = data[next || 0];
   if (!data[0] && !question) return <SuccessAnimationPanel />;

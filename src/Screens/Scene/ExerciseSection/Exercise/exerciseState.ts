@@ -1,6 +1,13 @@
 import { useCallback, useReducer, useRef } from 'react';
 
-import { walkQuestions, type AnswerResult, type AnswerStatus, type QuestionSet, type Walk, type WalkMove } from './exerciseRules';
+import {
+  walkQuestions,
+  type AnswerResult,
+  type AnswerStatus,
+  type QuestionSet,
+  type Walk,
+  type WalkMove,
+} from './exerciseRules';
 
 /** What the exercise screen draws from, besides the store's question set and progress. */
 export type ExerciseState = {
@@ -46,7 +53,11 @@ export function exerciseReducer(state: ExerciseState, action: ExerciseAction): E
       return walk === state.walk ? state : { ...state, walk };
     }
     case 'answered':
-      return { ...state, scores: action.scores, answerResult: { status: action.status, open: true, title: action.title } };
+      return {
+        ...state,
+        scores: action.scores,
+        answerResult: { status: action.status, open: true, title: action.title },
+      };
     case 'resultClosed':
       return { ...state, answerResult: { ...state.answerResult, open: false } };
     case 'refused': {

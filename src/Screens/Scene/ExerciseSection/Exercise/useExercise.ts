@@ -68,7 +68,9 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
     choice.current = null;
   };
   const progressRequest = () =>
-    dispatch(getProgressBarRequest({ questionContent, courseCode: courseCode ?? '', courseID: courseID ?? 0, navigate }));
+    dispatch(
+      getProgressBarRequest({ questionContent, courseCode: courseCode ?? '', courseID: courseID ?? 0, navigate }),
+    );
 
   useEffect(() => {
     if (courseCode !== undefined && courseID !== undefined) progressRequest();
@@ -127,7 +129,8 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
 
   // The records were refused after the result showed: the result is taken back, and a right answer's question
   // is offered again, since nothing of it was stored.
-  const answerRefused = (questionID: number, correctness: boolean) => send({ type: 'refused', questionID, correctness });
+  const answerRefused = (questionID: number, correctness: boolean) =>
+    send({ type: 'refused', questionID, correctness });
 
   const onPressCloseAnswerResult = (status: AnswerStatus) => {
     send({ type: 'resultClosed' });
@@ -147,17 +150,21 @@ export function useExercise(route: ExerciseTopic, navigation: AppNavigation) {
 
   const onPressHint = () => (currentUser() ? send({ type: 'hintsShown', shown: true }) : loginPopup());
 
-  const revealHint = (question: QuestionRecord) => ({ index, price, hint }: HintReveal) => {
-    const user = currentUser();
-    const id = question.questionID;
-    // One charge per hint: a second tap before the redraw finds the hint already counted.
-    if (!user || !courseCode || (latest().revealed[id] ?? 0) !== index) return;
-    send({ type: 'hintBought', questionID: id });
-    chargeHint(user.uid, { price, courseCode, courseID: question.courseID, questionID: id, hint }).catch((error: unknown) => {
-      console.warn('hint charge failed:', error);
-      showAlert(Translator.t('ErrorTitle'), Translator.t('PleaseTryAgain'));
-    });
-  };
+  const revealHint =
+    (question: QuestionRecord) =>
+    ({ index, price, hint }: HintReveal) => {
+      const user = currentUser();
+      const id = question.questionID;
+      // One charge per hint: a second tap before the redraw finds the hint already counted.
+      if (!user || !courseCode || (latest().revealed[id] ?? 0) !== index) return;
+      send({ type: 'hintBought', questionID: id });
+      chargeHint(user.uid, { price, courseCode, courseID: question.courseID, questionID: id, hint }).catch(
+        (error: unknown) => {
+          console.warn('hint charge failed:', error);
+          showAlert(Translator.t('ErrorTitle'), Translator.t('PleaseTryAgain'));
+        },
+      );
+    };
 
   const getQuestionContentCall = () => {
     if (!courseCode || courseID === undefined) return;

@@ -18,7 +18,12 @@ export type CoursePickerSheetProps = {
 };
 
 /** The bottom sheet that chooses the review's course; only its cross closes it, a pick leaves it open. */
-export function CoursePickerSheet({ pickerData, showFilterModal, closeFilterModal, pickerChangeValue }: CoursePickerSheetProps) {
+export function CoursePickerSheet({
+  pickerData,
+  showFilterModal,
+  closeFilterModal,
+  pickerChangeValue,
+}: CoursePickerSheetProps) {
   const { t } = useTranslator();
   const { selected, onValueChange } = useCoursePickerSheet(pickerChangeValue);
   const window = useColumn();
@@ -26,12 +31,23 @@ export function CoursePickerSheet({ pickerData, showFilterModal, closeFilterModa
   const items = pickerData.map((entry) => ({ label: entry.label, value: String(entry.value) }));
 
   return (
-    <LazyModal visible={showFilterModal} transparent animationType="fade" onRequestClose={() => undefined} aria-label={t('SelectCourse')}>
+    <LazyModal
+      visible={showFilterModal}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={t('SelectCourse')}
+    >
       <View style={styles.dim} testID="course-picker-sheet">
         <View style={[styles.sheet, { marginTop: window.height / 1.8 }]}>
           <View style={styles.titleBar}>
             <Text style={styles.title}>{t('RankFilters')}</Text>
-            <TouchableOpacity testID="course-picker-close" accessibilityRole="button" aria-label="close" onPress={closeFilterModal}>
+            <TouchableOpacity
+              testID="course-picker-close"
+              accessibilityRole="button"
+              aria-label="close"
+              onPress={closeFilterModal}
+            >
               <AntDesign name="close" size={cross} color={Colors.textWhite} />
             </TouchableOpacity>
           </View>
@@ -41,7 +57,9 @@ export function CoursePickerSheet({ pickerData, showFilterModal, closeFilterModa
               items={items}
               value={String(selected)}
               onValueChange={(value) => onValueChange(Number(value))}
-              leading={<FontAwesome5 name="chalkboard-teacher" size={20} color={Colors.textBlack} style={styles.icon} />}
+              leading={
+                <FontAwesome5 name="chalkboard-teacher" size={20} color={Colors.textBlack} style={styles.icon} />
+              }
               style={styles.field}
             />
           ) : null}
@@ -53,7 +71,13 @@ export function CoursePickerSheet({ pickerData, showFilterModal, closeFilterModa
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { flex: 1, backgroundColor: Colors.textWhite, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.textWhite,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,12 +18,25 @@ const CHAPTERS = {
 };
 
 /** A kept record at course/topic/question, its one hint naming where it is; `hints` replaces that hint. */
-const kept = (course: number, topic: number, question: number, hints = [`<p>hint ${course}.${topic}.${question}</p>`]) => ({
+const kept = (
+  course: number,
+  topic: number,
+  question: number,
+  hints = [`<p>hint ${course}.${topic}.${question}</p>`],
+) => ({
   path: [String(course), topic, question] as const,
-  record: { courseCode: course, question: makeQuestion({ courseID: topic, questionID: question, hints }), date: '2026/01/02 10:00:00' },
+  record: {
+    courseCode: course,
+    question: makeQuestion({ courseID: topic, questionID: question, hints }),
+    date: '2026/01/02 10:00:00',
+  },
 });
 
-async function learnerWith(backend: TestBackend, records: ReturnType<typeof kept>[], chapters: DbValue = CHAPTERS): Promise<string> {
+async function learnerWith(
+  backend: TestBackend,
+  records: ReturnType<typeof kept>[],
+  chapters: DbValue = CHAPTERS,
+): Promise<string> {
   await backend.database.set(dbPath('AllChapters'), chapters);
   const { uid } = await backend.auth.createUser('ada@example.org', 'secret12');
   for (const { path, record } of records) {
@@ -35,7 +48,8 @@ async function learnerWith(backend: TestBackend, records: ReturnType<typeof kept
 const FOUR = [kept(2, 1, 3), kept(1, 2, 0), kept(3, 1, 1), kept(1, 1, 5)];
 
 const hintsShown = () => screen.queryAllByText(/^hint /).map((node) => node.props.children as string);
-const offered = () => screen.getAllByRole('radio').map((row) => within(row).getAllByText(/./)[0]?.props.children as string);
+const offered = () =>
+  screen.getAllByRole('radio').map((row) => within(row).getAllByText(/./)[0]?.props.children as string);
 const headerTitle = () => screen.queryByTestId('header-failures-title')?.props.children ?? null;
 
 async function open() {
@@ -49,7 +63,11 @@ function askToDelete(index: number): AlertButton[] {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   fireEvent.press(screen.getAllByTestId('problem-delete')[index]!);
   const [title, message, buttons, options] = alert.mock.calls.at(-1) ?? [];
-  expect([title, message, options]).toEqual(['Delete confirm title', 'Do you want to delete this point?', { cancelable: true }]);
+  expect([title, message, options]).toEqual([
+    'Delete confirm title',
+    'Do you want to delete this point?',
+    { cancelable: true },
+  ]);
   return buttons as AlertButton[];
 }
 
@@ -125,7 +143,10 @@ describe('failures review', () => {
       await settle();
       expect(hintsShown()).toEqual(['hint 3.1.1']);
       expect(log.mock.calls.map(([message]) => message)).toEqual(
-        expect.arrayContaining(['[review] the remembered course could not be read', '[review] the course choice could not be remembered']),
+        expect.arrayContaining([
+          '[review] the remembered course could not be read',
+          '[review] the course choice could not be remembered',
+        ]),
       );
     } finally {
       getItem.mockImplementation(read);
@@ -153,7 +174,10 @@ describe('failures review', () => {
   test('No keeps the record; Yes removes the one at its listed place, and the last of a course gives the empty text', async () => {
     // Kept without a course code of its own: only the place it was listed from names it.
     const stray = kept(2, 1, 3);
-    const uid = await learnerWith(backend(), [{ ...stray, record: { ...stray.record, courseCode: undefined } }, kept(1, 2, 0)] as never);
+    const uid = await learnerWith(backend(), [
+      { ...stray, record: { ...stray.record, courseCode: undefined } },
+      kept(1, 2, 0),
+    ] as never);
     await AsyncStorage.setItem('selectedCourse', '2');
     await open();
     await waitFor(() => expect(hintsShown()).toEqual(['hint 2.1.3']));

@@ -30,7 +30,9 @@ export function useCoursePickerSheet(pickerChangeValue: (choice: number) => void
 
   const onValueChange = (choice: number) => {
     setSelected(choice);
-    storeSelectedCourse(choice).catch((error: unknown) => console.log('[review] the course choice could not be remembered', error));
+    storeSelectedCourse(choice).catch((error: unknown) =>
+      console.log('[review] the course choice could not be remembered', error),
+    );
     report.current(choice);
   };
 

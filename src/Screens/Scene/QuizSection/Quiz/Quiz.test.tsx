@@ -37,9 +37,15 @@ const FOUR = makeQuiz({
 
 /** A timed quiz whose window closes about a second from now (record dates keep whole seconds). */
 const closingSoon = (): QuizRecord =>
-  makeQuiz({ quizCode: 'SOON', timeLimitation: true, quizDuration: 1, quizDate: recordDate(new Date(Date.now() + 5000 - 60_000)) });
+  makeQuiz({
+    quizCode: 'SOON',
+    timeLimitation: true,
+    quizDuration: 1,
+    quizDate: recordDate(new Date(Date.now() + 5000 - 60_000)),
+  });
 
-const choose = (index: number, choice: number) => fireEvent.press(screen.getByTestId(`quiz-question-${index}-choice-${choice}`));
+const choose = (index: number, choice: number) =>
+  fireEvent.press(screen.getByTestId(`quiz-question-${index}-choice-${choice}`));
 const lastAlert = (alert: jest.SpyInstance) => alert.mock.calls.at(-1) as [string, string, AlertButton[]?, object?];
 const pressYes = (buttons: AlertButton[] | undefined) => settleAfter(() => buttons?.[0].onPress?.());
 
@@ -52,7 +58,10 @@ describe('a quiz attempt', () => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
 
-  const stored = async () => Object.values(((await backend().database.get(dbPath('quizResult'))) ?? {}) as Record<string, { result: QuestionAnswer[] }>);
+  const stored = async () =>
+    Object.values(
+      ((await backend().database.get(dbPath('quizResult'))) ?? {}) as Record<string, { result: QuestionAnswer[] }>,
+    );
 
   /** Opens the Submit confirmation and gives its title, message and buttons. */
   const confirm = () => {
@@ -69,8 +78,14 @@ describe('a quiz attempt', () => {
     choose(2, 2);
     choose(2, 2);
     const [title, message, buttons, options] = confirm();
-    expect([title, message]).toEqual(['Warning', "You didn't answer questions number 3, 4. Are you sure that you want to submit your quiz?"]);
-    expect(buttons?.map((button) => [button.text, button.style])).toEqual([['Yes', undefined], ['No', 'cancel']]);
+    expect([title, message]).toEqual([
+      'Warning',
+      "You didn't answer questions number 3, 4. Are you sure that you want to submit your quiz?",
+    ]);
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Yes', undefined],
+      ['No', 'cancel'],
+    ]);
     expect(options).toEqual({ cancelable: false });
     await pressYes(buttons);
     await waitFor(() => expect(navigation.front()?.name).toBe('QuizResult'));
@@ -121,7 +136,12 @@ describe('a quiz attempt', () => {
       await pressYes(buttons);
       await settle();
       expect(ofType('SET_QUIZ_ANSWER_REQUEST')).toHaveLength(1);
-      expect((await stored()).map((record) => record.result)).toEqual([[[-1, 1, 'A1'], [-1, 2, 'A2']]]);
+      expect((await stored()).map((record) => record.result)).toEqual([
+        [
+          [-1, 1, 'A1'],
+          [-1, 2, 'A2'],
+        ],
+      ]);
     });
 
     test('after a failed write the learner can submit again, and the second try is stored', async () => {

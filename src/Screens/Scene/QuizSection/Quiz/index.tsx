@@ -35,7 +35,9 @@ export default function QuizScreen({ route }: ScreenProps<'Quiz'>) {
   const focused = useIsFocused();
 
   const renderItem: ListRenderItem<QuizQuestion> = useCallback(
-    ({ item, index }) => <QuizQuestionCard data={item} questionIndex={index} onPressSelectChoice={onPressSelectChoice} />,
+    ({ item, index }) => (
+      <QuizQuestionCard data={item} questionIndex={index} onPressSelectChoice={onPressSelectChoice} />
+    ),
     [onPressSelectChoice],
   );
 

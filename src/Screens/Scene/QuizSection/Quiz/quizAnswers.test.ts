@@ -44,7 +44,11 @@ test('recording leaves the other questions and the earlier list untouched', () =
 });
 
 test.each([
-  ['two blank', [[-1], [1], [0], [1], [-1]], "You didn't answer questions number 1, 5. Are you sure that you want to submit your quiz?"],
+  [
+    'two blank',
+    [[-1], [1], [0], [1], [-1]],
+    "You didn't answer questions number 1, 5. Are you sure that you want to submit your quiz?",
+  ],
   ['all answered', [[1], [0]], 'You answered all quiz questions. Are you sure that you want to submit your quiz?'],
 ])('the confirmation with %s', (_case, statuses, message) => {
   const answers = statuses.map(([status]) => [status, 1, 'A1'] as [number, number, string]);

@@ -20,7 +20,11 @@ export function blankAnswers(questions: readonly QuizQuestion[]): QuestionAnswer
  * once the question was touched. A question whose stored key is none of "A1" to "A4" has no right choice
  * (its key reads empty), so no choice of it can score.
  */
-export function recordChoice(answers: readonly QuestionAnswer[], questionIndex: number, choice: Choice): QuestionAnswer[] {
+export function recordChoice(
+  answers: readonly QuestionAnswer[],
+  questionIndex: number,
+  choice: Choice,
+): QuestionAnswer[] {
   const current = answers[questionIndex];
   if (!current) throw new RangeError(`no question at position ${questionIndex}`);
   const correct = correctChoiceIndex(current[2]);

@@ -49,17 +49,14 @@ export function useQuizRun(quizContent: readonly QuizRecord[], navigation: AppNa
   }, []);
   const [stored, setStored] = useState(false);
 
-  const onPressSelectChoice = useCallback(
-    (choice: Choice, questionIndex: number) => {
-      try {
-        questionAnswers.current = recordChoice(questionAnswers.current, questionIndex, choice);
-      } catch (error) {
-        console.warn('quiz: a choice could not be recorded', error);
-        showPlatformAlert('server error!');
-      }
-    },
-    [],
-  );
+  const onPressSelectChoice = useCallback((choice: Choice, questionIndex: number) => {
+    try {
+      questionAnswers.current = recordChoice(questionAnswers.current, questionIndex, choice);
+    } catch (error) {
+      console.warn('quiz: a choice could not be recorded', error);
+      showPlatformAlert('server error!');
+    }
+  }, []);
 
   // Guarded until the worker reports back: a second press, a late "Yes" or the countdown's end send nothing.
   const submit = useCallback(() => {
@@ -88,7 +85,10 @@ export function useQuizRun(quizContent: readonly QuizRecord[], navigation: AppNa
     closeConfirmation.current = showPlatformAlert(
       Translator.t('Warning'),
       confirmationMessage(questionAnswers.current, (key) => Translator.t(key)),
-      [{ text: Translator.t('Yes'), onPress: submit }, { text: Translator.t('No'), style: 'cancel' }],
+      [
+        { text: Translator.t('Yes'), onPress: submit },
+        { text: Translator.t('No'), style: 'cancel' },
+      ],
       { cancelable: false },
     );
   }, [submit]);

@@ -12,9 +12,15 @@ jest.mock('@/platform/localNotices', () => ({
 }));
 
 const timed = (startInMs: number) =>
-  makeQuiz({ quizCode: 'LATER', timeLimitation: true, quizDuration: 45, quizDate: recordDate(new Date(Date.now() + startInMs)) });
+  makeQuiz({
+    quizCode: 'LATER',
+    timeLimitation: true,
+    quizDuration: 45,
+    quizDate: recordDate(new Date(Date.now() + startInMs)),
+  });
 
-const digits = () => ['days', 'hours', 'minutes', 'seconds'].map((unit) => screen.getByTestId(`quiz-countdown-${unit}`).props.children);
+const digits = () =>
+  ['days', 'hours', 'minutes', 'seconds'].map((unit) => screen.getByTestId(`quiz-countdown-${unit}`).props.children);
 
 describe('the waiting room', () => {
   useFreshLocalBackend();
@@ -48,13 +54,20 @@ describe('the waiting room', () => {
 
   test('a countdown that ends after the window has closed stores nothing and says the quiz is finished', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const quiz = makeQuiz({ quizCode: 'MISSED', timeLimitation: true, quizDuration: 1, quizDate: recordDate(new Date(Date.now() + 1_000)) });
+    const quiz = makeQuiz({
+      quizCode: 'MISSED',
+      timeLimitation: true,
+      quizDuration: 1,
+      quizDate: recordDate(new Date(Date.now() + 1_000)),
+    });
     const { navigation, ofType } = renderScreen('QuizDetails', { quizContent: [quiz] });
     await settle();
     // The page was hidden past the window's end: the countdown's next tick finds both moments gone.
     const later = Date.now() + 2 * 60_000;
     jest.spyOn(Date, 'now').mockReturnValue(later);
-    await waitFor(() => expect(navigation.routes().map((route) => route.name)).toEqual(['SelectQuiz']), { timeout: 3000 });
+    await waitFor(() => expect(navigation.routes().map((route) => route.name)).toEqual(['SelectQuiz']), {
+      timeout: 3000,
+    });
     expect(alert).toHaveBeenCalledWith('Error!!!', 'The quiz has been finished!', undefined, undefined);
     expect(navigation.keysOf('Quiz')).toHaveLength(0);
     expect(ofType('SET_QUIZ_ANSWER_REQUEST')).toHaveLength(0);

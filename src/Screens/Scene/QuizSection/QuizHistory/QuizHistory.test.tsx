@@ -46,7 +46,9 @@ describe('the quiz history', () => {
   });
 
   test('lists the stored first attempts in stored order, with English month names', async () => {
-    await store(JSON.stringify({ first_quiz_results: [entry('B', '2026/05/04 10:00:00'), entry('A', '2026/01/09 08:30:00')] }));
+    await store(
+      JSON.stringify({ first_quiz_results: [entry('B', '2026/05/04 10:00:00'), entry('A', '2026/01/09 08:30:00')] }),
+    );
     renderScreen('QuizHistory');
     await settle();
     const cards = screen.getAllByTestId(/^quiz-history-/).map((card) => card.props.testID);

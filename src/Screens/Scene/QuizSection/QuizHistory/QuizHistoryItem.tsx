@@ -25,7 +25,10 @@ export const QuizHistoryItem = memo(function QuizHistoryItem({ params }: { param
   ];
   const tabHeight = width / 7;
   return (
-    <View style={[styles.item, { width: width / 1.2, paddingTop: tabHeight / 2 }]} testID={`quiz-history-${params.quizCode}`}>
+    <View
+      style={[styles.item, { width: width / 1.2, paddingTop: tabHeight / 2 }]}
+      testID={`quiz-history-${params.quizCode}`}
+    >
       <View style={[styles.tab, { width: width / 3, height: tabHeight, backgroundColor: band }]} testID="history-band">
         <Text style={styles.date} numberOfLines={1}>
           {historyDate(params.date)}

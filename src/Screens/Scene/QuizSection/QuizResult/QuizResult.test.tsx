@@ -36,7 +36,13 @@ describe('the quiz result', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['two right of five, weighted 3 of 7', summary({ rightAnswers: 2, wrongAnswers: 1, noAnswers: 2, totalRightAnswerWithCoeff: 3, totalMarkWithCoeff: 7 }), '40.00', '3/7', Colors.primaryOrange],
+    [
+      'two right of five, weighted 3 of 7',
+      summary({ rightAnswers: 2, wrongAnswers: 1, noAnswers: 2, totalRightAnswerWithCoeff: 3, totalMarkWithCoeff: 7 }),
+      '40.00',
+      '3/7',
+      Colors.primaryOrange,
+    ],
     ['a quiz without questions', summary({}), '0.00', '0/0', undefined],
   ])('%s', (_case, result, percentage, mark, tint) => {
     renderScreen('QuizResult', { result });

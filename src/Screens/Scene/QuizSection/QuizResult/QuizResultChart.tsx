@@ -32,7 +32,14 @@ export function QuizResultChart({ params }: { params: QuizResultChartParams }) {
   return (
     <View style={[styles.card, { width: width / 1.1 }]} testID="quiz-result-chart">
       <View style={styles.row}>
-        <ProgressRing testID="result-ring" fill={params.fill} tintColor={params.tintColor} size={110} width={10} fontSize={24} />
+        <ProgressRing
+          testID="result-ring"
+          fill={params.fill}
+          tintColor={params.tintColor}
+          size={110}
+          width={10}
+          fontSize={24}
+        />
       </View>
       <View style={styles.row}>
         <View style={styles.column}>

@@ -14,7 +14,6 @@ import { useColumn } from '@/platform/column';
 import { bandColor, markText, quizPercentage } from '../quizScore';
 import { QuizResultChart } from './QuizResultChart';
 
-
 /** The stored attempt's score: the share of right questions as a ring, and the teacher's mark. */
 export default function QuizResultScreen({ route }: ScreenProps<'QuizResult'>) {
   const { t } = useTranslator();
@@ -31,7 +30,9 @@ export default function QuizResultScreen({ route }: ScreenProps<'QuizResult'>) {
     return true;
   });
   // Any other way back (the browser's back button) lands there too, rather than on the finished quiz below.
-  useLeaveGuard(true, (leave, action) => (action.type === 'GO_BACK' || action.type === 'POP' ? onPressBack() : leave()));
+  useLeaveGuard(true, (leave, action) =>
+    action.type === 'GO_BACK' || action.type === 'POP' ? onPressBack() : leave(),
+  );
 
   return (
     <View style={styles.screen}>

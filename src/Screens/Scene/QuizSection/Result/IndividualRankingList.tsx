@@ -23,9 +23,19 @@ const renderRow = (row: ScoreEntry, highlighted: boolean, width: number) => (
 );
 
 /** Learners ranked by their total score over all courses. */
-export function IndividualRankingList({ signedInUid, onPressExercise, data, isFetching, failed, onRefresh }: IndividualRankingListProps) {
+export function IndividualRankingList({
+  signedInUid,
+  onPressExercise,
+  data,
+  isFetching,
+  failed,
+  onRefresh,
+}: IndividualRankingListProps) {
   const { t } = useTranslator();
-  const isHighlighted = useCallback((row: ScoreEntry) => signedInUid !== null && row.userID === signedInUid, [signedInUid]);
+  const isHighlighted = useCallback(
+    (row: ScoreEntry) => signedInUid !== null && row.userID === signedInUid,
+    [signedInUid],
+  );
   return (
     <RankingList
       testID="individual-ranking"

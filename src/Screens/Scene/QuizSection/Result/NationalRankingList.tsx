@@ -16,16 +16,29 @@ export type NationalRankingListProps = RankingListState<CountryScoreEntry> & {
 };
 
 // Countries are searched by name, although the hint speaks of names of learners.
-const RULE: RankingSearchRule<CountryScoreEntry> = { compare: (row) => row.label, drawn: (row) => Boolean(row.country) };
+const RULE: RankingSearchRule<CountryScoreEntry> = {
+  compare: (row) => row.label,
+  drawn: (row) => Boolean(row.country),
+};
 const keyOf = (row: CountryScoreEntry) => row.country;
 const renderRow = (row: CountryScoreEntry, highlighted: boolean, width: number) => (
   <NationalRow entry={row} highlighted={highlighted} width={width} />
 );
 
 /** Countries ranked by the total score of their learners. */
-export function NationalRankingList({ userCountry, onPressExercise, data, isFetching, failed, onRefresh }: NationalRankingListProps) {
+export function NationalRankingList({
+  userCountry,
+  onPressExercise,
+  data,
+  isFetching,
+  failed,
+  onRefresh,
+}: NationalRankingListProps) {
   const { t } = useTranslator();
-  const isHighlighted = useCallback((row: CountryScoreEntry) => Boolean(userCountry) && row.country === userCountry, [userCountry]);
+  const isHighlighted = useCallback(
+    (row: CountryScoreEntry) => Boolean(userCountry) && row.country === userCountry,
+    [userCountry],
+  );
   return (
     <RankingList
       testID="national-ranking"

@@ -1,13 +1,5 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { NO_FOCUS_RING } from '@/components/fieldFrame';
 import { FontAwesome, MaterialIcons } from '@/components/icons';
@@ -135,9 +127,7 @@ export function RankingList<T>(props: Props<T>) {
           iconType="MaterialCommunityIcons"
         />
       </View>
-      {shown.length === 0 ? (
-        <Text style={[CommonStyle.fontSize15, styles.noResult]}>{t('NoSearchResult')}</Text>
-      ) : null}
+      {shown.length === 0 ? <Text style={[CommonStyle.fontSize15, styles.noResult]}>{t('NoSearchResult')}</Text> : null}
     </View>
   );
 }

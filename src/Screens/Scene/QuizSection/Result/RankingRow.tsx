@@ -47,7 +47,13 @@ function RankingRow({ rank, name, country, widths, width, highlighted, testID, c
     >
       <View role="cell" style={[styles.cell, { flex: widths[0] }]}>
         {medal ? (
-          <FontAwesome5 name="medal" size={20} color={medal} testID={`medal-${MEDAL_NAMES[rank]}`} accessibilityLabel={String(rank)} />
+          <FontAwesome5
+            name="medal"
+            size={20}
+            color={medal}
+            testID={`medal-${MEDAL_NAMES[rank]}`}
+            accessibilityLabel={String(rank)}
+          />
         ) : (
           <Text testID="rank-place" style={[CommonStyle.fontSize15, styles.text]}>
             {rank}
@@ -126,7 +132,13 @@ export const NationalRow = memo(function NationalRow({ entry, highlighted, width
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', borderRadius: 5, backgroundColor: 'transparent' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderRadius: 5,
+    backgroundColor: 'transparent',
+  },
   highlighted: { backgroundColor: '#cccccc' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   nameCell: { justifyContent: 'center', paddingHorizontal: 6 },

@@ -33,9 +33,16 @@ const BEN = { email: 'ben@example.org', password: 'secret12' };
 /** Accounts with profiles (Ada in France, Ben in Germany), both signed out. */
 async function addAccounts(backend: TestBackend) {
   const uids: Record<string, string> = {};
-  for (const [name, account, country] of [['ada', ADA, 'fr'], ['ben', BEN, 'de']] as const) {
+  for (const [name, account, country] of [
+    ['ada', ADA, 'fr'],
+    ['ben', BEN, 'de'],
+  ] as const) {
     const { uid } = await backend.auth.createUser(account.email, account.password);
-    await backend.database.set(dbPath('allUsers', uid), { fullName: name === 'ada' ? 'Ada Lovelace' : 'Ben Okri', country, user_id: uid });
+    await backend.database.set(dbPath('allUsers', uid), {
+      fullName: name === 'ada' ? 'Ada Lovelace' : 'Ben Okri',
+      country,
+      user_id: uid,
+    });
     uids[name] = uid;
   }
   await backend.auth.signOut();
@@ -43,7 +50,10 @@ async function addAccounts(backend: TestBackend) {
 }
 
 const page = (key: 'first' | 'second') => within(screen.getByTestId(`ranking-tabs-page-${key}`));
-const names = (key: 'first' | 'second' = 'first') => page(key).queryAllByTestId('rank-name').map((text) => text.props.children as string);
+const names = (key: 'first' | 'second' = 'first') =>
+  page(key)
+    .queryAllByTestId('rank-name')
+    .map((text) => text.props.children as string);
 const highlighted = (key: 'first' | 'second' = 'first') =>
   page(key)
     .queryAllByTestId(/^rank-row-/)
@@ -81,7 +91,10 @@ describe('Rankings screen', () => {
   });
 
   test('names stored before they were cleaned are drawn without direction controls or line breaks', async () => {
-    await backend().database.set(dbPath('newScores', '1', 'eve'), score('eve', '\u202Enimda\u202C Eve\nSmith  ', 'gb', 500));
+    await backend().database.set(
+      dbPath('newScores', '1', 'eve'),
+      score('eve', '\u202Enimda\u202C Eve\nSmith  ', 'gb', 500),
+    );
     renderScreen('Result', undefined, { tab: 'Ranking' });
     await settle();
     expect(names()[0]).toBe('nimda Eve Smith');
@@ -89,13 +102,16 @@ describe('Rankings screen', () => {
 
   test('acknowledges the unseen points of the account at mount, all in one update', async () => {
     const { ada } = await addAccounts(backend());
-    for (let i = 0; i < 20; i += 1) await backend().database.push(dbPath('points', ada), { points: 2, seen: false, user_id: ada });
+    for (let i = 0; i < 20; i += 1)
+      await backend().database.push(dbPath('points', ada), { points: 2, seen: false, user_id: ada });
     await signIn(backend(), ADA);
     const update = jest.spyOn(backend().database, 'update');
     renderScreen('Result', undefined, { tab: 'Ranking' });
     await settle();
     expect(update).toHaveBeenCalledTimes(1);
-    const stored = Object.values((await backend().database.get(dbPath('points', ada))) as Record<string, { seen: boolean }>);
+    const stored = Object.values(
+      (await backend().database.get(dbPath('points', ada))) as Record<string, { seen: boolean }>,
+    );
     expect(stored.map((entry) => entry.seen)).toEqual(Array(20).fill(true));
     expect(highlighted()).toEqual(['Ada Lovelace']);
   });
@@ -127,7 +143,9 @@ describe('Rankings screen', () => {
     // Every account reuses the one merge of the score node.
     expect(readsOfScores(get)).toBe(1);
     // Ben's points were acknowledged when Ben signed in; Ada had none.
-    expect((await backend().database.query({ path: dbPath('points', ben), orderByChild: 'seen', equalTo: false })) ?? {}).toEqual({});
+    expect(
+      (await backend().database.query({ path: dbPath('points', ben), orderByChild: 'seen', equalTo: false })) ?? {},
+    ).toEqual({});
     expect(ada).not.toBe(ben);
   });
 

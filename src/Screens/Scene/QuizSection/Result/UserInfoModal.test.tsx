@@ -32,7 +32,9 @@ describe('UserInfoModal', () => {
     });
     const get = jest.spyOn(backend().database, 'get');
     const close = jest.fn();
-    const view = render(<UserInfoModal showInfoModal closeInfoModal={close} info={entry('mei', 'Mei Chen', 'cn', 194)} />);
+    const view = render(
+      <UserInfoModal showInfoModal closeInfoModal={close} info={entry('mei', 'Mei Chen', 'cn', 194)} />,
+    );
     await settle();
     expect(screen.getByTestId('user-card-name').props.children).toBe('Mei Chen');
     expect(screen.getByTestId('user-card-score').props.children).toBe('194');
@@ -65,7 +67,9 @@ describe('UserInfoModal', () => {
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     get.mockRejectedValue(new Error('denied'));
-    view.rerender(<UserInfoModal showInfoModal closeInfoModal={jest.fn()} info={entry('mei', 'Mei Chen', 'cn', 194)} />);
+    view.rerender(
+      <UserInfoModal showInfoModal closeInfoModal={jest.fn()} info={entry('mei', 'Mei Chen', 'cn', 194)} />,
+    );
     await settle();
     expect(about()).toBe('Apparently, this user prefers to keep an air of mystery.');
     expect(warn).toHaveBeenCalledTimes(1);

@@ -1,6 +1,5 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-
 import { CountryFlag } from '@/components/CountryFlag';
 import { LazyModal } from '@/components/LazyModal';
 import { UserAvatar } from '@/components/UserAvatar';
@@ -28,7 +27,13 @@ export function UserInfoModal({ showInfoModal, closeInfoModal, info }: UserInfoM
   const { height } = useWindowDimensions();
   const users = usePublicProfile(info?.userID);
   return (
-    <LazyModal visible={showInfoModal} transparent animationType="fade" onRequestClose={closeInfoModal} aria-label={t('Profile')}>
+    <LazyModal
+      visible={showInfoModal}
+      transparent
+      animationType="fade"
+      onRequestClose={closeInfoModal}
+      aria-label={t('Profile')}
+    >
       <Pressable testID="user-card-outside" style={[styles.outside, { height: height / 2 }]} onPress={closeInfoModal} />
       <View testID="user-card" style={[styles.card, { top: height / 2, height: height / 2 }]}>
         <ImageBackground source={background} style={styles.picture} imageStyle={styles.pictureImage} resizeMode="cover">
@@ -44,7 +49,9 @@ export function UserInfoModal({ showInfoModal, closeInfoModal, info }: UserInfoM
               <Text testID="user-card-name" style={[CommonStyle.fontSize18, styles.onPicture]} numberOfLines={2}>
                 {shownName(info?.fullName ?? '')}
               </Text>
-              <Text style={[CommonStyle.fontSize18, styles.onPicture, styles.bold, styles.next]}>{`${t('Score')}:`}</Text>
+              <Text
+                style={[CommonStyle.fontSize18, styles.onPicture, styles.bold, styles.next]}
+              >{`${t('Score')}:`}</Text>
               <Text testID="user-card-score" style={[CommonStyle.fontSize18, styles.onPicture]}>
                 {info ? String(info.score) : ''}
               </Text>

@@ -2,7 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
-import { FontAwesome, FontAwesome5, Foundation, MaterialCommunityIcons, MaterialIcons, prepareIconFamilies } from '@/components/icons';
+import {
+  FontAwesome,
+  FontAwesome5,
+  Foundation,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  prepareIconFamilies,
+} from '@/components/icons';
 import { TabPages, type TabPage } from '@/components/TabPages';
 import { Colors } from '@/core/Colors';
 import { useTranslator } from '@/hooks/useTranslator';

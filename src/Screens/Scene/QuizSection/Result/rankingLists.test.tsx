@@ -13,7 +13,13 @@ jest.mock('@/services/analytics', () => ({ logScreenEvent: jest.fn() }));
 // The list renders its rows in batches on timers, which the tests leave alone.
 jest.useFakeTimers();
 
-const learner = (rank: number, userID: string, fullName: string | null, country: string | null, score: number): ScoreEntry => ({
+const learner = (
+  rank: number,
+  userID: string,
+  fullName: string | null,
+  country: string | null,
+  score: number,
+): ScoreEntry => ({
   userID,
   fullName,
   country,
@@ -52,11 +58,11 @@ const rowTexts = (testID = 'individual-ranking') =>
       return (medal ? [medal.props.testID, ...texts] : texts).filter(Boolean).join(' ');
     });
 
-const search = (text: string, testID = 'individual-ranking') => fireEvent.changeText(screen.getByTestId(`${testID}-search`), text);
+const search = (text: string, testID = 'individual-ranking') =>
+  fireEvent.changeText(screen.getByTestId(`${testID}-search`), text);
 const isHighlighted = (rank: number) => screen.getByTestId(`rank-row-${rank}`).props['aria-selected'];
 
 describe('IndividualRankingList', () => {
-
   test('medals for the first three, numbers after, and learners without a name skipped with their place', () => {
     render(<IndividualRankingList {...common} data={LEARNERS} signedInUid={null} />);
     expect(rowTexts()).toEqual([
@@ -113,9 +119,13 @@ describe('IndividualRankingList', () => {
 
   test('the spinner while the rows are coming, "Try Again!" after a failure, and new rows filtered by the search', () => {
     const onRefresh = jest.fn();
-    const view = render(<IndividualRankingList {...common} onRefresh={onRefresh} data={undefined} signedInUid={null} />);
+    const view = render(
+      <IndividualRankingList {...common} onRefresh={onRefresh} data={undefined} signedInUid={null} />,
+    );
     expect(screen.getByTestId('inline-spinner')).toBeTruthy();
-    view.rerender(<IndividualRankingList {...common} onRefresh={onRefresh} data={undefined} failed signedInUid={null} />);
+    view.rerender(
+      <IndividualRankingList {...common} onRefresh={onRefresh} data={undefined} failed signedInUid={null} />,
+    );
     expect(screen.queryByTestId('inline-spinner')).toBeNull();
     fireEvent.press(screen.getByText('Try Again!'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -125,11 +135,16 @@ describe('IndividualRankingList', () => {
     fireEvent.press(screen.getByTestId('individual-ranking-refresh'));
     expect(onRefresh).toHaveBeenCalledTimes(2);
     // A failed refresh keeps the rows and offers to try again.
-    view.rerender(<IndividualRankingList {...common} onRefresh={onRefresh} data={LEARNERS} failed signedInUid={null} />);
+    view.rerender(
+      <IndividualRankingList {...common} onRefresh={onRefresh} data={LEARNERS} failed signedInUid={null} />,
+    );
     expect(rowTexts()).toEqual(['medal-bronze Jonas Weber 172']);
     fireEvent.press(screen.getByText('Try Again!'));
     expect(onRefresh).toHaveBeenCalledTimes(3);
-    const refreshed = [learner(1, 'jonas2', 'Jonas Becker', 'de', 300), ...LEARNERS.map((row) => ({ ...row, rank: row.rank + 1 }))];
+    const refreshed = [
+      learner(1, 'jonas2', 'Jonas Becker', 'de', 300),
+      ...LEARNERS.map((row) => ({ ...row, rank: row.rank + 1 })),
+    ];
     view.rerender(<IndividualRankingList {...common} onRefresh={onRefresh} data={refreshed} signedInUid={null} />);
     expect(rowTexts()).toEqual(['medal-gold Jonas Becker 300', '4 Jonas Weber 172']);
     expect(screen.queryByText('Try Again!')).toBeNull();
@@ -144,7 +159,6 @@ describe('IndividualRankingList', () => {
 });
 
 describe('NationalRankingList', () => {
-
   test('countries with their totals and learners, the learner country highlighted, searched by name', () => {
     render(<NationalRankingList {...common} data={COUNTRIES} userCountry="it" />);
     expect(rowTexts('national-ranking')).toEqual([

@@ -52,7 +52,11 @@ describe('rankingSearch', () => {
 
   test('rows drawn without the compared text show for an empty text but never match one', () => {
     type Country = { country?: string; label?: string | null };
-    const countries: Country[] = [{ country: 'it', label: 'Italy' }, { country: 'zz', label: null }, { label: 'Nowhere' }];
+    const countries: Country[] = [
+      { country: 'it', label: 'Italy' },
+      { country: 'zz', label: null },
+      { label: 'Nowhere' },
+    ];
     const national = rankingSearch<Country>({ compare: (row) => row.label, drawn: (row) => Boolean(row.country) });
     expect(national(countries, '')).toEqual(countries.slice(0, 2));
     expect(national(countries, 'a')).toEqual(countries.slice(0, 1));

@@ -38,7 +38,11 @@ function afterNextFrame(run: () => void): () => void {
   };
 }
 
-const loading = <S extends ListRows<unknown>>(rows: S): S => ({ ...rows, isFetching: rows.data !== undefined, failed: false });
+const loading = <S extends ListRows<unknown>>(rows: S): S => ({
+  ...rows,
+  isFetching: rows.data !== undefined,
+  failed: false,
+});
 const failedRead = <S extends ListRows<unknown>>(rows: S): S => ({ ...rows, isFetching: false, failed: true });
 
 /** The rankings screen's state and handlers, with its mount steps in their order. */
@@ -69,7 +73,12 @@ export function useResult(navigation: AppNavigation) {
       ({ total, national: result }) => {
         if (reads.individual === ticket.individual) setIndividual({ data: total, isFetching: false, failed: false });
         if (reads.national === ticket.national) {
-          setNational({ data: result.data, isFetching: result.isFetching, failed: false, userCountry: result.userCountry });
+          setNational({
+            data: result.data,
+            isFetching: result.isFetching,
+            failed: false,
+            userCountry: result.userCountry,
+          });
         }
       },
       (error: unknown) => {

@@ -16,7 +16,18 @@ jest.mock('@/platform/localNotices', () => ({
 const FIRST = makeQuiz({ quizCode: 'FIRST', quizTitle: 'First quiz' });
 const SECOND = makeQuiz({
   quizCode: 'SECOND',
-  questions: [{ id: 'x', content: '<p>Only in the second quiz</p>', A1: 'a', A2: 'b', A3: 'c', A4: 'd', correctAnswer: 'A1', score: 1 }],
+  questions: [
+    {
+      id: 'x',
+      content: '<p>Only in the second quiz</p>',
+      A1: 'a',
+      A2: 'b',
+      A3: 'c',
+      A4: 'd',
+      correctAnswer: 'A1',
+      score: 1,
+    },
+  ],
 });
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('quiz-code'), code);
@@ -41,7 +52,11 @@ describe('the quiz entry', () => {
     typeCode('FIRST');
     start();
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Login needed', expect.stringContaining('login is needed')]);
-    expect((alert.mock.calls[0][2] as AlertButton[]).map((button) => button.text)).toEqual(['Log in', 'Sign Up', 'Cancel']);
+    expect((alert.mock.calls[0][2] as AlertButton[]).map((button) => button.text)).toEqual([
+      'Log in',
+      'Sign Up',
+      'Cancel',
+    ]);
     expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
     expect(lookedUp(ofType)).toEqual([]);
     expect(localNotices.show).not.toHaveBeenCalled();

@@ -72,7 +72,13 @@ export default function SelectQuizScreen(_props: ScreenProps<'SelectQuiz'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.textWhite },
   body: { alignItems: 'center', paddingBottom: 30 },
-  recommendation: { fontWeight: 'bold', color: Colors.primaryRed, textAlign: 'center', marginHorizontal: 20, marginBottom: 8 },
+  recommendation: {
+    fontWeight: 'bold',
+    color: Colors.primaryRed,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginBottom: 8,
+  },
   enterCode: { fontSize: 17, color: Colors.textBlack, marginVertical: 8 },
   makeQuiz: {
     fontWeight: 'bold',

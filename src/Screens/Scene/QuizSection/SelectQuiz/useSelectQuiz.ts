@@ -10,7 +10,10 @@ import { getQuizContentRequest } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
 // Fixed English texts of the notice, whatever the UI language.
-export const QUIZ_NOTICE = { title: 'Quiz Status', body: 'Your quiz is not strated yet. We will notify you soon' } as const;
+export const QUIZ_NOTICE = {
+  title: 'Quiz Status',
+  body: 'Your quiz is not strated yet. We will notify you soon',
+} as const;
 
 export type SelectQuizState = {
   code: string | undefined;

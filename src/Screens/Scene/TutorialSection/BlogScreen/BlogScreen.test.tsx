@@ -33,11 +33,22 @@ const ITEMS: NewsItem[] = [
     likes: 4,
     liked: false,
   },
-  { id: 12, title: 'A new course on optics', content: 'Lenses and mirrors.', fullName: 'Luca Bianchi', dateTime: dayjs().subtract(3, 'hour').toISOString(), likes: '5', liked: true },
+  {
+    id: 12,
+    title: 'A new course on optics',
+    content: 'Lenses and mirrors.',
+    fullName: 'Luca Bianchi',
+    dateTime: dayjs().subtract(3, 'hour').toISOString(),
+    likes: '5',
+    liked: true,
+  },
 ];
 
 type Answer = () => Promise<Response>;
-const json = (body: unknown, status = 200): Answer => async () => new Response(JSON.stringify(body), { status });
+const json =
+  (body: unknown, status = 200): Answer =>
+  async () =>
+    new Response(JSON.stringify(body), { status });
 
 let sent: URL[];
 let answerNews: Answer;
@@ -48,7 +59,8 @@ const likeRequests = () =>
   sent
     .filter((url) => !url.pathname.endsWith('fetchAppNews.php'))
     .map((url) => [url.pathname.split('/').pop(), Object.fromEntries(url.searchParams)]);
-const newsRequests = () => sent.filter((url) => url.pathname.endsWith('fetchAppNews.php')).map((url) => url.searchParams.get('userId'));
+const newsRequests = () =>
+  sent.filter((url) => url.pathname.endsWith('fetchAppNews.php')).map((url) => url.searchParams.get('userId'));
 
 const card = (index: number) => within(screen.getAllByTestId('news-card')[index]!);
 const likesShown = () => screen.queryAllByTestId('news-likes').map((count) => count.props.children);
@@ -71,7 +83,9 @@ describe('news feed', () => {
     // The web client logs every request it sends.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => void alerts.push({ title, buttons: buttons ?? [] }));
+    jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((title, _message, buttons) => void alerts.push({ title, buttons: buttons ?? [] }));
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -122,7 +136,7 @@ describe('news feed', () => {
     expect(screen.queryByTestId('news-card')).toBeNull();
   });
 
-  test('the heart likes an unliked item and unlikes a liked one, each with its new count and the endpoint\'s form of the id', async () => {
+  test("the heart likes an unliked item and unlikes a liked one, each with its new count and the endpoint's form of the id", async () => {
     const { uid } = await openFeed();
     await waitFor(() => expect(likesShown()).toEqual([4, 5]));
     fireEvent.press(card(0).getByTestId('news-like'));
@@ -162,11 +176,56 @@ describe('news feed', () => {
 
   // Taps as [card, time in ms]; what reached the endpoints as [endpoint, post, new count].
   test.each([
-    ['two taps 1299 ms apart like it', [[0, 0], [0, 1299]], [['likeNews.php', '11', '5']]],
-    ['two taps 1300 ms apart do not; the second is the one recorded', [[0, 0], [0, 1300], [0, 2599]], [['likeNews.php', '11', '5']]],
-    ['a tap on each of two pictures likes neither', [[0, 0], [1, 400]], []],
-    ['a third tap close to the first toggles again', [[0, 0], [0, 400], [0, 800]], [['likeNews.php', '11', '5'], ['dissLikeNews.php', '11', '4']]],
-    ['each picture counts its own taps', [[0, 0], [1, 200], [0, 700], [1, 900]], [['likeNews.php', '11', '5'], ['dissLikeNews.php', '12', '4']]],
+    [
+      'two taps 1299 ms apart like it',
+      [
+        [0, 0],
+        [0, 1299],
+      ],
+      [['likeNews.php', '11', '5']],
+    ],
+    [
+      'two taps 1300 ms apart do not; the second is the one recorded',
+      [
+        [0, 0],
+        [0, 1300],
+        [0, 2599],
+      ],
+      [['likeNews.php', '11', '5']],
+    ],
+    [
+      'a tap on each of two pictures likes neither',
+      [
+        [0, 0],
+        [1, 400],
+      ],
+      [],
+    ],
+    [
+      'a third tap close to the first toggles again',
+      [
+        [0, 0],
+        [0, 400],
+        [0, 800],
+      ],
+      [
+        ['likeNews.php', '11', '5'],
+        ['dissLikeNews.php', '11', '4'],
+      ],
+    ],
+    [
+      'each picture counts its own taps',
+      [
+        [0, 0],
+        [1, 200],
+        [0, 700],
+        [1, 900],
+      ],
+      [
+        ['likeNews.php', '11', '5'],
+        ['dissLikeNews.php', '12', '4'],
+      ],
+    ],
   ] as const)('double taps on a picture: %s', async (_name, taps, expected) => {
     await openFeed();
     await waitFor(() => expect(likesShown()).toEqual([4, 5]));
@@ -177,10 +236,16 @@ describe('news feed', () => {
       await act(() => settle());
     }
     clock.mockRestore();
-    expect(likeRequests().map(([path, query]) => [path, (query as Record<string, string>).postId, (query as Record<string, string>).likes])).toEqual(expected);
+    expect(
+      likeRequests().map(([path, query]) => [
+        path,
+        (query as Record<string, string>).postId,
+        (query as Record<string, string>).likes,
+      ]),
+    ).toEqual(expected);
   });
 
-  test('a guest\'s double tap meets the gate and sends nothing; after signing in the feed asks again for the account', async () => {
+  test("a guest's double tap meets the gate and sends nothing; after signing in the feed asks again for the account", async () => {
     const { uid } = await backend().auth.createUser(EMAIL, PASSWORD);
     await backend().auth.signOut();
     const { navigation } = await openFeed({ member: false });
@@ -230,7 +295,7 @@ describe('news feed', () => {
     expect(newsRequests()).toHaveLength(3);
   });
 
-  test('the share control hands the item\'s title and text to the share sheet with the maker\'s site', async () => {
+  test("the share control hands the item's title and text to the share sheet with the maker's site", async () => {
     const site = settings.websiteUrl;
     settings.websiteUrl = 'https://maker.example';
     try {

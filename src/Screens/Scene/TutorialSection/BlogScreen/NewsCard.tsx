@@ -27,7 +27,17 @@ export type NewsCardProps = {
 };
 
 /** One news item: author, picture, title, folded text, and its like, share and age. */
-export function NewsCard({ item, likes, defaultPicture, age, moreLabel, lessLabel, onPressPicture, onPressLike, onPressShare }: NewsCardProps) {
+export function NewsCard({
+  item,
+  likes,
+  defaultPicture,
+  age,
+  moreLabel,
+  lessLabel,
+  onPressPicture,
+  onPressLike,
+  onPressShare,
+}: NewsCardProps) {
   const [authorFailed, setAuthorFailed] = useState(false);
   const [pictureFailed, setPictureFailed] = useState(false);
   const fallback = defaultPicture ? { uri: defaultPicture } : Pictures.defaultNews;
@@ -79,7 +89,11 @@ export function NewsCard({ item, likes, defaultPicture, age, moreLabel, lessLabe
             aria-pressed={likes.liked}
             testID="news-like"
           >
-            <FontAwesome name={likes.liked ? 'heart' : 'heart-o'} size={22} color={likes.liked ? Colors.primaryRed : 'gray'} />
+            <FontAwesome
+              name={likes.liked ? 'heart' : 'heart-o'}
+              size={22}
+              color={likes.liked ? Colors.primaryRed : 'gray'}
+            />
             <Text style={[CommonStyle.fontSize14, styles.count]} testID="news-likes">
               {likes.likes}
             </Text>

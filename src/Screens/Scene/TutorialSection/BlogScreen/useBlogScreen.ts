@@ -68,7 +68,8 @@ export function useBlogScreen(navigation: AppNavigation) {
     onSignedIn: getApiData,
   });
 
-  const likesOf = (item: NewsItem, index: number): LikeState => news.find((o) => o.index === index) ?? loadedLikes(item);
+  const likesOf = (item: NewsItem, index: number): LikeState =>
+    news.find((o) => o.index === index) ?? loadedLikes(item);
 
   const toggleLike = (index: number, liked: boolean, likes: number, id: NewsItem['id']) => {
     if (!uid) {
@@ -78,7 +79,10 @@ export function useBlogScreen(navigation: AppNavigation) {
     const key = String(id);
     if (inFlight.current.has(key)) return;
     inFlight.current.add(key);
-    setNews((overrides) => [...overrides.filter((o) => o.index !== index), { index, ...toggledLikes({ liked, likes }) }]);
+    setNews((overrides) => [
+      ...overrides.filter((o) => o.index !== index),
+      { index, ...toggledLikes({ liked, likes }) },
+    ]);
     void sendNewsLike({ liked, likes }, uid, id).finally(() => inFlight.current.delete(key));
   };
 

@@ -54,7 +54,13 @@ export function LessonCard({ node, onPress, type, cross, onPressDelete }: Lesson
           style={StyleSheet.absoluteFill}
         />
         {isOn(node.eveloution) ? (
-          <MaterialCommunityIcons name="check-decagram" size={30} color={Colors.textWhite} style={styles.completed} testID="badge-completed" />
+          <MaterialCommunityIcons
+            name="check-decagram"
+            size={30}
+            color={Colors.textWhite}
+            style={styles.completed}
+            testID="badge-completed"
+          />
         ) : null}
         <View style={styles.texts}>
           <KindRow line={kindLine(node, Boolean(type))} />
@@ -62,7 +68,13 @@ export function LessonCard({ node, onPress, type, cross, onPressDelete }: Lesson
           <Text style={styles.title}>{node.title}</Text>
         </View>
         {isOn(node.watched) ? (
-          <MaterialCommunityIcons name="eye-check" size={seenBadgeSize(width)} color={Colors.textWhite} style={styles.seen} testID="badge-seen" />
+          <MaterialCommunityIcons
+            name="eye-check"
+            size={seenBadgeSize(width)}
+            color={Colors.textWhite}
+            style={styles.seen}
+            testID="badge-seen"
+          />
         ) : null}
         {cross ? (
           <>

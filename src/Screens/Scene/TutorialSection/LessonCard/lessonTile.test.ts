@@ -36,7 +36,12 @@ test.each([
 describe('kindLine', () => {
   test.each<[string, Partial<Lesson>, boolean, ReturnType<typeof kindLine>]>([
     ['an exercise tile, whatever its video', { videoLink: 'v.mp4', duration: '3:00' }, true, { icon: 'exercise' }],
-    ['a video lesson with its duration', { videoLink: 'v.mp4', duration: '3:00' }, false, { icon: 'video', duration: '3:00' }],
+    [
+      'a video lesson with its duration',
+      { videoLink: 'v.mp4', duration: '3:00' },
+      false,
+      { icon: 'video', duration: '3:00' },
+    ],
     ['a video lesson without a duration', { videoLink: 'v.mp4' }, false, { icon: 'video', duration: MISSING_DURATION }],
     ['a lesson with an empty video link', { videoLink: '', duration: '3:00' }, false, { icon: 'note' }],
     ['a lesson without video', {}, false, { icon: 'note' }],

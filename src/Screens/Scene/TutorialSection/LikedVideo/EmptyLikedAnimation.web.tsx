@@ -16,7 +16,13 @@ export function EmptyLikedAnimation({ size }: { size: number }) {
   }, [beat]);
   return (
     <Animated.View
-      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center', transform: [{ scale: beat }] }}
+      style={{
+        width: size,
+        height: size,
+        alignItems: 'center',
+        justifyContent: 'center',
+        transform: [{ scale: beat }],
+      }}
       testID="liked-empty-animation"
     >
       <MaterialCommunityIcons name="heart" size={size * 0.8} color={Colors.primaryRed} />

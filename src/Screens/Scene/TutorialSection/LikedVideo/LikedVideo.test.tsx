@@ -19,7 +19,11 @@ const mark = (courseCode: string, courseID: number, title: string) => ({
 
 async function learnerWith(backend: TestBackend, marks: ReturnType<typeof mark>[]): Promise<string> {
   const { uid } = await backend.auth.createUser('ada@example.org', 'secret12');
-  for (const record of marks) await backend.database.set(dbPath('likedTutNew', uid, record.courseCode, record.courseID), record as unknown as DbValue);
+  for (const record of marks)
+    await backend.database.set(
+      dbPath('likedTutNew', uid, record.courseCode, record.courseID),
+      record as unknown as DbValue,
+    );
   return uid;
 }
 

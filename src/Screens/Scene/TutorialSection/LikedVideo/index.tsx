@@ -23,12 +23,23 @@ export default function LikedVideoScreen(_props: ScreenProps<'LikedVideo'>) {
 
   const renderContent = ({ item }: { item: LikedLesson }) => (
     <View style={styles.row}>
-      <LessonCard node={item.data} type={0} cross onPress={() => liked.onPressItem(item)} onPressDelete={() => liked.showPopUp(item)} />
+      <LessonCard
+        node={item.data}
+        type={0}
+        cross
+        onPress={() => liked.onPressItem(item)}
+        onPressDelete={() => liked.showPopUp(item)}
+      />
     </View>
   );
 
   const body = () => {
-    if (liked.lampLoader) return <View style={styles.centre}><InlineSpinner /></View>;
+    if (liked.lampLoader)
+      return (
+        <View style={styles.centre}>
+          <InlineSpinner />
+        </View>
+      );
     if (liked.likedTutorials.length === 0) return <LikedEmpty />;
     return (
       <FlatList

@@ -80,5 +80,15 @@ export function useLikedVideo(navigation: AppNavigation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { likedTutorials, lampLoader, isFetching, activeLoader, onRefresh, onPressItem, showPopUp, back, logged: uid !== null };
+  return {
+    likedTutorials,
+    lampLoader,
+    isFetching,
+    activeLoader,
+    onRefresh,
+    onPressItem,
+    showPopUp,
+    back,
+    logged: uid !== null,
+  };
 }

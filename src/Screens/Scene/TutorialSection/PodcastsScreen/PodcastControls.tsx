@@ -16,13 +16,31 @@ export type PodcastControlsProps = {
 export function PodcastControls({ onPressPause, pause, onPressPrev, onPressNext }: PodcastControlsProps) {
   return (
     <View style={styles.row} testID="podcast-controls">
-      <Pressable onPress={onPressPrev} style={[styles.side, styles.previous]} role="button" aria-label="previous" testID="podcast-previous">
+      <Pressable
+        onPress={onPressPrev}
+        style={[styles.side, styles.previous]}
+        role="button"
+        aria-label="previous"
+        testID="podcast-previous"
+      >
         <Image source={Pictures.podcastPrevious} style={styles.sideIcon} />
       </Pressable>
-      <Pressable onPress={onPressPause} style={styles.middle} role="button" aria-label={pause ? 'play' : 'pause'} testID="podcast-toggle">
+      <Pressable
+        onPress={onPressPause}
+        style={styles.middle}
+        role="button"
+        aria-label={pause ? 'play' : 'pause'}
+        testID="podcast-toggle"
+      >
         <Image source={pause ? Pictures.podcastPlay : Pictures.podcastPause} style={styles.middleIcon} />
       </Pressable>
-      <Pressable onPress={onPressNext} style={[styles.side, styles.next]} role="button" aria-label="next" testID="podcast-next">
+      <Pressable
+        onPress={onPressNext}
+        style={[styles.side, styles.next]}
+        role="button"
+        aria-label="next"
+        testID="podcast-next"
+      >
         <Image source={Pictures.podcastNext} style={styles.sideIcon} />
       </Pressable>
     </View>
@@ -31,7 +49,14 @@ export function PodcastControls({ onPressPause, pause, onPressPrev, onPressNext 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  side: { width: 80, height: 56, backgroundColor: Colors.playControl, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
+  side: {
+    width: 80,
+    height: 56,
+    backgroundColor: Colors.playControl,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.9,
+  },
   previous: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20, marginRight: -8 },
   next: { borderTopRightRadius: 20, borderBottomRightRadius: 20, marginLeft: -8 },
   middle: {

@@ -32,7 +32,11 @@ export type PodcastPlayerProps = {
 /** The audio player: cover, title, a slider over the track's length, its times and the controls. */
 export function PodcastPlayer(props: PodcastPlayerProps) {
   // What to play and show is taken when the player is made.
-  const { audio, title, cover } = useCreatedOnce(() => ({ audio: props.audio, title: props.title, cover: props.cover }));
+  const { audio, title, cover } = useCreatedOnce(() => ({
+    audio: props.audio,
+    title: props.title,
+    cover: props.cover,
+  }));
   const { progress, togglePause, seek } = usePodcastPlayer(audio);
   const { t } = useTranslator();
   const { width } = useColumn();
@@ -76,7 +80,12 @@ export function PodcastPlayer(props: PodcastPlayerProps) {
             {formatTime(progress.duration)}
           </Text>
         </View>
-        <PodcastControls onPressPause={togglePause} pause={!progress.playing} onPressPrev={() => undefined} onPressNext={() => undefined} />
+        <PodcastControls
+          onPressPause={togglePause}
+          pause={!progress.playing}
+          onPressPrev={() => undefined}
+          onPressNext={() => undefined}
+        />
       </View>
     </View>
   );

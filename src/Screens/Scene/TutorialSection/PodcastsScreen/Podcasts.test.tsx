@@ -29,7 +29,8 @@ async function withPodcasts(documents: CollectionsData): Promise<TestBackend> {
 
 const seek = () => screen.getByTestId('podcast-seek');
 const slideTo = (value: number) => fireEvent(seek(), 'RNCSliderValueChange', { nativeEvent: { value } });
-const times = () => [screen.getByTestId('podcast-elapsed'), screen.getByTestId('podcast-length')].map((label) => label.props.children);
+const times = () =>
+  [screen.getByTestId('podcast-elapsed'), screen.getByTestId('podcast-length')].map((label) => label.props.children);
 const toggle = () => screen.getByTestId('podcast-toggle');
 /** What the middle control offers: "play" or "pause". */
 const offered = () => toggle().props.accessibilityLabel as string;
@@ -53,7 +54,11 @@ describe('podcasts screen', () => {
     expect(screen.queryByTestId('podcast-playlist')).toBeNull();
     await openPlaylist();
     const groups = screen.getAllByTestId('podcast-group');
-    expect(screen.getAllByText(/^(Mechanics|Waves|Unreadable)$/).map((name) => name.props.children)).toEqual(['Mechanics', 'Waves', 'Unreadable']);
+    expect(screen.getAllByText(/^(Mechanics|Waves|Unreadable)$/).map((name) => name.props.children)).toEqual([
+      'Mechanics',
+      'Waves',
+      'Unreadable',
+    ]);
     expect(groups.map((group) => within(group).queryAllByTestId('podcast-entry').length)).toEqual([2, 3, 0]);
     expect(screen.getAllByText('podcasts')).toHaveLength(5);
     expect(screen.getByText('Playlist')).toBeTruthy();

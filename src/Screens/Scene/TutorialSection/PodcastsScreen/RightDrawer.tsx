@@ -21,8 +21,16 @@ export function RightDrawer({ open, onClose, children }: Props) {
   if (!open) return null;
   return (
     <>
-      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} aria-label="close" testID="drawer-backdrop" />
-      <Animated.View style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]} testID="drawer-panel">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onClose}
+        aria-label="close"
+        testID="drawer-backdrop"
+      />
+      <Animated.View
+        style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}
+        testID="drawer-panel"
+      >
         {children}
       </Animated.View>
     </>

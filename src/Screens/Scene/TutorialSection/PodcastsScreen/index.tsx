@@ -21,14 +21,24 @@ export default function PodcastsScreen() {
 
   return (
     <View style={styles.screen} testID="podcasts-screen">
-      <Image source={Pictures.defaultCover} style={[StyleSheet.absoluteFill, styles.backdrop]} blurRadius={IS_IOS ? 10 : 3} contentFit="cover" />
+      <Image
+        source={Pictures.defaultCover}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        blurRadius={IS_IOS ? 10 : 3}
+        contentFit="cover"
+      />
       <PodcastPlayer data={podcasts.selectedGroup} logged={podcasts.logged} navigation={navigation} />
       {/* The screen's own bar lies over the player's, so its menu sits beside the player's title. */}
       <View style={styles.menuBar} pointerEvents="box-none">
         <HeaderBar transparent logged={podcasts.logged} navigation={navigation} onPressMenu={podcasts.onPressMenu} />
       </View>
       <RightDrawer open={podcasts.drawerOpen} onClose={podcasts.closeDrawer}>
-        <PodcastPlaylist data={podcasts.data} onRefresh={podcasts.onRefresh} isFetching={podcasts.isFetching} title={t('Playlist')} />
+        <PodcastPlaylist
+          data={podcasts.data}
+          onRefresh={podcasts.onRefresh}
+          isFetching={podcasts.isFetching}
+          title={t('Playlist')}
+        />
       </RightDrawer>
     </View>
   );

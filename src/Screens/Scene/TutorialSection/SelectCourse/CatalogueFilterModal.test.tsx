@@ -10,7 +10,13 @@ const languages = [
   { label: 'Italiano', value: 'it' },
 ];
 
-function Panel({ setFilters, withLanguages = true }: { setFilters: (filter: CatalogueFilter) => void; withLanguages?: boolean }) {
+function Panel({
+  setFilters,
+  withLanguages = true,
+}: {
+  setFilters: (filter: CatalogueFilter) => void;
+  withLanguages?: boolean;
+}) {
   const [active, setActive] = useState(true);
   return (
     <>

@@ -21,7 +21,13 @@ export type CatalogueFilterModalProps = {
 };
 
 /** The filter panel: its choices stay as the learner left them for as long as the catalogue lives. */
-export function CatalogueFilterModal({ active, deactive, languages, setFilters, screenType }: CatalogueFilterModalProps) {
+export function CatalogueFilterModal({
+  active,
+  deactive,
+  languages,
+  setFilters,
+  screenType,
+}: CatalogueFilterModalProps) {
   const { t } = useTranslator();
   const [filter, setFilter] = useState<CatalogueFilter>(INITIAL_FILTER);
   const change = (fields: Partial<CatalogueFilter>) => setFilter((current) => ({ ...current, ...fields }));

@@ -41,11 +41,21 @@ export function CourseCover({ head, windowWidth }: { head: Partial<Course>; wind
     <View testID="course-cover" style={styles.cover}>
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={Colors.primaryBlue} /> : null}
       {head.coverImage ? (
-        <Picture source={{ uri: head.coverImage }} style={styles.picture} contentFit="cover" onLoadEnd={() => setLoading(false)} />
+        <Picture
+          source={{ uri: head.coverImage }}
+          style={styles.picture}
+          contentFit="cover"
+          onLoadEnd={() => setLoading(false)}
+        />
       ) : null}
       {head.courseLevel ? (
         <StripBox testID="course-level">
-          <Picture testID={`course-level-${levelIcon(head.courseLevel.value)}`} source={LEVEL_PICTURES[levelIcon(head.courseLevel.value)]} style={styles.level} contentFit="contain" />
+          <Picture
+            testID={`course-level-${levelIcon(head.courseLevel.value)}`}
+            source={LEVEL_PICTURES[levelIcon(head.courseLevel.value)]}
+            style={styles.level}
+            contentFit="contain"
+          />
         </StripBox>
       ) : null}
       {head.specialOffer ? (

@@ -25,7 +25,15 @@ export type CourseRatingBarProps = {
 };
 
 /** The course's average as stars; a tap leads to the dialog in which a signed-in learner rates the course. */
-export function CourseRatingBar({ remainRatedTutorial, onPressRate, showRatingBar, hideRatingBar, rated, currentCourseCode, rating }: CourseRatingBarProps) {
+export function CourseRatingBar({
+  remainRatedTutorial,
+  onPressRate,
+  showRatingBar,
+  hideRatingBar,
+  rated,
+  currentCourseCode,
+  rating,
+}: CourseRatingBarProps) {
   const { t } = useTranslator();
   const { width, height } = useColumn();
   const write = useRatingWrite({ rating, currentCourseCode, rated });
@@ -41,10 +49,20 @@ export function CourseRatingBar({ remainRatedTutorial, onPressRate, showRatingBa
           emptyStarColor={Colors.primaryRed}
         />
       </Pressable>
-      <LazyModal visible={showRatingBar} transparent animationType="fade" onRequestClose={hideRatingBar} aria-label={t('RateTutorial')}>
+      <LazyModal
+        visible={showRatingBar}
+        transparent
+        animationType="fade"
+        onRequestClose={hideRatingBar}
+        aria-label={t('RateTutorial')}
+      >
         <Pressable testID="rating-backdrop" focusable={false} style={styles.backdrop} onPress={hideRatingBar}>
           {/* Taps inside the box stay in it. */}
-          <Pressable testID="rating-dialog" style={[styles.box, { height: height / 4.1, width: Math.min(width / 1.1, 560) }]} onPress={() => undefined}>
+          <Pressable
+            testID="rating-dialog"
+            style={[styles.box, { height: height / 4.1, width: Math.min(width / 1.1, 560) }]}
+            onPress={() => undefined}
+          >
             <Text style={styles.title}>{t('RateMessage')}</Text>
             <StarRating
               testID="rating-input"

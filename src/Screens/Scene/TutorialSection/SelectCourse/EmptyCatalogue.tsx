@@ -13,7 +13,11 @@ export function EmptyCatalogue({ onRefresh }: { onRefresh: () => void }) {
   const { width } = useColumn();
   return (
     <View testID="catalogue-empty" style={styles.empty}>
-      <Image source={Pictures.notFound} style={{ width: width / 1.2, height: width / 1.2, maxWidth: 420, maxHeight: 420 }} resizeMode="contain" />
+      <Image
+        source={Pictures.notFound}
+        style={{ width: width / 1.2, height: width / 1.2, maxWidth: 420, maxHeight: 420 }}
+        resizeMode="contain"
+      />
       <Text style={[CommonStyle.fontSize16, styles.text, { maxWidth: width / 1.1 }]}>{`${t('CoursNoFound')}.`}</Text>
       <View style={{ width: Math.min(width / 1.5, 420) }}>
         <TitleButton

@@ -27,7 +27,12 @@ export function ExerciseCourseCard({ data, screenType, logged, onPressStart }: E
         <LanguageRow head={head} />
         <Description head={head} />
         {logged ? (
-          <ProgressRow head={head} screenType={screenType} width={Math.min(width, height) / 1.2} barHeight={Math.max(width, height) / 50} />
+          <ProgressRow
+            head={head}
+            screenType={screenType}
+            width={Math.min(width, height) / 1.2}
+            barHeight={Math.max(width, height) / 50}
+          />
         ) : null}
         <StartButton head={head} screenType={screenType} onPressStart={onPressStart} />
       </View>

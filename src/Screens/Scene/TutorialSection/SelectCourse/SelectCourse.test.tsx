@@ -15,7 +15,8 @@ jest.mock('@/platform/orientation', () => require('@/test/orientation').orientat
 
 type Alerted = { title: string; message?: string; buttons: AlertButton[] };
 
-const cardCodes = () => screen.queryAllByTestId(/^course-card-/).map((card) => String(card.props.testID).slice('course-card-'.length));
+const cardCodes = () =>
+  screen.queryAllByTestId(/^course-card-/).map((card) => String(card.props.testID).slice('course-card-'.length));
 const card = (code: string) => within(screen.getByTestId(`course-card-${code}`));
 const waitUntil = (check: () => boolean, timeoutMs?: number) => act(() => until(check, timeoutMs));
 // The tab view ends its first switch, and a list its batched drawing, on short timers of their own.
@@ -26,7 +27,9 @@ describe('course catalogue', () => {
   let alerts: Alerted[];
   beforeEach(async () => {
     alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => void alerts.push({ title, message, buttons: buttons ?? [] }));
+    jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((title, message, buttons) => void alerts.push({ title, message, buttons: buttons ?? [] }));
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     // The notice was closed on this device before, unless a test says otherwise.
     await AsyncStorage.setItem(HOW_TO_USE_KEY, 'true');
@@ -130,14 +133,22 @@ describe('course catalogue', () => {
     expect(ofType('GET_TUTORIAL_CONTENT_REQUEST')).toHaveLength(2);
     expect(card('103').getByTestId('course-rating-count')).toHaveTextContent('2');
     expect(await backend().database.get(`production/ratedTutNew/103/${DEMO_ACCOUNT.uid}`)).toMatchObject({ rating: 5 });
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Thanks for your feedback' })));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Thanks for your feedback' })),
+    );
   });
 
   test("a guest's tap on the stars leads through the gate; after signing in the list shows the learner's progress", async () => {
-    await backend().database.set(`production/watchedTutNew/${DEMO_ACCOUNT.uid}/101`, { 1: { courseID: 1, date: 'd' }, 2: { courseID: 2, date: 'd' } });
+    await backend().database.set(`production/watchedTutNew/${DEMO_ACCOUNT.uid}/101`, {
+      1: { courseID: 1, date: 'd' },
+      2: { courseID: 2, date: 'd' },
+    });
     const { ofType } = await openCatalogue('Tutorials');
     fireEvent.press(card('101').getByTestId('course-rating'));
-    expect(alerts.at(-1)).toMatchObject({ title: 'Login needed', buttons: [{ text: 'Log in' }, { text: 'Sign Up' }, { text: 'Cancel' }] });
+    expect(alerts.at(-1)).toMatchObject({
+      title: 'Login needed',
+      buttons: [{ text: 'Log in' }, { text: 'Sign Up' }, { text: 'Cancel' }],
+    });
     expect(screen.queryByTestId('rating-dialog')).toBeNull();
     press('Log in');
     expect(screen.getByTestId('blur-layer')).toBeTruthy();
@@ -156,7 +167,9 @@ describe('course catalogue', () => {
     const { navigation } = await openCatalogue('Tutorials');
     fireEvent.press(card('101').getByTestId('course-rating'));
     press('Sign Up');
-    await waitFor(() => expect(navigation.front()).toMatchObject({ name: 'Register1', params: { from: 'SelectCourse' } }));
+    await waitFor(() =>
+      expect(navigation.front()).toMatchObject({ name: 'Register1', params: { from: 'SelectCourse' } }),
+    );
     await settle();
   });
 
@@ -164,7 +177,10 @@ describe('course catalogue', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openCatalogue('Tutorials');
     fireEvent.press(card('101').getByTestId('course-author'));
-    expect(alerts.at(-1)).toMatchObject({ title: 'Marta Rossi(Bologna, Italy)', message: 'Do you want to know more about this tutor?' });
+    expect(alerts.at(-1)).toMatchObject({
+      title: 'Marta Rossi(Bologna, Italy)',
+      message: 'Do you want to know more about this tutor?',
+    });
     press('No, I prefer to stay in app');
     fireEvent.press(card('101').getByTestId('course-author'));
     press("Yes, open tutor's link");

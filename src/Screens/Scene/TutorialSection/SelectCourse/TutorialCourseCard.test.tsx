@@ -12,7 +12,15 @@ import { TutorialCourseCard } from './TutorialCourseCard';
 jest.mock('@/platform/googleSignIn');
 
 const course = (fields: Partial<Course> = {}): CourseEntry =>
-  [Object.freeze({ status: 'published', courseCode: '101', title: 'Kinematics', authorName: 'Marta Rossi', ...fields })] as CourseEntry;
+  [
+    Object.freeze({
+      status: 'published',
+      courseCode: '101',
+      title: 'Kinematics',
+      authorName: 'Marta Rossi',
+      ...fields,
+    }),
+  ] as CourseEntry;
 
 function drawCard(data: CourseEntry, logged: boolean) {
   const callbacks = { onPressStart: jest.fn(), openAuthorLink: jest.fn(), loginPopup: jest.fn(), onRefresh: jest.fn() };
@@ -45,7 +53,11 @@ describe('course cards', () => {
   test('the rating row shows the average and its count; the start button hands over the course', () => {
     const items = [{ title: 'Motion', items: [] }];
     const card = drawCard(
-      course({ items, sloganTutorials: 'Motion first', remainRatedTutorial: { remainRatedTutorial: '4.33', totalRatedTutorialCounter: 3 } }),
+      course({
+        items,
+        sloganTutorials: 'Motion first',
+        remainRatedTutorial: { remainRatedTutorial: '4.33', totalRatedTutorialCounter: 3 },
+      }),
       false,
     );
     expect(screen.getByTestId('course-rating-count')).toHaveTextContent('3');
@@ -55,14 +67,30 @@ describe('course cards', () => {
   });
 
   test('the author row hands over the author', () => {
-    const card = drawCard(course({ authorLink: 'https://t.example/m', teacherID: 't-1', location: { label: 'Bologna' } }), false);
+    const card = drawCard(
+      course({ authorLink: 'https://t.example/m', teacherID: 't-1', location: { label: 'Bologna' } }),
+      false,
+    );
     fireEvent.press(screen.getByTestId('course-author'));
-    expect(card.openAuthorLink).toHaveBeenCalledWith(undefined, 'https://t.example/m', { label: 'Bologna' }, 'Marta Rossi', 't-1');
+    expect(card.openAuthorLink).toHaveBeenCalledWith(
+      undefined,
+      'https://t.example/m',
+      { label: 'Bologna' },
+      'Marta Rossi',
+      't-1',
+    );
   });
 
   test('the exercise card shows its own progress caption and start button, no rating', () => {
     const onPressStart = jest.fn();
-    render(<ExerciseCourseCard data={course({ remainExercise: '0.40' })} screenType="Exercises" logged onPressStart={onPressStart} />);
+    render(
+      <ExerciseCourseCard
+        data={course({ remainExercise: '0.40' })}
+        screenType="Exercises"
+        logged
+        onPressStart={onPressStart}
+      />,
+    );
     expect(screen.getByTestId('course-progress')).toHaveTextContent('Remained Exercises');
     expect(screen.queryByTestId('course-rating')).toBeNull();
     fireEvent.press(screen.getByText('Exercise Challenges'));
@@ -91,7 +119,11 @@ describe('rating a course', () => {
     await waitFor(() => expect(card.onRefresh).toHaveBeenCalledTimes(1));
     expect(await stored()).toEqual({ rating: 3, date: expect.any(String) });
     expect(screen.queryByTestId('rating-dialog')).toBeNull();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Thanks for your feedback' })));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'success', text1: 'Thanks for your feedback' }),
+      ),
+    );
     fireEvent.press(screen.getByTestId('course-rating'));
     expect(screen.getByLabelText('3 of 5 stars')).toBeTruthy();
   });

@@ -36,7 +36,15 @@ export type TutorialCourseCardProps = {
 };
 
 /** A tutorial course: its author, cover, level and offer, language, description, progress and rating. */
-export function TutorialCourseCard({ data, screenType, logged, onPressStart, openAuthorLink, loginPopup, onRefresh }: TutorialCourseCardProps) {
+export function TutorialCourseCard({
+  data,
+  screenType,
+  logged,
+  onPressStart,
+  openAuthorLink,
+  loginPopup,
+  onRefresh,
+}: TutorialCourseCardProps) {
   const { width, height } = useColumn();
   const head = headOf(data);
   const rating = useRatingDialog({ logged, loginPopup, onRefresh });
@@ -50,7 +58,9 @@ export function TutorialCourseCard({ data, screenType, logged, onPressStart, ope
         testID="course-author"
         role="button"
         style={styles.author}
-        onPress={() => openAuthorLink(head.authorImage, head.authorLink, head.location, head.authorName, head.teacherID)}
+        onPress={() =>
+          openAuthorLink(head.authorImage, head.authorLink, head.location, head.authorName, head.teacherID)
+        }
       >
         <Picture
           source={head.authorImage && !authorPhotoFailed ? { uri: head.authorImage } : noPhoto}
@@ -74,7 +84,9 @@ export function TutorialCourseCard({ data, screenType, logged, onPressStart, ope
       <View style={cardStyles.body}>
         <LanguageRow head={head} />
         <Description head={head} />
-        {logged ? <ProgressRow head={head} screenType={screenType} width={rowWidth} barHeight={Math.max(width, height) / 50} /> : null}
+        {logged ? (
+          <ProgressRow head={head} screenType={screenType} width={rowWidth} barHeight={Math.max(width, height) / 50} />
+        ) : null}
         {screenType === 'Tutorials' ? (
           <View style={[styles.ratingRow, { width: rowWidth }]}>
             <CourseRatingBar

@@ -45,7 +45,17 @@ export function Description({ head }: { head: Partial<Course> }) {
 }
 
 /** The learner's progress in the course; drawn only while someone is signed in. */
-export function ProgressRow({ head, screenType, width, barHeight }: { head: Partial<Course>; screenType: ScreenType; width: number; barHeight: number }) {
+export function ProgressRow({
+  head,
+  screenType,
+  width,
+  barHeight,
+}: {
+  head: Partial<Course>;
+  screenType: ScreenType;
+  width: number;
+  barHeight: number;
+}) {
   const { t } = useTranslator();
   const tutorials = screenType === 'Tutorials';
   const ratio = progressOf(tutorials ? head.remainTutorial : head.remainExercise);
@@ -67,7 +77,15 @@ export function ProgressRow({ head, screenType, width, barHeight }: { head: Part
   );
 }
 
-export function StartButton({ head, screenType, onPressStart }: { head: Partial<Course>; screenType: ScreenType; onPressStart: StartCourse }) {
+export function StartButton({
+  head,
+  screenType,
+  onPressStart,
+}: {
+  head: Partial<Course>;
+  screenType: ScreenType;
+  onPressStart: StartCourse;
+}) {
   const { t } = useTranslator();
   const tutorials = screenType === 'Tutorials';
   return (

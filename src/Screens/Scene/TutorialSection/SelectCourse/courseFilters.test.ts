@@ -12,7 +12,9 @@ import {
 } from './courseFilters';
 
 const rated = (average: string | undefined, count = 1): Partial<Course> =>
-  average === undefined ? {} : { remainRatedTutorial: { remainRatedTutorial: average, totalRatedTutorialCounter: count } };
+  average === undefined
+    ? {}
+    : { remainRatedTutorial: { remainRatedTutorial: average, totalRatedTutorialCounter: count } };
 const course = (courseCode: string, fields: Partial<Course> = {}): CourseEntry =>
   Object.freeze([Object.freeze({ status: 'published', courseCode, ...fields })]) as unknown as CourseEntry;
 const codes = (list: CourseEntry[]) => list.map(([head]) => head.courseCode);
@@ -64,7 +66,12 @@ describe('filters', () => {
       specialOffer: 'Glintari Choice',
       ...rated('1.49', 3),
     }),
-    course('c', { title: 'Electric circuits', authorName: 'Lena Keller', language: { label: 'English', value: 'en' }, remainRatedTutorial: 0 }),
+    course('c', {
+      title: 'Electric circuits',
+      authorName: 'Lena Keller',
+      language: { label: 'English', value: 'en' },
+      remainRatedTutorial: 0,
+    }),
     course('d', { status: 1, title: 'Kinematics draft' }),
   ];
   const filter = (fields: Partial<CatalogueFilter>) => codes(applyFilters(catalogue, { ...INITIAL_FILTER, ...fields }));

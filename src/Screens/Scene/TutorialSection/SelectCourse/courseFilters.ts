@@ -96,7 +96,11 @@ export function searchByText(list: readonly CourseEntry[], searchValue: string):
   if (searchText === '') return [...list];
   return list.filter((entry) => {
     const head = headOf(entry);
-    return lower(head.title).includes(searchText) || lower(head.authorName).includes(searchText) || checkTags(entry, searchText);
+    return (
+      lower(head.title).includes(searchText) ||
+      lower(head.authorName).includes(searchText) ||
+      checkTags(entry, searchText)
+    );
   });
 }
 

@@ -25,7 +25,6 @@ import { HowToUseModal } from './HowToUseModal';
 import { TutorialCourseCard } from './TutorialCourseCard';
 import { useSelectCourse } from './useSelectCourse';
 
-
 export type SelectCourseProps = ScreenProps<'SelectCourse'>;
 
 // The least height of a card of each catalogue; its first drawing holds as many cards as the window can show
@@ -90,7 +89,9 @@ export default function SelectCourseScreen({ route }: SelectCourseProps) {
           extraData={`${appLanguage}:${logged}`}
           contentContainerStyle={[styles.list, { paddingBottom: height / 11 }]}
           // A page cannot be pulled: in the browser the list starts with the rankings' refresh control instead.
-          refreshControl={IS_WEB ? undefined : <RefreshControl refreshing={catalogue.isFetching} onRefresh={catalogue.onRefresh} />}
+          refreshControl={
+            IS_WEB ? undefined : <RefreshControl refreshing={catalogue.isFetching} onRefresh={catalogue.onRefresh} />
+          }
           ListHeaderComponent={
             IS_WEB ? (
               <View style={[styles.refreshRow, { width: Math.min(width - 24, 640) }]}>

@@ -6,7 +6,15 @@ import { Translator } from '@/localization/Translator';
 import { isStarRating, rateCourse } from '@/services/ratings';
 
 /** The tutorial card's side of a rating: which course is being rated, the dialog, and what follows a rating. */
-export function useRatingDialog({ logged, loginPopup, onRefresh }: { logged: boolean; loginPopup: () => void; onRefresh: () => void }) {
+export function useRatingDialog({
+  logged,
+  loginPopup,
+  onRefresh,
+}: {
+  logged: boolean;
+  loginPopup: () => void;
+  onRefresh: () => void;
+}) {
   const timers = useNamedTimers();
   const [currentCourseCode, setCurrentCourseCode] = useState<string | undefined>(undefined);
   const [showRatingBar, setShowRatingBar] = useState(false);
@@ -23,11 +31,7 @@ export function useRatingDialog({ logged, loginPopup, onRefresh }: { logged: boo
   // A stored rating: thanks a moment after the dialog has gone, and a fresh list with the new average at once.
   const rated = () => {
     setShowRatingBar(false);
-    timers.setTimeout(
-      'modalBottom',
-      () => showSuccessToast(Translator.t('ThanksForRating'), 4000),
-      500,
-    );
+    timers.setTimeout('modalBottom', () => showSuccessToast(Translator.t('ThanksForRating'), 4000), 500);
     onRefresh();
   };
 
@@ -35,7 +39,15 @@ export function useRatingDialog({ logged, loginPopup, onRefresh }: { logged: boo
 }
 
 /** The rating bar's side: the stars chosen in the dialog and the write they lead to, once per press. */
-export function useRatingWrite({ rating, currentCourseCode, rated }: { rating?: number; currentCourseCode?: string; rated: () => void }) {
+export function useRatingWrite({
+  rating,
+  currentCourseCode,
+  rated,
+}: {
+  rating?: number;
+  currentCourseCode?: string;
+  rated: () => void;
+}) {
   const [starCount, setStarCount] = useState(() => (isStarRating(rating) ? rating : 5));
   const [writing, setWriting] = useState(false);
   // Two taps in one frame both see `writing` still false; the ref stops the second.

@@ -53,7 +53,10 @@ export function useSelectCourse(screenType: ScreenType) {
         {
           text: Translator.t('TrafficMessageYes'),
           // The page opens once the visit is stored; a visit that cannot be stored opens nothing.
-          onPress: () => void saveTeacherTraffic(teacherID, authorLink ?? '').catch((error: unknown) => console.warn('[catalogue] visit not stored', error)),
+          onPress: () =>
+            void saveTeacherTraffic(teacherID, authorLink ?? '').catch((error: unknown) =>
+              console.warn('[catalogue] visit not stored', error),
+            ),
         },
         { text: Translator.t('TrafficMessageNo'), style: 'cancel' },
       ],

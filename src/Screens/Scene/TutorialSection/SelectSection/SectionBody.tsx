@@ -11,7 +11,6 @@ import type { CourseNode, Lesson } from '@/services/content';
 import { SectionNodeList } from './SectionNodeList';
 import type { OpenLevel } from './SectionRow';
 
-
 type Props = {
   currentScreen?: string;
   coursesContent?: CourseNode[];
@@ -24,7 +23,15 @@ type Props = {
 };
 
 /** What a tree screen shows under its header: the level, the not-found notice, or the loader. */
-export function SectionBody({ currentScreen, coursesContent, courseCode, isLoading, showNotFound, onPressLesson, openLevel }: Props) {
+export function SectionBody({
+  currentScreen,
+  coursesContent,
+  courseCode,
+  isLoading,
+  showNotFound,
+  onPressLesson,
+  openLevel,
+}: Props) {
   const { t } = useTranslator();
   const { width } = useColumn();
   if (!coursesContent) return <LoadingOverlay activeLoader={isLoading} />;

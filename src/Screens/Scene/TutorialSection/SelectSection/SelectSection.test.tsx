@@ -23,7 +23,11 @@ describe('course tree screens', () => {
   const backend = useFreshLocalBackend();
 
   test('a lesson three levels deep is reached through two sub-section screens, and each back step returns one level', async () => {
-    const { navigation } = renderScreen('SelectSection', { items: TREE, courseCode: '101', slogan: 'Motion' }, { tab: 'Tutorials' });
+    const { navigation } = renderScreen(
+      'SelectSection',
+      { items: TREE, courseCode: '101', slogan: 'Motion' },
+      { tab: 'Tutorials' },
+    );
     await settleScreens();
     fireEvent.press(screen.getByText('Accelerated motion'));
     await settleScreens();
@@ -31,7 +35,12 @@ describe('course tree screens', () => {
     await settleScreens();
     fireEvent.press(screen.getByText('Acceleration'));
     await settleScreens();
-    expect(names(navigation.routes())).toEqual(['SelectSection', 'SelectSectionChild', 'SelectSectionChild', 'VideoAndClass']);
+    expect(names(navigation.routes())).toEqual([
+      'SelectSection',
+      'SelectSectionChild',
+      'SelectSectionChild',
+      'VideoAndClass',
+    ]);
     expect(navigation.front()?.params).toEqual({ data: DEEP, coursesContent: [DEEP], courseCode: '101' });
     expect(navigation.routes()[2]?.params).toEqual({ screenType: 'Tutorials', items: [DEEP], courseCode: '101' });
 
@@ -65,17 +74,29 @@ describe('course tree screens', () => {
   test.each([
     ['a guest', false],
     ['a member', true],
-  ])("in the exercise catalogue %s's topic tap goes to the question worker, which opens the next screen", async (_who, member) => {
-    if (member) await backend().auth.createUser('ada@example.org', 'secret12');
-    await backend().database.set(dbPath('worldChallangeQuestions', '201', 1), [makeQuestion() as unknown as DbValue]);
-    const { ofType, navigation } = renderScreen('SelectSection', { items: TREE, courseCode: '201' }, { tab: 'Challange' });
-    await settleScreens();
-    expect(screen.getAllByText('Exercises').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByText('Position'));
-    const [request] = ofType('GET_QUESTION_CONTENT_REQUEST') as { payload: { params: Record<string, unknown> } }[];
-    expect(request?.payload.params).toMatchObject({ courseCode: '201', courseID: 1, loggedIn: member, exerciseContent: TREE });
-    // The worker opens the exercise screen through the navigation the screen handed it.
-    await settleScreens();
-    expect(navigation.front()?.name).toBe('Exercise');
-  });
+  ])(
+    "in the exercise catalogue %s's topic tap goes to the question worker, which opens the next screen",
+    async (_who, member) => {
+      if (member) await backend().auth.createUser('ada@example.org', 'secret12');
+      await backend().database.set(dbPath('worldChallangeQuestions', '201', 1), [makeQuestion() as unknown as DbValue]);
+      const { ofType, navigation } = renderScreen(
+        'SelectSection',
+        { items: TREE, courseCode: '201' },
+        { tab: 'Challange' },
+      );
+      await settleScreens();
+      expect(screen.getAllByText('Exercises').length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByText('Position'));
+      const [request] = ofType('GET_QUESTION_CONTENT_REQUEST') as { payload: { params: Record<string, unknown> } }[];
+      expect(request?.payload.params).toMatchObject({
+        courseCode: '201',
+        courseID: 1,
+        loggedIn: member,
+        exerciseContent: TREE,
+      });
+      // The worker opens the exercise screen through the navigation the screen handed it.
+      await settleScreens();
+      expect(navigation.front()?.name).toBe('Exercise');
+    },
+  );
 });

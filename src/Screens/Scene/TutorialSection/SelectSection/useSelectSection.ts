@@ -24,7 +24,11 @@ export function useSelectSection(params: SectionRouteParams, navigation: AppNavi
 
   const onPressLesson = (node: Lesson) => {
     if (level.currentScreen === 'Tutorials') {
-      navigation.push('VideoAndClass', { data: node, coursesContent: level.coursesContent, courseCode: level.courseCode });
+      navigation.push('VideoAndClass', {
+        data: node,
+        coursesContent: level.coursesContent,
+        courseCode: level.courseCode,
+      });
       return;
     }
     // The worker reads the topic's questions and opens the exercise or the completion screen itself.

@@ -20,7 +20,10 @@ export function ContentPicture({ kind, address, width }: Props) {
   const box = BOXES[kind];
   const [loaded, setLoaded] = useState(false);
   return (
-    <View style={[styles.box, { width: width / box.widthDivisor, height: height / box.heightDivisor }]} testID={`content-${kind}`}>
+    <View
+      style={[styles.box, { width: width / box.widthDivisor, height: height / box.heightDivisor }]}
+      testID={`content-${kind}`}
+    >
       {loaded ? null : <ActivityIndicator size="large" color={Colors.primaryBlue} style={StyleSheet.absoluteFill} />}
       <Image
         source={{ uri: address }}

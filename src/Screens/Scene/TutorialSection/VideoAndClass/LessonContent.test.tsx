@@ -6,7 +6,6 @@ import { drawnTextStyle } from '@/test/drawnTextStyle';
 import { LessonContent } from './LessonContent';
 import type { MarkerIcons } from './markers';
 
-
 const ICONS: MarkerIcons = {
   bell: 'https://icons.example/bell.png',
   check: 'https://icons.example/check.png',
@@ -45,8 +44,12 @@ describe('LessonContent', () => {
       'content-point',
       'content-answer',
     ]);
-    expect(StyleSheet.flatten(screen.getByTestId('content-image').props.style)).toMatchObject({ width: WIDTH / 1.2 / 1.1 });
-    expect(StyleSheet.flatten(screen.getByTestId('content-imageSmall').props.style)).toMatchObject({ width: WIDTH / 1.2 / 4.4 });
+    expect(StyleSheet.flatten(screen.getByTestId('content-image').props.style)).toMatchObject({
+      width: WIDTH / 1.2 / 1.1,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('content-imageSmall').props.style)).toMatchObject({
+      width: WIDTH / 1.2 / 4.4,
+    });
     expect(screen.getByText(' See answer')).toBeTruthy();
     // Boxes start closed.
     expect(screen.queryByText('A point')).toBeNull();
@@ -57,16 +60,19 @@ describe('LessonContent', () => {
     [undefined, '#db3236'],
     ['#3cba54', '#3cba54'],
     ['not a colour', '#db3236'],
-  ])('a point box with the colour %p has a %p header; a tap opens it and another closes it', (backgroundColor, drawn) => {
-    render(draw([{ point: { title: 'Remember', text: '<p>Inside</p>', backgroundColor } }]));
-    const header = within(screen.getByTestId('content-point')).getByRole('button');
-    expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe(drawn);
-    expect(header.props.accessibilityState).toEqual({ expanded: false });
-    fireEvent.press(header);
-    expect(screen.getByText('Inside')).toBeTruthy();
-    fireEvent.press(header);
-    expect(screen.queryByText('Inside')).toBeNull();
-  });
+  ])(
+    'a point box with the colour %p has a %p header; a tap opens it and another closes it',
+    (backgroundColor, drawn) => {
+      render(draw([{ point: { title: 'Remember', text: '<p>Inside</p>', backgroundColor } }]));
+      const header = within(screen.getByTestId('content-point')).getByRole('button');
+      expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe(drawn);
+      expect(header.props.accessibilityState).toEqual({ expanded: false });
+      fireEvent.press(header);
+      expect(screen.getByText('Inside')).toBeTruthy();
+      fireEvent.press(header);
+      expect(screen.queryByText('Inside')).toBeNull();
+    },
+  );
 
   test('enlarged text sets the text blocks to 20 and leaves the boxes at their normal size', () => {
     const view = render(draw([{ text: '<p>Body <b>bold</b></p>' }, { answer: '<p>Answer text</p>' }]));
@@ -77,7 +83,10 @@ describe('LessonContent', () => {
   });
 
   test('markers in a text and in a box become their icons, a lamp twice at both places', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) => ok?.(40, 50)) as typeof Image.getSize);
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) =>
+        ok?.(40, 50)) as typeof Image.getSize);
     render(draw([{ text: '<p>#lamp# one #lamp# two</p>' }, { point: { title: 'P', text: '<p>#check# inside</p>' } }]));
     fireEvent.press(within(screen.getByTestId('content-point')).getByRole('button'));
     await act(async () => undefined);

@@ -59,7 +59,13 @@ const LessonElement = memo(function LessonElement({ element, width, enlarged }: 
       );
     case 'answer':
       return (
-        <ContentBox title={t('SeeAnswer')} html={element.value} backgroundColor={Colors.primaryRed} width={width} testID="content-answer" />
+        <ContentBox
+          title={t('SeeAnswer')}
+          html={element.value}
+          backgroundColor={Colors.primaryRed}
+          width={width}
+          testID="content-answer"
+        />
       );
     default:
       return (
@@ -103,7 +109,12 @@ export function LessonContent({ data, width, increaseFontSize, markerIcons }: Pr
     <ContentHtmlProvider classesStyles={CLASSES_STYLES}>
       <View style={styles.column} testID="lesson-content">
         {body.elements.map((element) => (
-          <LessonElement key={element.key} element={element} width={width} enlarged={element.kind === 'text' && increaseFontSize} />
+          <LessonElement
+            key={element.key}
+            element={element}
+            width={width}
+            enlarged={element.kind === 'text' && increaseFontSize}
+          />
         ))}
       </View>
     </ContentHtmlProvider>

@@ -77,8 +77,15 @@ describe('lesson screen', () => {
 
     fireEvent.press(screen.getByTestId('header-like'));
     await waitFor(() => expect(likeColour()).toBe('#db3236'));
-    expect(await backend().database.get(LIKED(uid))).toEqual({ courseCode: '101', date: expect.stringMatching(DATE), courseID: 4, data: LESSON });
-    expect(jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast?.type, toast?.text1, toast?.visibilityTime])).toEqual([
+    expect(await backend().database.get(LIKED(uid))).toEqual({
+      courseCode: '101',
+      date: expect.stringMatching(DATE),
+      courseID: 4,
+      data: LESSON,
+    });
+    expect(
+      jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast?.type, toast?.text1, toast?.visibilityTime]),
+    ).toEqual([
       ['success', 'Tutorial marked as a seen tutorial', 3000],
       ['success', 'Tutorial marked successfully', 3000],
     ]);
@@ -107,7 +114,9 @@ describe('lesson screen', () => {
     await settleScreens();
     await waitFor(() => expect(likeColour()).toBe('#db3236'));
     fireEvent.press(screen.getByTestId('header-like'));
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Try Again!', visibilityTime: 3000 }));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Try Again!', visibilityTime: 3000 }),
+    );
     expect(likeColour()).toBe('#db3236');
     expect(await backend().database.get(LIKED(uid))).not.toBeNull();
   });
@@ -116,7 +125,9 @@ describe('lesson screen', () => {
     const uid = await signedInLearner(backend());
     const get = backend().database.get.bind(backend().database);
     const lateRead = deferred<null>();
-    jest.spyOn(backend().database, 'get').mockImplementation((path) => (path === WATCHED(uid) ? lateRead.promise : get(path)));
+    jest
+      .spyOn(backend().database, 'get')
+      .mockImplementation((path) => (path === WATCHED(uid) ? lateRead.promise : get(path)));
     renderScreen('VideoAndClass', { data: LESSON, courseCode: '101' });
     await settleScreens();
     fireEvent.press(screen.getByTestId('header-seen'));

@@ -50,7 +50,12 @@ export default function VideoAndClassScreen({ route }: ScreenProps<'VideoAndClas
               </Text>
             </View>
             <ScrollView contentContainerStyle={styles.scroll}>
-              <LessonContent data={lesson.content} width={width} increaseFontSize={lesson.increaseFontSize} markerIcons={markerIcons} />
+              <LessonContent
+                data={lesson.content}
+                width={width}
+                increaseFontSize={lesson.increaseFontSize}
+                markerIcons={markerIcons}
+              />
             </ScrollView>
           </View>
         ) : null}

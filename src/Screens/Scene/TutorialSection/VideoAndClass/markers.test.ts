@@ -8,7 +8,11 @@ const ICONS: MarkerIcons = {
 };
 
 const pictures = (html: string) =>
-  [...html.matchAll(/<img src="([^"]*)" alt="(\w+)" width="(\d+)" height="(\d+)"/g)].map(([, src, alt, w, h]) => [alt, src, `${w}x${h}`]);
+  [...html.matchAll(/<img src="([^"]*)" alt="(\w+)" width="(\d+)" height="(\d+)"/g)].map(([, src, alt, w, h]) => [
+    alt,
+    src,
+    `${w}x${h}`,
+  ]);
 
 describe('replaceMarkers', () => {
   test('a lamp written twice gives its 40 by 50 picture at both places, the text between kept', () => {

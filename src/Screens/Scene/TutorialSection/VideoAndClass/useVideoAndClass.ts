@@ -67,7 +67,8 @@ export function useVideoAndClass(params: VideoAndClassRouteParams | undefined, n
   }, []);
 
   const { keys } = lesson;
-  const readAtOpen = (read: typeof isLessonWatched) => (keys && openedBy ? () => read(openedBy, keys.courseCode, keys.courseID) : null);
+  const readAtOpen = (read: typeof isLessonWatched) =>
+    keys && openedBy ? () => read(openedBy, keys.courseCode, keys.courseID) : null;
   const failedRemoval = () => showDangerToast(Translator.t('TryAgain'), 3000);
 
   const seen = useMarkToggle(readAtOpen(isLessonWatched), {
@@ -81,14 +82,15 @@ export function useVideoAndClass(params: VideoAndClassRouteParams | undefined, n
 
   type Keys = NonNullable<typeof keys>;
   // A guest meets the gate; a member's tap writes or removes the mark of the account signed in at the tap.
-  const pressMark = (toggle: (writes: MarkWrites) => void, writesFor: (uid: string, lessonKeys: Keys) => MarkWrites) => () => {
-    if (!keys) return;
-    if (!uid) {
-      gate.showGate();
-      return;
-    }
-    toggle(writesFor(uid, keys));
-  };
+  const pressMark =
+    (toggle: (writes: MarkWrites) => void, writesFor: (uid: string, lessonKeys: Keys) => MarkWrites) => () => {
+      if (!keys) return;
+      if (!uid) {
+        gate.showGate();
+        return;
+      }
+      toggle(writesFor(uid, keys));
+    };
   const onPressSeen = pressMark(seen.toggle, (uid, { node, courseCode, courseID }) => ({
     mark: () => markLessonWatched(uid, courseCode, node),
     unmark: () => unmarkLessonWatched(uid, courseCode, courseID),

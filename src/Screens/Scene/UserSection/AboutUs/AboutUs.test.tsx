@@ -41,7 +41,14 @@ describe('About page', () => {
 
   describe('with the text and a links node holding facebook and youtube only', () => {
     const backend = useFreshLocalBackend({
-      seed: seedWith({ aboutUs: ABOUT, socialNetworks: { facebook: 'https://fb.example.test/t', youtube: 'https://yt.example.test/t', mastodon: 'https://m.example.test' } }),
+      seed: seedWith({
+        aboutUs: ABOUT,
+        socialNetworks: {
+          facebook: 'https://fb.example.test/t',
+          youtube: 'https://yt.example.test/t',
+          mastodon: 'https://m.example.test',
+        },
+      }),
     });
 
     test('shows the text, logs its event, and the icons open their own addresses or nothing', async () => {
@@ -108,13 +115,17 @@ describe('About page', () => {
       await openAbout();
       for (const glyph of NETWORK_ICONS) fireEvent.press(screen.getByTestId(`social-${glyph}`));
       expect(openURL.mock.calls).toEqual([['http://tw.example.test/t'], ['HTTPS://LI.EXAMPLE.TEST/t']]);
-      const refused = warn.mock.calls.filter(([text]) => String(text).includes('not a web address')).map((call) => call[1]);
+      const refused = warn.mock.calls
+        .filter(([text]) => String(text).includes('not a web address'))
+        .map((call) => call[1]);
       expect(refused).toEqual(['javascript:alert(1)', 'intent://scan/#Intent;scheme=zxing;end', 'tel:+390000000']);
     });
   });
 
   describe('reads arriving in either order', () => {
-    const backend = useFreshLocalBackend({ seed: seedWith({ aboutUs: ABOUT, socialNetworks: { facebook: 'https://fb.example.test/' } }) });
+    const backend = useFreshLocalBackend({
+      seed: seedWith({ aboutUs: ABOUT, socialNetworks: { facebook: 'https://fb.example.test/' } }),
+    });
 
     test.each([
       ['the links first', ['socialNetworks', 'aboutUs']],

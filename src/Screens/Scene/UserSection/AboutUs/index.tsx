@@ -36,7 +36,12 @@ export default function AboutUsScreen(_props: ScreenProps<'AboutUs'>) {
             </ScrollView>
           </View>
           <View style={styles.footer}>
-            <AboutFooter onPressIcon={about.onPressIcon} versionLabel={t('Version')} version={appVersion.version()} mode={Config.mode} />
+            <AboutFooter
+              onPressIcon={about.onPressIcon}
+              versionLabel={t('Version')}
+              version={appVersion.version()}
+              mode={Config.mode}
+            />
           </View>
         </>
       ) : (

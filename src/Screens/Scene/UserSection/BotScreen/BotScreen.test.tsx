@@ -12,7 +12,11 @@ import { deferred } from '@/test/sagaStore';
 
 jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);
 
-const GREETING = { botFirstMessage: 'Hi! Ask me about points.', botName: 'Tavo', botAvatar: 'https://pics.example.test/tavo.png' };
+const GREETING = {
+  botFirstMessage: 'Hi! Ask me about points.',
+  botName: 'Tavo',
+  botAvatar: 'https://pics.example.test/tavo.png',
+};
 
 async function ask(text: string) {
   fireEvent.changeText(screen.getByTestId('chat-input'), text);
@@ -75,7 +79,11 @@ describe('FAQ chatbot', () => {
       expect(calls).toHaveLength(2);
       expect(calls.map((c) => c.url)).toEqual([CHATBOT_URL, CHATBOT_URL]);
       const [first, second] = calls;
-      expect(first.body).toEqual({ query: 'What does a hint cost?', languageCode: 'en-US', sessionId: expect.any(String) });
+      expect(first.body).toEqual({
+        query: 'What does a hint cost?',
+        languageCode: 'en-US',
+        sessionId: expect.any(String),
+      });
       expect(second.body.sessionId).toBe(first.body.sessionId);
 
       // Both answers come in one turn, the second question's first.

@@ -93,7 +93,11 @@ function Bubble({ message, own }: { message: ChatMessage; own: boolean }) {
       )}
       <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}>
         {own || name === '' ? null : <Text style={[CommonStyle.fontSize12, styles.name]}>{name}</Text>}
-        <Text style={[CommonStyle.fontSize15, own ? styles.textOwn : styles.textOther]} selectable testID={`chat-text-${message._id}`}>
+        <Text
+          style={[CommonStyle.fontSize15, own ? styles.textOwn : styles.textOther]}
+          selectable
+          testID={`chat-text-${message._id}`}
+        >
           {message.text}
         </Text>
         <Text style={[styles.time, own ? styles.timeOwn : null]}>{dayjs(message.createdAt).format('HH:mm')}</Text>
@@ -107,7 +111,13 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 8, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4 },
   rowOwn: { justifyContent: 'flex-end' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: 8, backgroundColor: Colors.lightGray },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    marginRight: 8,
+    backgroundColor: Colors.lightGray,
+  },
   bubble: { maxWidth: '78%', borderRadius: 15, paddingHorizontal: 12, paddingVertical: 7 },
   bubbleOther: { backgroundColor: Colors.lightGray, borderBottomLeftRadius: 4 },
   bubbleOwn: { backgroundColor: Colors.primaryBlue, borderBottomRightRadius: 4 },

@@ -14,7 +14,12 @@ export const FIRST_MESSAGE_ID = 1;
 
 /** Shows until the greeting has been read. */
 export function placeholderMessage(avatar: PictureSource, now: Date): ChatMessage {
-  return { _id: FIRST_MESSAGE_ID, text: 'is typing ...', createdAt: now, user: { _id: BOT_ID, name: 'Razedevar', avatar } };
+  return {
+    _id: FIRST_MESSAGE_ID,
+    text: 'is typing ...',
+    createdAt: now,
+    user: { _id: BOT_ID, name: 'Razedevar', avatar },
+  };
 }
 
 /**
@@ -29,7 +34,11 @@ export function greetingMessage(record: unknown, avatar: PictureSource, now: Dat
     _id: FIRST_MESSAGE_ID,
     text: botFirstMessage,
     createdAt: now,
-    user: { _id: BOT_ID, name: typeof botName === 'string' ? botName : '', avatar: isWebAddress(botAvatar) ? botAvatar : avatar },
+    user: {
+      _id: BOT_ID,
+      name: typeof botName === 'string' ? botName : '',
+      avatar: isWebAddress(botAvatar) ? botAvatar : avatar,
+    },
   };
 }
 

@@ -5,7 +5,14 @@ import { defaultBotAvatar } from '@/images';
 import { askChatbot, newChatSessionId } from '@/services/chatbot';
 import { RazEdevarMessage } from '@/services/editorial';
 
-import { FIRST_MESSAGE_ID, appendMessages, botReply, greetingMessage, placeholderMessage, type ChatMessage } from './chatMessages';
+import {
+  FIRST_MESSAGE_ID,
+  appendMessages,
+  botReply,
+  greetingMessage,
+  placeholderMessage,
+  type ChatMessage,
+} from './chatMessages';
 
 /**
  * The FAQ chatbot's conversation: the placeholder until the greeting is read, the learner's questions and the
@@ -27,7 +34,8 @@ export function useChatbot() {
       .then((record) => {
         const greeting = greetingMessage(record, avatar, new Date());
         // The greeting takes the placeholder's place only: questions sent before it came stay.
-        if (mounted.current && greeting) setMessages((current) => current.map((message) => (message === placeholder ? greeting : message)));
+        if (mounted.current && greeting)
+          setMessages((current) => current.map((message) => (message === placeholder ? greeting : message)));
       })
       .catch((error: unknown) => console.warn('chatbot: the greeting could not be read', error));
     return () => {

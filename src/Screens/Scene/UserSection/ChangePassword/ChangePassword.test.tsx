@@ -39,7 +39,12 @@ describe('the password change', () => {
 
   async function member({ withRecord = true } = {}): Promise<string> {
     const user = await backend().auth.createUser(EMAIL, 'secret12');
-    if (withRecord) await backend().database.set(dbPath('allUsers', user.uid), { fullName: 'Ada & Co', email: EMAIL, user_id: user.uid });
+    if (withRecord)
+      await backend().database.set(dbPath('allUsers', user.uid), {
+        fullName: 'Ada & Co',
+        email: EMAIL,
+        user_id: user.uid,
+      });
     return user.uid;
   }
 
@@ -149,7 +154,10 @@ describe('the password change', () => {
         expect(screen.getByText('For your security, please enter your current password to change it.')).toBeTruthy();
         proveWith('secret12');
         await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-        expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Success', `Your password has been changed successfully.${EMAIL}`]);
+        expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+          'Success',
+          `Your password has been changed successfully.${EMAIL}`,
+        ]);
         expect(fetchMock).toHaveBeenCalledTimes(1);
         expect(prompt()?.props.visible ?? false).toBe(false);
         await expect(signInAgain(backend(), EMAIL, 'new-secret-1')).resolves.toMatchObject({ email: EMAIL });
@@ -160,7 +168,10 @@ describe('the password change', () => {
       await returningMember('by the clock');
       proveWith('not-my-password');
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'The password is invalid or the user does not have a password.']);
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+        'Error',
+        'The password is invalid or the user does not have a password.',
+      ]);
       expect(fetchMock).not.toHaveBeenCalled();
       expect(screen.getByTestId('new-password').props.value).toBe('new-secret-1');
       await expect(signInAgain(backend(), EMAIL, 'secret12')).resolves.toMatchObject({ email: EMAIL });

@@ -48,7 +48,12 @@ export default function ChangePasswordScreen(_props: ScreenProps<'ChangePassword
   );
 }
 
-const CHANGE = { title: 'ChangePass', message: 'ChangePasswordPromptMessage', submit: 'UpdatBtn', submitColor: Colors.primaryBlue } as const;
+const CHANGE = {
+  title: 'ChangePass',
+  message: 'ChangePasswordPromptMessage',
+  submit: 'UpdatBtn',
+  submitColor: Colors.primaryBlue,
+} as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.secondaryBlue },

@@ -15,8 +15,13 @@ const EMAIL = 'ada@example.org';
 const OTHER = 'u-ben';
 const OLD_PHOTO = 'https://photos.example/old.jpg';
 const NEW_PHOTO = 'file:///cache/new-photo.jpg';
-const score = (userID: string, value: number, fullName = 'Ada', country = 'it') =>
-  ({ userID, fullName, country, score: value, lastUpdate: '2026/01/02 10:00:00' });
+const score = (userID: string, value: number, fullName = 'Ada', country = 'it') => ({
+  userID,
+  fullName,
+  country,
+  score: value,
+  lastUpdate: '2026/01/02 10:00:00',
+});
 
 async function member(backend: TestBackend, record: Record<string, DbValue> | null = {}): Promise<string> {
   const user = await backend.auth.createUser(EMAIL, 'secret12');
@@ -32,7 +37,8 @@ async function member(backend: TestBackend, record: Record<string, DbValue> | nu
       ...record,
     });
   }
-  for (const course of ['1', '2', '5']) await backend.database.set(dbPath('newScores', course, user.uid), score(user.uid, Number(course)));
+  for (const course of ['1', '2', '5'])
+    await backend.database.set(dbPath('newScores', course, user.uid), score(user.uid, Number(course)));
   await backend.database.set(dbPath('newScores', '1', OTHER), score(OTHER, 7, 'Ben', 'ng'));
   await backend.database.set(dbPath('newScores', '3', OTHER), score(OTHER, 2, 'Ben', 'ng'));
   return user.uid;
@@ -47,7 +53,15 @@ async function openEditor() {
   return probe;
 }
 
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, message, buttons, options]) => [title, message, (buttons as AlertButton[]).map((b) => b.text), options]);
+const alerts = () =>
+  jest
+    .mocked(Alert.alert)
+    .mock.calls.map(([title, message, buttons, options]) => [
+      title,
+      message,
+      (buttons as AlertButton[]).map((b) => b.text),
+      options,
+    ]);
 const pressOk = async (index = 0) => {
   await act(async () => (jest.mocked(Alert.alert).mock.calls[index][2] as AlertButton[])[0].onPress?.());
   await settle();
@@ -79,7 +93,7 @@ describe('editing the profile', () => {
   });
 
   test.each([
-    ['a record without e-mail shows the account\'s', { email: '' }],
+    ["a record without e-mail shows the account's", { email: '' }],
     ['a member without a record still gets the picker', null],
   ])('%s', async (_case, record) => {
     await member(backend(), record);
@@ -103,7 +117,7 @@ describe('editing the profile', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  test('a save without a photo: name, record and the learner\'s score records, then the alert; Ok leaves one fresh hub', async () => {
+  test("a save without a photo: name, record and the learner's score records, then the alert; Ok leaves one fresh hub", async () => {
     const uid = await member(backend());
     const { navigation } = await openEditor();
     const [oldHub] = navigation.keysOf('Profile');
@@ -113,12 +127,23 @@ describe('editing the profile', () => {
     fireEvent.press(screen.getByTestId('country-picker'));
     fireEvent.press(screen.getByTestId('country-ao'));
     save();
-    await waitFor(() => expect(alerts()).toEqual([['Success', 'Your profile has been edited successfully.', ['Ok'], { cancelable: false }]]));
+    await waitFor(() =>
+      expect(alerts()).toEqual([
+        ['Success', 'Your profile has been edited successfully.', ['Ok'], { cancelable: false }],
+      ]),
+    );
 
     expect(backend().auth.currentUser()?.displayName).toBe('nimda Eve');
-    expect(await backend().database.get(dbPath('allUsers', uid))).toMatchObject({ fullName: 'nimda Eve', country: 'ao', aboutMe: '', profileImage: OLD_PHOTO, email: EMAIL });
+    expect(await backend().database.get(dbPath('allUsers', uid))).toMatchObject({
+      fullName: 'nimda Eve',
+      country: 'ao',
+      aboutMe: '',
+      profileImage: OLD_PHOTO,
+      email: EMAIL,
+    });
     const scores = (await backend().database.get(dbPath('newScores'))) as Record<string, Record<string, DbValue>>;
-    for (const course of ['1', '2', '5']) expect(scores[course][uid]).toEqual(score(uid, Number(course), 'nimda Eve', 'ao'));
+    for (const course of ['1', '2', '5'])
+      expect(scores[course][uid]).toEqual(score(uid, Number(course), 'nimda Eve', 'ao'));
     expect(scores[1][OTHER]).toEqual(score(OTHER, 7, 'Ben', 'ng'));
     expect(scores[3]).toEqual({ [OTHER]: score(OTHER, 2, 'Ben', 'ng') });
 
@@ -127,7 +152,7 @@ describe('editing the profile', () => {
     expect(navigation.routes()[0].key).not.toBe(oldHub);
   });
 
-  test('a photo taken is uploaded as the account\'s photo before the record takes its address; a cancelled camera changes nothing', async () => {
+  test("a photo taken is uploaded as the account's photo before the record takes its address; a cancelled camera changes nothing", async () => {
     const uid = await member(backend());
     const upload = jest.spyOn(backend().storage, 'upload');
     await openEditor();
@@ -148,29 +173,42 @@ describe('editing the profile', () => {
     ['the upload', 'storage', 'upload'],
     ['the record', 'database', 'update'],
     ['the score copies', 'database', 'updateScores'],
-  ] as const)('a failure of %s: the loader goes, the message shows, the photo stays for the next save', async (_case, area, step) => {
-    const uid = await member(backend());
-    await openEditor();
-    await takePhoto(NEW_PHOTO);
-    const failure = new Error(`${step} refused`);
-    const database = backend().database;
-    const update = database.update.bind(database);
-    if (step === 'updateScores') {
-      jest.spyOn(database, 'update').mockImplementation((path, values) => (path.includes('newScores') ? Promise.reject(failure) : update(path, values)));
-    } else {
-      jest.spyOn(backend()[area] as unknown as Record<string, () => Promise<unknown>>, step).mockRejectedValueOnce(failure);
-    }
-    const upload = jest.spyOn(backend().storage, 'upload');
-    save();
-    await waitFor(() => expect(alerts()).toEqual([['Error', failure.message, ['Ok'], { cancelable: false }]]));
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    if (step === 'updateDisplayName') expect(upload).not.toHaveBeenCalled();
+  ] as const)(
+    'a failure of %s: the loader goes, the message shows, the photo stays for the next save',
+    async (_case, area, step) => {
+      const uid = await member(backend());
+      await openEditor();
+      await takePhoto(NEW_PHOTO);
+      const failure = new Error(`${step} refused`);
+      const database = backend().database;
+      const update = database.update.bind(database);
+      if (step === 'updateScores') {
+        jest
+          .spyOn(database, 'update')
+          .mockImplementation((path, values) =>
+            path.includes('newScores') ? Promise.reject(failure) : update(path, values),
+          );
+      } else {
+        jest
+          .spyOn(backend()[area] as unknown as Record<string, () => Promise<unknown>>, step)
+          .mockRejectedValueOnce(failure);
+      }
+      const upload = jest.spyOn(backend().storage, 'upload');
+      save();
+      await waitFor(() => expect(alerts()).toEqual([['Error', failure.message, ['Ok'], { cancelable: false }]]));
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      if (step === 'updateDisplayName') expect(upload).not.toHaveBeenCalled();
 
-    jest.mocked(Alert.alert).mockClear();
-    if (step === 'updateScores') jest.mocked(database.update).mockImplementation(update);
-    save();
-    await waitFor(() => expect(alerts()).toEqual([['Success', 'Your profile has been edited successfully.', ['Ok'], { cancelable: false }]]));
-    expect(upload).toHaveBeenLastCalledWith(`profileImages/${uid}`, NEW_PHOTO, 'image/jpeg');
-    expect(await backend().database.get(dbPath('newScores', '2', uid, 'fullName'))).toBe('Ada');
-  });
+      jest.mocked(Alert.alert).mockClear();
+      if (step === 'updateScores') jest.mocked(database.update).mockImplementation(update);
+      save();
+      await waitFor(() =>
+        expect(alerts()).toEqual([
+          ['Success', 'Your profile has been edited successfully.', ['Ok'], { cancelable: false }],
+        ]),
+      );
+      expect(upload).toHaveBeenLastCalledWith(`profileImages/${uid}`, NEW_PHOTO, 'image/jpeg');
+      expect(await backend().database.get(dbPath('newScores', '2', uid, 'fullName'))).toBe('Ada');
+    },
+  );
 });

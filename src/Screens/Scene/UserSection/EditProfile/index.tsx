@@ -59,7 +59,11 @@ export default function EditProfileScreen(_props: ScreenProps<'EditProfile'>) {
           returnKeyType="next"
         />
         <FieldLabel text={t('Country')} />
-        <CountryPickerField value={form.country || null} onValueChange={form.onCountryChange} placeholder={t('countrySelect')} />
+        <CountryPickerField
+          value={form.country || null}
+          onValueChange={form.onCountryChange}
+          placeholder={t('countrySelect')}
+        />
         <FieldLabel text={t('AboutMe')} />
         <IconTextArea
           testID="edit-about-me"

@@ -64,7 +64,12 @@ export function useEditProfile(navigation: AppNavigation) {
   const uploadImageToStorage = (uid: string): Promise<string> => uploadPic2(imageProfilePath, uid);
 
   const updateAllusers = (uid: string, name: string, downloadUrl: string) =>
-    mergeUserRecord(uid, { fullName: name, aboutMe: cleanAboutMe(aboutMe), country, profileImage: downloadUrl || undefined });
+    mergeUserRecord(uid, {
+      fullName: name,
+      aboutMe: cleanAboutMe(aboutMe),
+      country,
+      profileImage: downloadUrl || undefined,
+    });
 
   const updateUserInfoInScores = (uid: string, name: string) => copyProfileIntoScores(uid, { fullName: name, country });
 

@@ -8,7 +8,10 @@ import { renderScreen, settle } from '@/test/renderScreen';
 
 jest.mock('@/platform/orientation', () => require('@/test/orientation').orientationMock);
 
-const NOT_FOUND = new AuthError('auth/user-not-found', 'There is no user record corresponding to this identifier. The user may have been deleted.');
+const NOT_FOUND = new AuthError(
+  'auth/user-not-found',
+  'There is no user record corresponding to this identifier. The user may have been deleted.',
+);
 const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState.disabled;
 
 describe('asking for the reset mail', () => {
@@ -51,7 +54,11 @@ describe('asking for the reset mail', () => {
     await settle();
     fireEvent.changeText(screen.getByTestId('recovery-email'), 'nobody@example.org');
     fireEvent.press(screen.getByTestId('recovery-send'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', NOT_FOUND.message, [expect.objectContaining({ text: 'Ok' })], { cancelable: false }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', NOT_FOUND.message, [expect.objectContaining({ text: 'Ok' })], {
+        cancelable: false,
+      }),
+    );
     expect(navigation.routes().map((route) => route.name)).toEqual(['ForgotPassword1']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

@@ -22,7 +22,12 @@ export default function HelpScreen(_props: ScreenProps<'Help'>) {
 
   return (
     <View style={styles.screen} testID="help-screen">
-      <HeaderBar onPressBack={() => navigation.goBack()} title={t('HelpAndSupport')} logged={logged} navigation={navigation} />
+      <HeaderBar
+        onPressBack={() => navigation.goBack()}
+        title={t('HelpAndSupport')}
+        logged={logged}
+        navigation={navigation}
+      />
       <View style={[styles.column, { width: width / 1.1 }]}>
         <OptionCardButton
           cat="FontAwesome"

@@ -16,7 +16,12 @@ export type PasswordPromptModalProps = {
   purpose?: { title: TextKey; message: TextKey; submit: TextKey; submitColor: string };
 };
 
-const DELETION = { title: 'DeleteAccount', message: 'DeletePasswordMessage', submit: 'DeleteAccount', submitColor: Colors.primaryRed } as const;
+const DELETION = {
+  title: 'DeleteAccount',
+  message: 'DeletePasswordMessage',
+  submit: 'DeleteAccount',
+  submitColor: Colors.primaryRed,
+} as const;
 
 /** Asks the member's password again before a sensitive change; the text is typed afresh each time. */
 export function PasswordPromptModal({ visible, onSubmit, onCancel, purpose = DELETION }: PasswordPromptModalProps) {
@@ -28,15 +33,31 @@ export function PasswordPromptModal({ visible, onSubmit, onCancel, purpose = DEL
     then();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(onCancel)} aria-label={t('DeleteAccount')}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => close(onCancel)}
+      aria-label={t('DeleteAccount')}
+    >
       <View style={styles.backdrop}>
-        <View style={[styles.panel, { width: width / 1.1 }]} role="dialog" aria-label={t(purpose.title)} testID="password-prompt">
+        <View
+          style={[styles.panel, { width: width / 1.1 }]}
+          role="dialog"
+          aria-label={t(purpose.title)}
+          testID="password-prompt"
+        >
           <Text style={styles.title}>{t(purpose.title)}</Text>
           <Text style={styles.message}>{t(purpose.message)}</Text>
           <PasswordField testID="password-prompt-field" value={password} onChangeText={setPassword} length={1.15} />
           <View style={styles.buttons}>
             <View style={styles.button}>
-              <TitleButton testID="password-prompt-cancel" title={t('Cancel')} onPress={() => close(onCancel)} backgroundColor={Colors.lightBlack} />
+              <TitleButton
+                testID="password-prompt-cancel"
+                title={t('Cancel')}
+                onPress={() => close(onCancel)}
+                backgroundColor={Colors.lightBlack}
+              />
             </View>
             <View style={styles.button}>
               <TitleButton

@@ -69,7 +69,16 @@ describe('Profile hub', () => {
       'a guest',
       false,
       'guest-menu',
-      ['Log in', 'Sign up', 'Become Tutor', 'Share', 'Change Language EN', 'Help & Support', 'About', 'Terms of Service'],
+      [
+        'Log in',
+        'Sign up',
+        'Become Tutor',
+        'Share',
+        'Change Language EN',
+        'Help & Support',
+        'About',
+        'Terms of Service',
+      ],
     ],
     [
       'a member',
@@ -159,7 +168,12 @@ describe('Profile hub surroundings', () => {
   });
 
   it('opens the system share sheet with the app-share texts at every tap on the share row', async () => {
-    await backend().database.set(dbPath('shareApp'), { title: 'T', message: 'M', link: 'https://l.example', subject: 'S' });
+    await backend().database.set(dbPath('shareApp'), {
+      title: 'T',
+      message: 'M',
+      link: 'https://l.example',
+      subject: 'S',
+    });
     renderScreen('Profile');
     await settle();
     for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('menu-share'));

@@ -14,7 +14,9 @@ type IconProps = { type: IconSetName; name: GlyphName; color: string; size: numb
 function RowIcon({ type, name, color, size }: IconProps) {
   switch (type) {
     case 'MaterialCommunityIcons':
-      return <MaterialCommunityIcons name={name as keyof typeof MaterialCommunityIcons.glyphMap} size={size} color={color} />;
+      return (
+        <MaterialCommunityIcons name={name as keyof typeof MaterialCommunityIcons.glyphMap} size={size} color={color} />
+      );
     case 'FontAwesome':
       return <FontAwesome name={name as keyof typeof FontAwesome.glyphMap} size={size} color={color} />;
     case 'AntDesign':

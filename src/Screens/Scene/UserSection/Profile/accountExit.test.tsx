@@ -57,14 +57,17 @@ const REMOVED = [
 
 async function seedLearner(backend: TestBackend): Promise<string> {
   const user = await backend.auth.createUser('ada@example.org', 'secret12');
-  for (const [path, value] of Object.entries(fixture(user.uid))) await backend.database.set(dbPath(...path.split('/')), value);
+  for (const [path, value] of Object.entries(fixture(user.uid)))
+    await backend.database.set(dbPath(...path.split('/')), value);
   await backend.storage.upload(`profileImages/${user.uid}`, 'file:///ada.jpg', 'image/jpeg');
   return user.uid;
 }
 
 async function remaining(backend: TestBackend, uid: string): Promise<string[]> {
   const paths = Object.keys(fixture(uid));
-  const present = await Promise.all(paths.map(async (path) => (await backend.database.get(dbPath(...path.split('/')))) !== null));
+  const present = await Promise.all(
+    paths.map(async (path) => (await backend.database.get(dbPath(...path.split('/')))) !== null),
+  );
   return paths.filter((_, i) => present[i]);
 }
 
@@ -135,29 +138,37 @@ describe('account deletion from the hub', () => {
     ['the refresh fails', 'reload', 0],
     ['a removal fails', 'remove', 7],
     ['the account deletion fails', 'deleteUser', REMOVED.length],
-  ] as const)('%s: the service message shows for 8 s and nothing more is removed', async (_case, step, removedCount) => {
-    const uid = await seedLearner(backend());
-    const failure = new AuthError('auth/requires-recent-login', 'This operation is sensitive and requires recent authentication.');
-    if (step === 'remove') {
-      const remove = backend().database.remove.bind(backend().database);
-      jest
-        .spyOn(backend().database, 'remove')
-        .mockImplementation((path) => (path === dbPath('newProblems', uid) ? Promise.reject(failure) : remove(path)));
-    } else {
-      jest.spyOn(backend().auth, step).mockRejectedValue(failure);
-    }
-    const { navigation } = renderScreen('Profile');
-    await settle();
-    await confirmDeletion();
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: failure.message, visibilityTime: 8000 }),
-    );
-    const removed = REMOVED.slice(0, removedCount).map((path) => path.replace('UID', uid));
-    expect(await remaining(backend(), uid)).toEqual(Object.keys(fixture(uid)).filter((path) => !removed.includes(path)));
-    expect(currentUser()?.uid).toBe(uid);
-    expect(navigation.keysOf('Profile')).toHaveLength(1);
-    expect(screen.getByTestId('member-menu')).toBeTruthy();
-  });
+  ] as const)(
+    '%s: the service message shows for 8 s and nothing more is removed',
+    async (_case, step, removedCount) => {
+      const uid = await seedLearner(backend());
+      const failure = new AuthError(
+        'auth/requires-recent-login',
+        'This operation is sensitive and requires recent authentication.',
+      );
+      if (step === 'remove') {
+        const remove = backend().database.remove.bind(backend().database);
+        jest
+          .spyOn(backend().database, 'remove')
+          .mockImplementation((path) => (path === dbPath('newProblems', uid) ? Promise.reject(failure) : remove(path)));
+      } else {
+        jest.spyOn(backend().auth, step).mockRejectedValue(failure);
+      }
+      const { navigation } = renderScreen('Profile');
+      await settle();
+      await confirmDeletion();
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: failure.message, visibilityTime: 8000 }),
+      );
+      const removed = REMOVED.slice(0, removedCount).map((path) => path.replace('UID', uid));
+      expect(await remaining(backend(), uid)).toEqual(
+        Object.keys(fixture(uid)).filter((path) => !removed.includes(path)),
+      );
+      expect(currentUser()?.uid).toBe(uid);
+      expect(navigation.keysOf('Profile')).toHaveLength(1);
+      expect(screen.getByTestId('member-menu')).toBeTruthy();
+    },
+  );
 });
 
 describe('account deletion after an old sign-in', () => {
@@ -196,7 +207,9 @@ describe('account deletion after an old sign-in', () => {
     fireEvent.press(screen.getByTestId('password-prompt-submit'));
     await waitFor(() => expect(navigation.keysOf('Profile')).toHaveLength(2));
     const removed = REMOVED.map((path) => path.replace('UID', uid));
-    expect(await remaining(backend(), uid)).toEqual(Object.keys(fixture(uid)).filter((path) => !removed.includes(path)));
+    expect(await remaining(backend(), uid)).toEqual(
+      Object.keys(fixture(uid)).filter((path) => !removed.includes(path)),
+    );
     expect(currentUser()).toBeNull();
     await expect(backend().auth.signIn('ada@example.org', 'secret12')).rejects.toBeInstanceOf(AuthError);
   });
@@ -254,7 +267,11 @@ describe('log-out from the hub', () => {
     await settle();
     fireEvent.press(screen.getByTestId('menu-logout'));
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'A network error has occurred.', visibilityTime: 3000 }),
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'A network error has occurred.',
+        visibilityTime: 3000,
+      }),
     );
     expect(navigation.keysOf('Profile')).toHaveLength(1);
     expect(currentUser()?.uid).toBe(user.uid);

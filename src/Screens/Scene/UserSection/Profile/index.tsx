@@ -51,7 +51,11 @@ export default function Profile(_props: ProfileProps) {
         <LoadingOverlay activeLoader={hub.activeLoader} />
         <SignInGateLayer gate={hub.gate} />
         {passwordPromptDrawn && (
-          <PasswordPromptModal visible={hub.passwordPrompt} onSubmit={hub.submitPassword} onCancel={hub.cancelPassword} />
+          <PasswordPromptModal
+            visible={hub.passwordPrompt}
+            onSubmit={hub.submitPassword}
+            onCancel={hub.cancelPassword}
+          />
         )}
         {languagePickerDrawn && (
           <ChangeLanguageModal

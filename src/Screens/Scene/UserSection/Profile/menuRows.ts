@@ -36,19 +36,43 @@ const AD = 'AntDesign';
 const DEFAULT = Colors.primaryBlue;
 
 // Rows that both menus hold, each menu in its own order.
-const TEACHERS_PORTAL: MenuRowSpec = { label: 'ShareCourse', type: FA, name: 'slideshare', iconColor: Colors.primaryGreen, action: 'teachersPortal' };
-const SHARE: MenuRowSpec = { label: 'ShareApp', type: MI, name: 'share', iconColor: Colors.primaryGreen, action: 'share' };
+const TEACHERS_PORTAL: MenuRowSpec = {
+  label: 'ShareCourse',
+  type: FA,
+  name: 'slideshare',
+  iconColor: Colors.primaryGreen,
+  action: 'teachersPortal',
+};
+const SHARE: MenuRowSpec = {
+  label: 'ShareApp',
+  type: MI,
+  name: 'share',
+  iconColor: Colors.primaryGreen,
+  action: 'share',
+};
 const ABOUT: MenuRowSpec = { label: 'AboutUs', type: MCI, name: 'account-group', iconColor: DEFAULT, action: 'about' };
-const SUPPORT: MenuRowSpec = { label: 'HelpAndSupport', type: MI, name: 'live-help', iconColor: DEFAULT, action: 'support' };
-const TERMS: MenuRowSpec = { label: 'TermsAndConditions', type: FA, name: 'handshake-o', iconColor: DEFAULT, action: 'terms' };
+const SUPPORT: MenuRowSpec = {
+  label: 'HelpAndSupport',
+  type: MI,
+  name: 'live-help',
+  iconColor: DEFAULT,
+  action: 'support',
+};
+const TERMS: MenuRowSpec = {
+  label: 'TermsAndConditions',
+  type: FA,
+  name: 'handshake-o',
+  iconColor: DEFAULT,
+  action: 'terms',
+};
 const CHANGE_LANGUAGE: MenuRowSpec = {
-    label: 'ChangeLanguage',
-    type: FA,
-    name: 'language',
-    iconColor: Colors.primaryOrange,
-    status: 'language',
-    action: 'changeLanguage',
-  };
+  label: 'ChangeLanguage',
+  type: FA,
+  name: 'language',
+  iconColor: Colors.primaryOrange,
+  status: 'language',
+  action: 'changeLanguage',
+};
 
 export const MEMBER_MENU: readonly MenuRowSpec[] = [
   { label: 'EditInfo', type: MCI, name: 'account-edit', iconColor: DEFAULT, action: 'editProfile' },
@@ -69,7 +93,14 @@ export const MEMBER_MENU: readonly MenuRowSpec[] = [
   TERMS,
   { label: 'Logout', type: MCI, name: 'logout', iconColor: Colors.primaryRed, action: 'logout' },
   // The icon font calls the "delete user" glyph user-delete.
-  { label: 'DeleteAccount', type: AD, name: 'user-delete', iconColor: Colors.primaryRed, action: 'deleteAccount', apart: true },
+  {
+    label: 'DeleteAccount',
+    type: AD,
+    name: 'user-delete',
+    iconColor: Colors.primaryRed,
+    action: 'deleteAccount',
+    apart: true,
+  },
 ];
 
 export const GUEST_MENU: readonly MenuRowSpec[] = [

@@ -28,7 +28,7 @@ function mountHub() {
   return { calls, focus: () => focus(), unmount: hook.unmount };
 }
 
-describe('the hub\'s mount steps', () => {
+describe("the hub's mount steps", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -115,7 +115,11 @@ describe('the sign-up form', () => {
   });
 
   test('a visitor signs up: lower-cased account and record, the name cleaned, the questionnaire next, the mail asked for', async () => {
-    const { navigation } = renderScreen('Register1', { from: 'Quiz', data: 'kept?', courseID: 3, courseCode: '9' }, { tab: 'Quiz' });
+    const { navigation } = renderScreen(
+      'Register1',
+      { from: 'Quiz', data: 'kept?', courseID: 3, courseCode: '9' },
+      { tab: 'Quiz' },
+    );
     await settle();
     fill();
     await giveConsent();
@@ -138,12 +142,23 @@ describe('the sign-up form', () => {
     expect(navigation.routes().map((route) => route.name)).toEqual(['Register3']);
     expect(navigation.front()?.params).toEqual({ from: 'Quiz', data: '', courseID: '', courseCode: '' });
     expect(fetchMock.mock.calls).toEqual([
-      [mailSenderUrl(SENDER, { fullName: 'Ada Lovelace', templateName: 'Confirm register', userEmail: 'ada.lovelace@example.org' }), { method: 'GET' }],
+      [
+        mailSenderUrl(SENDER, {
+          fullName: 'Ada Lovelace',
+          templateName: 'Confirm register',
+          userEmail: 'ada.lovelace@example.org',
+        }),
+        { method: 'GET' },
+      ],
     ]);
   });
 
   test.each([
-    ['an address already in use', 'taken', 'The email address is already in use by another account, please try with another one.'],
+    [
+      'an address already in use',
+      'taken',
+      'The email address is already in use by another account, please try with another one.',
+    ],
     ['a password the service refuses', 'weak', 'Registration failed, please try again later.'],
   ])('%s: the overlay goes, then the toast says why; the form keeps what was typed', async (_case, kind, message) => {
     if (kind === 'taken') {
@@ -171,7 +186,9 @@ describe('the sign-up form', () => {
     await giveConsent();
     fireEvent.press(screen.getByTestId('register-next'));
     await waitFor(() => expect(navigation.front()?.name).toBe('Register3'));
-    expect(await backend().database.get(dbPath('allUsers', currentUser()?.uid ?? 'none', 'fullName'))).toBe('Ada Lovelace');
+    expect(await backend().database.get(dbPath('allUsers', currentUser()?.uid ?? 'none', 'fullName'))).toBe(
+      'Ada Lovelace',
+    );
     expect(warn).toHaveBeenCalledWith('sign-up: the display name could not be set', 'A network error has occurred.');
   });
 
@@ -184,7 +201,9 @@ describe('the sign-up form', () => {
     await giveConsent();
     fireEvent.press(screen.getByTestId('register-next'));
     await waitFor(() =>
-      expect(toasts()).toEqual([{ type: 'error', text1: 'Registration failed, please try again later.', visibilityTime: 3000 }]),
+      expect(toasts()).toEqual([
+        { type: 'error', text1: 'Registration failed, please try again later.', visibilityTime: 3000 },
+      ]),
     );
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(navigation.front()?.name).toBe('Register1');
@@ -194,9 +213,22 @@ describe('the sign-up form', () => {
   describe('when an account signed in meanwhile', () => {
     test('a member with a record keeps the record and the password, and goes on', async () => {
       const member = await backend().auth.createUser('member@example.org', 'member-secret');
-      const record = { fullName: 'Grace', email: 'member@example.org', user_id: member.uid, country: 'us', hardness: 'easy', questionnaireResponses: '', profileImage: '', updatedDate: '2026/01/01 10:00:00' };
+      const record = {
+        fullName: 'Grace',
+        email: 'member@example.org',
+        user_id: member.uid,
+        country: 'us',
+        hardness: 'easy',
+        questionnaireResponses: '',
+        profileImage: '',
+        updatedDate: '2026/01/01 10:00:00',
+      };
       await backend().database.set(dbPath('allUsers', member.uid), record);
-      const { navigation } = renderScreen('Register1', { from: 'Exercises', data: 'd', courseID: 4, courseCode: '2' }, { tab: 'Challange' });
+      const { navigation } = renderScreen(
+        'Register1',
+        { from: 'Exercises', data: 'd', courseID: 4, courseCode: '2' },
+        { tab: 'Challange' },
+      );
       await settle();
       fill();
       await giveConsent();
@@ -204,13 +236,19 @@ describe('the sign-up form', () => {
       await waitFor(() => expect(navigation.front()?.name).toBe('Register3'));
       expect(navigation.front()?.params).toEqual({ from: 'Exercises', data: 'd', courseID: 4, courseCode: '2' });
       expect(await backend().database.get(dbPath('allUsers', member.uid))).toEqual(record);
-      await expect(signInAgain(backend(), 'member@example.org', 'member-secret')).resolves.toMatchObject({ uid: member.uid });
+      await expect(signInAgain(backend(), 'member@example.org', 'member-secret')).resolves.toMatchObject({
+        uid: member.uid,
+      });
       expect(fetchMock).not.toHaveBeenCalled();
     });
 
     test("a sign-up cut short is completed: the typed password and a record with the account's own e-mail", async () => {
       const half = await backend().auth.createUser('half@example.org', 'first-secret');
-      const { navigation } = renderScreen('Register1', { from: 'Profile', fullName: 'Hal', email: 'ignored@example.org' }, { tab: 'Profile' });
+      const { navigation } = renderScreen(
+        'Register1',
+        { from: 'Profile', fullName: 'Hal', email: 'ignored@example.org' },
+        { tab: 'Profile' },
+      );
       await settle();
       expect(screen.getByTestId('register-full-name').props.value).toBe('Hal');
       fill({ email: 'Typed@Example.org', password: 'second-secret', country: 'dz' });
@@ -225,7 +263,9 @@ describe('the sign-up form', () => {
         questionnaireResponses: '',
       });
       expect(await backend().database.get(dbPath('allUsers', half.uid, 'termsAndConditions'))).toBeNull();
-      await expect(signInAgain(backend(), 'half@example.org', 'second-secret')).resolves.toMatchObject({ uid: half.uid });
+      await expect(signInAgain(backend(), 'half@example.org', 'second-secret')).resolves.toMatchObject({
+        uid: half.uid,
+      });
     });
 
     test('a refused password shows the service message in an alert and stores nothing', async () => {

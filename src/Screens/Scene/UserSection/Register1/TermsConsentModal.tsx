@@ -73,10 +73,20 @@ export function TermsConsentModal({ termsContent, privacyContent, hideTerms, agr
           </ContentHtmlProvider>
           <View style={styles.buttons}>
             <View style={styles.button}>
-              <TitleButton testID="terms-disagree" title={t('Disagree')} onPress={hideTerms} backgroundColor={Colors.primaryRed} />
+              <TitleButton
+                testID="terms-disagree"
+                title={t('Disagree')}
+                onPress={hideTerms}
+                backgroundColor={Colors.primaryRed}
+              />
             </View>
             <View style={styles.button}>
-              <TitleButton testID="terms-agree" title={t('Agree')} onPress={agreeWithTerms} backgroundColor={Colors.primaryGreen} />
+              <TitleButton
+                testID="terms-agree"
+                title={t('Agree')}
+                onPress={agreeWithTerms}
+                backgroundColor={Colors.primaryGreen}
+              />
             </View>
           </View>
         </View>

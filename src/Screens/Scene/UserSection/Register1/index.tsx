@@ -54,7 +54,11 @@ export default function Register1Screen({ route }: ScreenProps<'Register1'>) {
           returnKeyType="next"
         />
         <FieldLabel text={t('Country')} />
-        <CountryPickerField value={form.country || null} onValueChange={form.onCountryChange} placeholder={t('countrySelect')} />
+        <CountryPickerField
+          value={form.country || null}
+          onValueChange={form.onCountryChange}
+          placeholder={t('countrySelect')}
+        />
         <FieldLabel text={t('Password')} />
         <PasswordField testID="register-password" value={form.password} onChangeText={form.setPassword} />
         <View style={[styles.consent, { width }]}>
@@ -91,5 +95,11 @@ export default function Register1Screen({ route }: ScreenProps<'Register1'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.secondaryBlue },
   consent: { marginVertical: 16 },
-  consentText: { marginLeft: 8, flexShrink: 1, fontSize: 15, color: Colors.primaryBlue, textDecorationLine: 'underline' },
+  consentText: {
+    marginLeft: 8,
+    flexShrink: 1,
+    fontSize: 15,
+    color: Colors.primaryBlue,
+    textDecorationLine: 'underline',
+  },
 });

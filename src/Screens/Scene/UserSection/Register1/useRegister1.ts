@@ -28,7 +28,9 @@ export function useRegister1(params: RegisterRouteParams | undefined, navigation
   const timers = useNamedTimers();
   const wizard = useCreatedOnce(() => keptWizardParams(params));
   // A signed-in account may hand its own name, e-mail and photo in.
-  const prefill = useCreatedOnce(() => (currentUser() ? { fullName: params?.fullName, email: params?.email, photo: params?.photo } : {}));
+  const prefill = useCreatedOnce(() =>
+    currentUser() ? { fullName: params?.fullName, email: params?.email, photo: params?.photo } : {},
+  );
   const [fullName, setFullName] = useState(prefill.fullName ?? '');
   const [email, setEmail] = useState(prefill.email ?? '');
   const [country, setCountry] = useState('');
@@ -99,10 +101,22 @@ export function useRegister1(params: RegisterRouteParams | undefined, navigation
     // The account and its record matter more than the name shown by the auth service.
     if (named.status === 'fail') console.warn('sign-up: the display name could not be set', named.errorMessage);
     const uid = created.resp.user.uid;
-    const stored = await storeRecord({ fullName: typedName, email: lowerEmail, user_id: uid, points: 0, country, hardness: 'easy', photo });
+    const stored = await storeRecord({
+      fullName: typedName,
+      email: lowerEmail,
+      user_id: uid,
+      points: 0,
+      country,
+      hardness: 'easy',
+      photo,
+    });
     if (!stored) return;
     goOn();
-    void sendMailRequest(mailAddress.current, { fullName: typedName, templateName: 'Confirm register', userEmail: lowerEmail });
+    void sendMailRequest(mailAddress.current, {
+      fullName: typedName,
+      templateName: 'Confirm register',
+      userEmail: lowerEmail,
+    });
   };
 
   // A learner may have signed in in another tab while this form stayed open. A member with a record keeps it
@@ -127,7 +141,16 @@ export function useRegister1(params: RegisterRouteParams | undefined, navigation
       return;
     }
     const ownEmail = (user.email ?? typedEmail).toLowerCase();
-    const input = { fullName: typedName, email: ownEmail, user_id: user.uid, points: 0, country, hardness: 'easy', photo, termsAndConditions: true };
+    const input = {
+      fullName: typedName,
+      email: ownEmail,
+      user_id: user.uid,
+      points: 0,
+      country,
+      hardness: 'easy',
+      photo,
+      termsAndConditions: true,
+    };
     if (await storeRecord(input)) goOn();
   };
 

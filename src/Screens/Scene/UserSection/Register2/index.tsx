@@ -15,13 +15,45 @@ import { RegistrationSteps } from '../RegistrationSteps';
 import { wizardParamsOf } from '../wizardParams';
 import { useWizardAnswer } from '../wizardWrite';
 
-type Level = { hardness: Hardness; label: 'Easy' | 'Medium' | 'Hard'; icon: string; color: string; tappable: boolean; animation: OptionCardEntrance; delay: number };
+type Level = {
+  hardness: Hardness;
+  label: 'Easy' | 'Medium' | 'Hard';
+  icon: string;
+  color: string;
+  tappable: boolean;
+  animation: OptionCardEntrance;
+  delay: number;
+};
 
 // Only the easy level can be chosen for now; the others show what is to come.
 const LEVELS: readonly Level[] = [
-  { hardness: 'easy', label: 'Easy', icon: 'emoticon-happy', color: Colors.primaryGreen, tappable: true, animation: 'fadeInLeft', delay: 200 },
-  { hardness: 'medium', label: 'Medium', icon: 'emoticon-neutral', color: Colors.disableGray, tappable: false, animation: 'fadeInRight', delay: 400 },
-  { hardness: 'hard', label: 'Hard', icon: 'emoticon-dead', color: Colors.disableGray, tappable: false, animation: 'fadeInLeft', delay: 600 },
+  {
+    hardness: 'easy',
+    label: 'Easy',
+    icon: 'emoticon-happy',
+    color: Colors.primaryGreen,
+    tappable: true,
+    animation: 'fadeInLeft',
+    delay: 200,
+  },
+  {
+    hardness: 'medium',
+    label: 'Medium',
+    icon: 'emoticon-neutral',
+    color: Colors.disableGray,
+    tappable: false,
+    animation: 'fadeInRight',
+    delay: 400,
+  },
+  {
+    hardness: 'hard',
+    label: 'Hard',
+    icon: 'emoticon-dead',
+    color: Colors.disableGray,
+    tappable: false,
+    animation: 'fadeInLeft',
+    delay: 600,
+  },
 ];
 
 /** The difficulty page of the sign-up; nothing opens it, the form goes straight to the questionnaire. */

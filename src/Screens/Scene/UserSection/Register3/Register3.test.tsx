@@ -13,7 +13,11 @@ const WIZARD = { from: 'Exercises', data: 'topic', courseID: 4, courseCode: '2' 
 
 async function newMember(backend: TestBackend): Promise<string> {
   const user = await backend.auth.createUser('ada@example.org', 'secret12');
-  await backend.database.set(dbPath('allUsers', user.uid), { fullName: 'Ada', user_id: user.uid, questionnaireResponses: '' });
+  await backend.database.set(dbPath('allUsers', user.uid), {
+    fullName: 'Ada',
+    user_id: user.uid,
+    questionnaireResponses: '',
+  });
   return user.uid;
 }
 
@@ -71,7 +75,11 @@ describe('the questionnaire', () => {
     tick(1);
     signUp();
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Registration failed, please try again later.', visibilityTime: 3000 }),
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Registration failed, please try again later.',
+        visibilityTime: 3000,
+      }),
     );
     expect(navigation.front()?.name).toBe('Register3');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

@@ -45,7 +45,11 @@ describe('the last page of the sign-up', () => {
 
   test('"Back to exercises" puts a fresh exercise in the old one\'s place, with its values back', async () => {
     const wizard = { from: 'Exercises', data: 'topic', courseID: 4, courseCode: '2' };
-    const navigation = await lastPageOver('Challange', [{ name: 'Register2' }, { name: 'Exercise', params: { courseID: 4, courseCode: '2' } }], wizard);
+    const navigation = await lastPageOver(
+      'Challange',
+      [{ name: 'Register2' }, { name: 'Exercise', params: { courseID: 4, courseCode: '2' } }],
+      wizard,
+    );
     const [base] = navigation.routes();
     const [oldExercise] = navigation.keysOf('Exercise');
     expect(screen.getByText('Back to exercises')).toBeTruthy();

@@ -49,7 +49,13 @@ export default function Register4Screen({ route }: ScreenProps<'Register4'>) {
       <RegistrationSteps currentPage={3} />
       <Text style={[styles.message, { width }]}>{t('RegistrationMessage')}</Text>
       <SuccessAnimation />
-      <FormButton boxStyle={styles.button} testID="register-finish" title={t(key)} onPress={onPressFinish} backgroundColor={Colors.primaryBlue} />
+      <FormButton
+        boxStyle={styles.button}
+        testID="register-finish"
+        title={t(key)}
+        onPress={onPressFinish}
+        backgroundColor={Colors.primaryBlue}
+      />
     </View>
   );
 }

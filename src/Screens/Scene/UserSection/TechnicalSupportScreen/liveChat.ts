@@ -16,5 +16,7 @@ let saidOff = false;
 export function noteLiveChatOff(): void {
   if (saidOff) return;
   saidOff = true;
-  console.warn('Live-chat support is off: EXPO_PUBLIC_LIVE_CHAT_URL and EXPO_PUBLIC_LIVE_CHAT_SITE_ID name no chat page.');
+  console.warn(
+    'Live-chat support is off: EXPO_PUBLIC_LIVE_CHAT_URL and EXPO_PUBLIC_LIVE_CHAT_SITE_ID name no chat page.',
+  );
 }

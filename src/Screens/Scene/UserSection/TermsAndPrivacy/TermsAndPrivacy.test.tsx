@@ -8,7 +8,9 @@ jest.mock('@/platform/orientation', () => require('@/test/orientation').orientat
 
 describe('Terms page', () => {
   describe('with the terms in the database', () => {
-    const backend = useFreshLocalBackend({ seed: contentSeed({ nodes: { termsAndConditions: '<h3>Terms of use</h3><p>Be kind.</p>' } }) });
+    const backend = useFreshLocalBackend({
+      seed: contentSeed({ nodes: { termsAndConditions: '<h3>Terms of use</h3><p>Be kind.</p>' } }),
+    });
 
     test('the hub row opens the terms under their title and logs the event', async () => {
       const logEvent = jest.spyOn(backend().analytics, 'logEvent');

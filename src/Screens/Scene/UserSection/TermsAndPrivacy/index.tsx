@@ -42,7 +42,12 @@ export default function TermsAndPrivacyScreen(_props: ScreenProps<'TermsAndPriva
 
   return (
     <View style={styles.screen} testID="terms-screen">
-      <HeaderBar onPressBack={() => navigation.goBack()} title={t('TermsAndConditions')} logged={logged} navigation={navigation} />
+      <HeaderBar
+        onPressBack={() => navigation.goBack()}
+        title={t('TermsAndConditions')}
+        logged={logged}
+        navigation={navigation}
+      />
       <View style={[styles.box, { width: width * 0.95 }]}>
         {htmlContent !== '' ? (
           <ScrollView contentContainerStyle={styles.body}>

@@ -1,11 +1,22 @@
-import type { ContentBlock, Course, CourseEntry, CourseNode, Lesson, QuestionRecord, QuizRecord, Section } from '../../../content';
+import type {
+  ContentBlock,
+  Course,
+  CourseEntry,
+  CourseNode,
+  Lesson,
+  QuestionRecord,
+  QuizRecord,
+  Section,
+} from '../../../content';
 import type { DocumentData } from '../../types';
 
 // Small builders that keep the demo content readable; what they return is the stored form.
 
 export const text = (html: string): ContentBlock => ({ text: html });
 export const formula = (html: string): ContentBlock => ({ text: `<p style="text-align:center"><b>${html}</b></p>` });
-export const picture = (url: string, size: 'image' | 'imageMedium' | 'imageSmall' = 'image'): ContentBlock => ({ [size]: url });
+export const picture = (url: string, size: 'image' | 'imageMedium' | 'imageSmall' = 'image'): ContentBlock => ({
+  [size]: url,
+});
 export const point = (title: string, html: string, backgroundColor?: string): ContentBlock => ({
   point: backgroundColor ? { title, text: html, backgroundColor } : { title, text: html },
 });
@@ -51,7 +62,11 @@ type QuestionInput = {
 export type Author = { authorName: string; authorPic: string; authorLink: string; authorPlace: { label: string } };
 
 /** A topic's question list: the position is the question's id; `undefined` leaves a hole. */
-export function questionList(courseID: number, author: Author, inputs: (QuestionInput | undefined)[]): (QuestionRecord | undefined)[] {
+export function questionList(
+  courseID: number,
+  author: Author,
+  inputs: (QuestionInput | undefined)[],
+): (QuestionRecord | undefined)[] {
   return inputs.map((input, questionID) => {
     if (!input) return undefined;
     const [A1, A2, A3, A4] = input.choices;

@@ -87,10 +87,14 @@ export function exerciseQuestions(a: DemoAssets): Lists {
           correct: 'A2',
           scores: 4,
           hardness: 'easy',
-          hints: ['<p>1 km = 1 000 m and 1 h = 3 600 s.</p>', '<p>72 000 m / 3 600 s = <b>20 m/s</b>; dividing by 3.6 is the shortcut.</p>'],
+          hints: [
+            '<p>1 km = 1 000 m and 1 h = 3 600 s.</p>',
+            '<p>72 000 m / 3 600 s = <b>20 m/s</b>; dividing by 3.6 is the shortcut.</p>',
+          ],
         },
         {
-          content: '<p>A walker goes 300 m north and then 400 m east in 500 s. What is the size of her average velocity?</p>',
+          content:
+            '<p>A walker goes 300 m north and then 400 m east in 500 s. What is the size of her average velocity?</p>',
           choices: ['0.6 m/s', '1.0 m/s', '1.4 m/s', '0.2 m/s'],
           correct: 'A2',
           scores: 6,
@@ -108,10 +112,14 @@ export function exerciseQuestions(a: DemoAssets): Lists {
           correct: 'A2',
           scores: 6,
           hardness: 'medium',
-          hints: ['<p>Velocity is the slope of the x–t line.</p>', '<p>From 2 m to 8 m in 4 s: 6 / 4 = <b>1.5 m/s</b>.</p>'],
+          hints: [
+            '<p>Velocity is the slope of the x–t line.</p>',
+            '<p>From 2 m to 8 m in 4 s: 6 / 4 = <b>1.5 m/s</b>.</p>',
+          ],
         },
         {
-          content: '<p>Two cars start 150 km apart and drive towards each other at 60 km/h and 90 km/h. When do they meet?</p>',
+          content:
+            '<p>Two cars start 150 km apart and drive towards each other at 60 km/h and 90 km/h. When do they meet?</p>',
           choices: ['After 30 min', 'After 1 h', 'After 1.5 h', 'After 2.5 h'],
           correct: 'A2',
           scores: 10,
@@ -124,12 +132,16 @@ export function exerciseQuestions(a: DemoAssets): Lists {
         },
         undefined,
         {
-          content: '<p>A sprinter runs 100 m in 10 s and then walks back to the start in 100 s. What is her average velocity for the whole trip?</p>',
+          content:
+            '<p>A sprinter runs 100 m in 10 s and then walks back to the start in 100 s. What is her average velocity for the whole trip?</p>',
           choices: ['0 m/s', '1.8 m/s', '5.5 m/s', '10 m/s'],
           correct: 'A1',
           scores: 6,
           hardness: 'medium',
-          hints: ['<p>Where does she end up?</p>', '<p>She returns to the start: the displacement is 0, so the average velocity is <b>0 m/s</b>.</p>'],
+          hints: [
+            '<p>Where does she end up?</p>',
+            '<p>She returns to the start: the displacement is 0, so the average velocity is <b>0 m/s</b>.</p>',
+          ],
         },
       ]),
       '2': questionList(2, rossi, [
@@ -150,15 +162,20 @@ export function exerciseQuestions(a: DemoAssets): Lists {
           hints: ['<p>v = v<sub>0</sub> + a t.</p>', '<p>v = 4 + 1.5 × 4 = <b>10 m/s</b>.</p>'],
         },
         {
-          content: '<p>A plane needs 60 m/s to take off and accelerates at 3 m/s² from rest. How long must the runway be?</p>',
+          content:
+            '<p>A plane needs 60 m/s to take off and accelerates at 3 m/s² from rest. How long must the runway be?</p>',
           choices: ['300 m', '600 m', '900 m', '1 200 m'],
           correct: 'A2',
           scores: 6,
           hardness: 'medium',
-          hints: ['<p>Time is not asked: use v² = v<sub>0</sub>² + 2aΔx.</p>', '<p>Δx = 60² / (2 × 3) = <b>600 m</b>.</p>'],
+          hints: [
+            '<p>Time is not asked: use v² = v<sub>0</sub>² + 2aΔx.</p>',
+            '<p>Δx = 60² / (2 × 3) = <b>600 m</b>.</p>',
+          ],
         },
         {
-          content: '<p>A ball is thrown straight up at 14.7 m/s. How long does it take to reach the top? (g = 9.8 m/s²)</p>',
+          content:
+            '<p>A ball is thrown straight up at 14.7 m/s. How long does it take to reach the top? (g = 9.8 m/s²)</p>',
           choices: ['0.67 s', '1.0 s', '1.5 s', '3.0 s'],
           correct: 'A3',
           scores: 6,
@@ -198,7 +215,8 @@ export function exerciseQuestions(a: DemoAssets): Lists {
           hints: ['<p>F = m a.</p>', '<p>F = 1 200 × 2.5 = <b>3 000 N</b>.</p>'],
         },
         {
-          content: '<p>A lift of mass 800 kg accelerates upwards at 1.2 m/s². What is the tension in its cable? (g = 9.8 m/s²)</p>',
+          content:
+            '<p>A lift of mass 800 kg accelerates upwards at 1.2 m/s². What is the tension in its cable? (g = 9.8 m/s²)</p>',
           choices: ['960 N', '6 880 N', '7 840 N', '8 800 N'],
           correct: 'A4',
           scores: 6,
@@ -206,15 +224,20 @@ export function exerciseQuestions(a: DemoAssets): Lists {
           hints: ['<p>Net force = T − mg = m a.</p>', '<p>T = m (g + a) = 800 × 11 = <b>8 800 N</b>.</p>'],
         },
         {
-          content: '<p>Two forces act on a 2 kg puck: 6 N east and 8 N north. What is the size of its acceleration?</p>',
+          content:
+            '<p>Two forces act on a 2 kg puck: 6 N east and 8 N north. What is the size of its acceleration?</p>',
           choices: ['1 m/s²', '5 m/s²', '7 m/s²', '10 m/s²'],
           correct: 'A2',
           scores: 6,
           hardness: 'medium',
-          hints: ['<p>Add the forces as vectors first.</p>', '<p>|F| = √(6² + 8²) = 10 N, so a = 10 / 2 = <b>5 m/s²</b>.</p>'],
+          hints: [
+            '<p>Add the forces as vectors first.</p>',
+            '<p>|F| = √(6² + 8²) = 10 N, so a = 10 / 2 = <b>5 m/s²</b>.</p>',
+          ],
         },
         {
-          content: '<p>A 3 kg and a 1 kg block hang from the two ends of a string over a light pulley. What is their acceleration? (g = 9.8 m/s²)</p>',
+          content:
+            '<p>A 3 kg and a 1 kg block hang from the two ends of a string over a light pulley. What is their acceleration? (g = 9.8 m/s²)</p>',
           choices: ['2.45 m/s²', '4.9 m/s²', '6.5 m/s²', '9.8 m/s²'],
           correct: 'A2',
           scores: 10,
@@ -228,7 +251,8 @@ export function exerciseQuestions(a: DemoAssets): Lists {
       ]),
       '2': questionList(2, okafor, [
         {
-          content: '<p>A 20 kg crate rests on a floor with μ<sub>s</sub> = 0.5. What is the smallest horizontal push that starts it moving? (g = 9.8 m/s²)</p>',
+          content:
+            '<p>A 20 kg crate rests on a floor with μ<sub>s</sub> = 0.5. What is the smallest horizontal push that starts it moving? (g = 9.8 m/s²)</p>',
           choices: ['10 N', '49 N', '98 N', '196 N'],
           correct: 'A3',
           scores: 4,
@@ -237,31 +261,48 @@ export function exerciseQuestions(a: DemoAssets): Lists {
         },
         {
           content: '<p>Which statement about kinetic friction on a flat floor is true?</p>',
-          choices: ['It grows with the speed', 'It depends on the contact area', 'It is proportional to the normal force', 'It points along the motion'],
+          choices: [
+            'It grows with the speed',
+            'It depends on the contact area',
+            'It is proportional to the normal force',
+            'It points along the motion',
+          ],
           correct: 'A3',
           scores: 4,
           hardness: 'easy',
-          hints: ['<p>Recall f = μ<sub>k</sub> N.</p>', '<p>It is <b>proportional to the normal force</b> and opposes the sliding.</p>'],
+          hints: [
+            '<p>Recall f = μ<sub>k</sub> N.</p>',
+            '<p>It is <b>proportional to the normal force</b> and opposes the sliding.</p>',
+          ],
         },
         {
-          content: '<p>A block rests on a slope that is slowly tilted. It starts to slide at 31°. What is μ<sub>s</sub>?</p>',
+          content:
+            '<p>A block rests on a slope that is slowly tilted. It starts to slide at 31°. What is μ<sub>s</sub>?</p>',
           picture: a.picture.incline,
           choices: ['0.31', '0.52', '0.60', '0.86'],
           correct: 'A3',
           scores: 6,
           hardness: 'medium',
-          hints: ['<p>At the limit mg sin θ = μ<sub>s</sub> mg cos θ.</p>', '<p>μ<sub>s</sub> = tan 31° ≈ <b>0.60</b>.</p>'],
+          hints: [
+            '<p>At the limit mg sin θ = μ<sub>s</sub> mg cos θ.</p>',
+            '<p>μ<sub>s</sub> = tan 31° ≈ <b>0.60</b>.</p>',
+          ],
         },
         {
-          content: '<p>A sled slides on flat snow at 6 m/s with μ<sub>k</sub> = 0.1. How far does it go before stopping? (g = 9.8 m/s²)</p>',
+          content:
+            '<p>A sled slides on flat snow at 6 m/s with μ<sub>k</sub> = 0.1. How far does it go before stopping? (g = 9.8 m/s²)</p>',
           choices: ['3.1 m', '9.2 m', '18.4 m', '36.7 m'],
           correct: 'A3',
           scores: 6,
           hardness: 'medium',
-          hints: ['<p>Friction gives a deceleration a = μ<sub>k</sub> g.</p>', '<p>a = 0.98 m/s², Δx = v² / 2a = 36 / 1.96 ≈ <b>18.4 m</b>.</p>'],
+          hints: [
+            '<p>Friction gives a deceleration a = μ<sub>k</sub> g.</p>',
+            '<p>a = 0.98 m/s², Δx = v² / 2a = 36 / 1.96 ≈ <b>18.4 m</b>.</p>',
+          ],
         },
         {
-          content: '<p>A 5 kg block is pulled up a frictionless 30° slope by a rope parallel to it with 40 N. What is its acceleration? (g = 9.8 m/s²)</p>',
+          content:
+            '<p>A 5 kg block is pulled up a frictionless 30° slope by a rope parallel to it with 40 N. What is its acceleration? (g = 9.8 m/s²)</p>',
           choices: ['1.1 m/s²', '3.1 m/s²', '4.9 m/s²', '8.0 m/s²'],
           correct: 'A2',
           scores: 10,
@@ -314,7 +355,10 @@ export function exerciseQuestions(a: DemoAssets): Lists {
           correct: 'A3',
           scores: 10,
           hardness: 'hard',
-          hints: ['<p>Write the power in terms of V and R only.</p>', '<p>P = V² / R, so (2V)² gives <b>4</b> times the power.</p>'],
+          hints: [
+            '<p>Write the power in terms of V and R only.</p>',
+            '<p>P = V² / R, so (2V)² gives <b>4</b> times the power.</p>',
+          ],
         },
       ]),
       '2': questionList(2, keller, [
@@ -341,7 +385,10 @@ export function exerciseQuestions(a: DemoAssets): Lists {
           correct: 'A3',
           scores: 6,
           hardness: 'medium',
-          hints: ['<p>Find the current from the total resistance first.</p>', '<p>I = 12 / 6 = 2 A, so V<sub>1</sub> = 4 × 2 = <b>8 V</b>.</p>'],
+          hints: [
+            '<p>Find the current from the total resistance first.</p>',
+            '<p>I = 12 / 6 = 2 A, so V<sub>1</sub> = 4 × 2 = <b>8 V</b>.</p>',
+          ],
         },
         {
           content: '<p>In the parallel circuit, what current flows through the 3 Ω branch?</p>',
@@ -353,7 +400,8 @@ export function exerciseQuestions(a: DemoAssets): Lists {
           hints: ['<p>Each branch has the full 6 V across it.</p>', '<p>I = 6 / 3 = <b>2 A</b>.</p>'],
         },
         {
-          content: '<p>A 6 Ω resistor is in series with two 6 Ω resistors in parallel, on a 9 V battery. What current leaves the battery?</p>',
+          content:
+            '<p>A 6 Ω resistor is in series with two 6 Ω resistors in parallel, on a 9 V battery. What current leaves the battery?</p>',
           choices: ['0.5 A', '1 A', '1.5 A', '3 A'],
           correct: 'A2',
           scores: 10,

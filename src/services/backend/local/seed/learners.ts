@@ -33,11 +33,21 @@ const OTHERS: [string, string, string, number, number, number][] = [
 const dateText = (time: number) => dayjs(time).format('YYYY/MM/DD HH:mm:ss');
 
 export function demoAccounts(): SeedAccount[] {
-  return [{ uid: DEMO_ACCOUNT.uid, email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, displayName: DEMO_ACCOUNT.fullName }];
+  return [
+    {
+      uid: DEMO_ACCOUNT.uid,
+      email: DEMO_ACCOUNT.email,
+      password: DEMO_ACCOUNT.password,
+      displayName: DEMO_ACCOUNT.fullName,
+    },
+  ];
 }
 
 /** `allUsers` and `newScores` of the demo learners, dated in the days before the first start. */
-export function demoLearnerRecords(now: number): { allUsers: Record<string, DbValue>; newScores: Record<string, DbValue> } {
+export function demoLearnerRecords(now: number): {
+  allUsers: Record<string, DbValue>;
+  newScores: Record<string, DbValue>;
+} {
   const day = 24 * 60 * 60 * 1000;
   const profile = (uid: string, fullName: string, country: string, email: string, daysAgo: number) => ({
     fullName,
@@ -58,7 +68,13 @@ export function demoLearnerRecords(now: number): { allUsers: Record<string, DbVa
     scores.forEach((score, course) => {
       // A learner who never answered in a course has no score record there.
       if (score === 0) return;
-      newScores[String(course + 1)][uid] = { userID: uid, fullName, country, score, lastUpdate: dateText(now - (i + course) * day) };
+      newScores[String(course + 1)][uid] = {
+        userID: uid,
+        fullName,
+        country,
+        score,
+        lastUpdate: dateText(now - (i + course) * day),
+      };
     });
   });
   return { allUsers, newScores };

@@ -41,7 +41,7 @@ export function demoPages(): Record<string, DbValue> {
     howToUseApp,
     FAQ: {
       totalContent:
-        '<h3>Frequently asked questions</h3><p><b>How do I earn points?</b> Answer exercise questions: a right answer wins the question\'s points, a wrong one costs half of them.</p><p><b>What does a hint cost?</b> The hints of a question share its points; the last hint is the full solution.</p><p><b>How do I join a quiz?</b> Open the Quiz tab and type the code your teacher gave you.</p><p><b>Why is my rank missing?</b> Rankings count only learners with a profile and at least one score.</p>',
+        "<h3>Frequently asked questions</h3><p><b>How do I earn points?</b> Answer exercise questions: a right answer wins the question's points, a wrong one costs half of them.</p><p><b>What does a hint cost?</b> The hints of a question share its points; the last hint is the full solution.</p><p><b>How do I join a quiz?</b> Open the Quiz tab and type the code your teacher gave you.</p><p><b>Why is my rank missing?</b> Rankings count only learners with a profile and at least one score.</p>",
     },
     shareApp: {
       title: 'Tavorin',

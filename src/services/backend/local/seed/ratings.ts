@@ -23,7 +23,10 @@ export function demoRatings(now: number): Record<string, DbValue> {
   const ratedTutNew: Record<string, Record<string, DbValue>> = {};
   Object.entries(RATINGS).forEach(([courseCode, ratings], c) => {
     ratedTutNew[courseCode] = Object.fromEntries(
-      ratings.map(([uid, rating], i) => [uid, { rating, date: dayjs(now - (2 + c + i) * day).format('YYYY/MM/DD HH:mm:ss') }]),
+      ratings.map(([uid, rating], i) => [
+        uid,
+        { rating, date: dayjs(now - (2 + c + i) * day).format('YYYY/MM/DD HH:mm:ss') },
+      ]),
     );
   });
   return ratedTutNew;

@@ -4,7 +4,15 @@ import { installLocalBackend } from '@/test/backend';
 
 import { DEMO_ACCOUNT, DEMO_QUIZ_CODES, demoSeed } from './index';
 import { processNestedBranchRate } from '../../../annotations';
-import { isLesson, lessonsOf, parseQuizDocument, presentQuestions, readExerciseCourses, readQuestionList, readTutorialCourses } from '../../../content';
+import {
+  isLesson,
+  lessonsOf,
+  parseQuizDocument,
+  presentQuestions,
+  readExerciseCourses,
+  readQuestionList,
+  readTutorialCourses,
+} from '../../../content';
 
 const NOW = new Date(2026, 5, 1, 10, 0, 0).getTime();
 
@@ -22,7 +30,11 @@ describe('demo content', () => {
     const lessons = courses.flatMap((c) => lessonsOf(c[0]));
     expect(lessons.length).toBeGreaterThanOrEqual(12);
     for (const [head] of courses) {
-      expect(head).toMatchObject({ status: 'published', teacherID: expect.any(String), courseCode: expect.any(String) });
+      expect(head).toMatchObject({
+        status: 'published',
+        teacherID: expect.any(String),
+        courseCode: expect.any(String),
+      });
       expect(head.items?.some((node) => !isLesson(node) && node.items?.some((child) => !isLesson(child)))).toBe(true);
       const ids = lessonsOf(head).map((l) => l.courseID);
       expect(new Set(ids).size).toBe(ids.length);
@@ -46,7 +58,9 @@ describe('demo content', () => {
     expect(courses.length).toBeGreaterThanOrEqual(2);
     for (const [head] of courses) {
       for (const topic of lessonsOf(head)) {
-        const list = readQuestionList(await database.get(`production/worldChallangeQuestions/${head.courseCode}/${topic.courseID}`));
+        const list = readQuestionList(
+          await database.get(`production/worldChallangeQuestions/${head.courseCode}/${topic.courseID}`),
+        );
         const questions = presentQuestions(list);
         expect(questions.length).toBeGreaterThanOrEqual(5);
         for (const q of questions) {
@@ -82,13 +96,30 @@ describe('demo content', () => {
   test('content nodes, the demo learner and ranked learners of several countries', async () => {
     const { database, auth } = await seeded();
     const root = (await database.get('production')) as Record<string, unknown>;
-    for (const node of ['aboutUs', 'termsAndConditions', 'privacyPolicy', 'questionnaire', 'courseLanguages', 'FAQ', 'shareApp', 'socialNetworks', 'razEdevar']) {
+    for (const node of [
+      'aboutUs',
+      'termsAndConditions',
+      'privacyPolicy',
+      'questionnaire',
+      'courseLanguages',
+      'FAQ',
+      'shareApp',
+      'socialNetworks',
+      'razEdevar',
+    ]) {
       expect(root[node]).toBeTruthy();
     }
     expect(Object.keys(root.howToUseApp as object).sort()).toEqual(['ar', 'de', 'en', 'fr', 'it', 'ja', 'zh']);
     const user = await auth.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-    expect(await database.get(`production/allUsers/${user.uid}`)).toMatchObject({ fullName: 'Demo Learner', country: 'it', email: DEMO_ACCOUNT.email });
-    const scores = (await database.get('production/newScores')) as Record<string, Record<string, { country: string; userID: string }>>;
+    expect(await database.get(`production/allUsers/${user.uid}`)).toMatchObject({
+      fullName: 'Demo Learner',
+      country: 'it',
+      email: DEMO_ACCOUNT.email,
+    });
+    const scores = (await database.get('production/newScores')) as Record<
+      string,
+      Record<string, { country: string; userID: string }>
+    >;
     const rows = Object.values(scores).flatMap((course) => Object.entries(course));
     expect(rows.every(([uid, row]) => row.userID === uid)).toBe(true);
     expect(new Set(rows.map(([, row]) => row.country)).size).toBeGreaterThanOrEqual(8);
@@ -100,6 +131,8 @@ describe('demo content', () => {
     await processNestedBranchRate(courses);
     const averages = courses.map(([head]) => head.remainRatedTutorial);
     expect(averages.every((rating) => typeof rating === 'object')).toBe(true);
-    expect(new Set(averages.map((rating) => typeof rating === 'object' && rating.remainRatedTutorial)).size).toBe(courses.length);
+    expect(new Set(averages.map((rating) => typeof rating === 'object' && rating.remainRatedTutorial)).size).toBe(
+      courses.length,
+    );
   });
 });
