@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const crossFolderImports = require('./scripts/eslint/crossFolderImports.cjs');
 
@@ -145,4 +146,6 @@ module.exports = defineConfig([
     files: TEST_FILES,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Layout is Prettier's: lint refuses a file Prettier would change (`npm run format` rewrites them).
+  prettierRecommended,
 ]);

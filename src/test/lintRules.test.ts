@@ -90,6 +90,7 @@ test.each([
     "import { Colors } from '@/core/Colors';\nimport { View } from 'react-native';\n\nexport const used = [Colors, View];\n",
     'import/order',
   ],
+  ['a line Prettier would lay out otherwise', 'export const used = [ 1,2 ]\n', 'prettier/prettier'],
 ])(
   '%s are refused',
   async (_what, code, rule) => {
