@@ -1,24 +1,19 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/Colors';
 import { isCodeLoadFailure, retryFailedLazyComponents } from '@/core/lazyComponent';
-import { lazyStyles } from '@/core/lazyStyles';
-import { Translator } from '@/localization/Translator';
+
+import { FailureScreen } from './FailureScreen';
 
 /** In a screen's place: its code could not be fetched (offline); "Try Again!" fetches it again. */
 export function CodeLoadFailure({ onPressTryAgain }: { onPressTryAgain: () => void }) {
-  const styles = failureStyles();
   return (
-    <View style={styles.screen} testID="screen-load-failed" role="alert">
-      <Text style={styles.title} role="heading">
-        {Translator.t('ErrorTitle')}
-      </Text>
-      <Text style={styles.message}>{Translator.t('PleaseTryAgain')}</Text>
-      <Pressable onPress={onPressTryAgain} style={styles.button} role="button" testID="screen-load-retry">
-        <Text style={styles.buttonText}>{Translator.t('TryAgain')}</Text>
-      </Pressable>
-    </View>
+    <FailureScreen
+      onPressTryAgain={onPressTryAgain}
+      testID="screen-load-failed"
+      buttonTestID="screen-load-retry"
+      alert
+    />
   );
 }
 
@@ -60,25 +55,3 @@ export class CodeLoadBoundary extends Component<{ children?: ReactNode }, State>
 }
 
 const plain = StyleSheet.create({ fill: { flex: 1 } });
-
-const failureStyles = lazyStyles(() =>
-  StyleSheet.create({
-    screen: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-      backgroundColor: Colors.primaryBlue,
-    },
-    title: { color: Colors.textWhite, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-    message: { color: Colors.textWhite, fontSize: 16, marginTop: 12, textAlign: 'center' },
-    button: {
-      marginTop: 28,
-      paddingHorizontal: 28,
-      paddingVertical: 12,
-      borderRadius: 10,
-      backgroundColor: Colors.textWhite,
-    },
-    buttonText: { color: Colors.primaryBlue, fontSize: 17, fontWeight: 'bold' },
-  }),
-);

@@ -1,10 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/Colors';
-import { lazyStyles } from '@/core/lazyStyles';
-import { useTranslator } from '@/hooks/useTranslator';
 import { restartApp } from '@/platform/restart';
+
+import { FailureScreen } from './FailureScreen';
 
 type Props = { children?: ReactNode };
 type State = { failed: boolean; generation: number };
@@ -39,46 +38,7 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 function ErrorScreen({ onStartAgain }: { onStartAgain: () => void }) {
-  const { t } = useTranslator();
-  const errorStyles = errorScreenStyles();
-  return (
-    <View style={errorStyles.screen} testID="app-error">
-      <Text style={errorStyles.title} accessibilityRole="header">
-        {t('ErrorTitle')}
-      </Text>
-      <Text style={errorStyles.message}>{t('PleaseTryAgain')}</Text>
-      <Pressable
-        onPress={onStartAgain}
-        style={errorStyles.button}
-        accessibilityRole="button"
-        testID="app-error-restart"
-      >
-        <Text style={errorStyles.buttonText}>{t('TryAgain')}</Text>
-      </Pressable>
-    </View>
-  );
+  return <FailureScreen onPressTryAgain={onStartAgain} testID="app-error" buttonTestID="app-error-restart" />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-const errorScreenStyles = lazyStyles(() =>
-  StyleSheet.create({
-    screen: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-      backgroundColor: Colors.primaryBlue,
-    },
-    title: { color: Colors.textWhite, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-    message: { color: Colors.textWhite, fontSize: 16, marginTop: 12, textAlign: 'center' },
-    button: {
-      marginTop: 28,
-      paddingHorizontal: 28,
-      paddingVertical: 12,
-      borderRadius: 10,
-      backgroundColor: Colors.textWhite,
-    },
-    buttonText: { color: Colors.primaryBlue, fontSize: 17, fontWeight: 'bold' },
-  }),
-);
