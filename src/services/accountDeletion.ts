@@ -1,7 +1,7 @@
 import { getBackend } from './backend';
 import type { DbValue } from './backend/types';
 import { isRecord } from './dbValues';
-import { dbPath } from './paths';
+import { dbPath, underMode } from './paths';
 import { noteScoresChanged } from './rankings';
 import { profilePhotoPath } from './users';
 
@@ -45,13 +45,12 @@ export async function removeUserRecords(uid: string): Promise<void> {
   const answered = ownCourseKeys(await database.get(dbPath('newAnswers', uid)));
   const courses = [...new Set([...scored, ...answered])];
   if (courses.length > 0) {
-    const root = dbPath();
     const removals: Record<string, null> = {};
     for (const courseCode of courses) {
-      removals[dbPath('newAnswers', uid, courseCode).slice(root.length + 1)] = null;
-      removals[dbPath('newScores', courseCode, uid).slice(root.length + 1)] = null;
+      removals[underMode('newAnswers', uid, courseCode)] = null;
+      removals[underMode('newScores', courseCode, uid)] = null;
     }
-    await database.update(root, removals);
+    await database.update(dbPath(), removals);
     if (scored.length > 0) noteScoresChanged();
   }
   for (const node of USER_NODES)

@@ -23,3 +23,8 @@ export function dbPath(...segments: (string | number)[]): string {
   });
   return [Config.mode, ...segments].join('/');
 }
+
+/** A path below the mode's node, checked as `dbPath` checks it: a key of a multi-path update at `dbPath()`. */
+export function underMode(...segments: (string | number)[]): string {
+  return dbPath(...segments).slice(Config.mode.length + 1);
+}

@@ -6,7 +6,8 @@ import { parseQuizDocument, type QuizRecord } from '@/services/content';
 import { recordDate } from '@/services/dates';
 import { isRecord } from '@/services/dbValues';
 import { cleanName } from '@/services/names';
-import { dbPath } from '@/services/paths';
+
+import { dbPath, underMode } from './paths';
 
 /** Whether the signed-in learner already has a result for the code; only their own results are read. */
 export async function quizAlreadyTaken(code: string): Promise<boolean> {
@@ -48,7 +49,7 @@ export async function pushQuizResult(entry: QuizResultEntry): Promise<string> {
   if (!user) throw new Error('no signed-in user');
   const key = nextResultKey();
   // A code that cannot be a database key cannot be marked, and so cannot be stored.
-  const marker = dbPath('takenQuizzes', user.uid, entry.quizCode);
+  const marker = underMode('takenQuizzes', user.uid, entry.quizCode);
   const record = {
     result: entry.questionAnswers.map((answer) => answer.slice(0, answer[3] === undefined ? 3 : 4)) as DbValue,
     quizCode: entry.quizCode,
@@ -58,7 +59,6 @@ export async function pushQuizResult(entry: QuizResultEntry): Promise<string> {
     studentFullName: cleanName(user.displayName ?? ''),
     studentEmail: user.email ?? '',
   };
-  const root = dbPath();
-  await getBackend().database.update(root, { [`quizResult/${key}`]: record, [marker.slice(root.length + 1)]: key });
+  await getBackend().database.update(dbPath(), { [underMode('quizResult', key)]: record, [marker]: key });
   return key;
 }

@@ -5,7 +5,7 @@ import { createPushIdGenerator } from './backend/local/pushId';
 import type { DbValue } from './backend/types';
 import { recordDate } from './dates';
 import { isRecord, presentChildren } from './dbValues';
-import { dbPath } from './paths';
+import { dbPath, underMode } from './paths';
 import { noteScoresChanged } from './rankings';
 import { fetchSingleUserData } from './users';
 
@@ -154,6 +154,10 @@ export function InsertPointsInFireBase(
   issue('points', () => getBackend().database.push(dbPath('points', user.uid), entry));
 }
 
+function hintPointsEntry(uid: string, { price, courseCode, courseID, questionID, hint }: BoughtHint): HintPointsEntry {
+  return { points: price, courseCode, courseID, date: recordDate(), questionID, user_id: uid, hint, seen: false };
+}
+
 export function InsertHintPointsInFireBase(
   uid: string,
   points: number,
@@ -162,16 +166,7 @@ export function InsertHintPointsInFireBase(
   questionID: number,
   hint: string,
 ): void {
-  const entry: HintPointsEntry = {
-    points,
-    courseCode,
-    courseID,
-    date: recordDate(),
-    questionID,
-    user_id: uid,
-    hint,
-    seen: false,
-  };
+  const entry = hintPointsEntry(uid, { price: points, courseCode, courseID, questionID, hint });
   issue('hint points', () => getBackend().database.push(dbPath('points', uid), entry));
 }
 
@@ -279,7 +274,7 @@ function raiseScore(
   return inTurn(uid, courseCode, async () => {
     const { database } = getBackend();
     const path = dbPath('newScores', courseCode, uid);
-    const relative = path.slice(dbPath().length + 1);
+    const relative = underMode('newScores', courseCode, uid);
     for (let attempt = 1; ; attempt += 1) {
       const current = await database.get(path);
       const record = isRecord(current) ? addTo(current, change, entryKey) : await createdScore(uid, change, entryKey);
@@ -308,21 +303,11 @@ export type BoughtHint = { price: number; courseCode: string; courseID: TopicId;
  * Charges a revealed hint: its points entry first, then the score change that names it. Resolves once both
  * are stored; rejects when either is refused (the entry alone may then stand).
  */
-export function chargeHint(uid: string, { price, courseCode, courseID, questionID, hint }: BoughtHint): Promise<void> {
-  const entry: HintPointsEntry = {
-    points: price,
-    courseCode,
-    courseID,
-    date: recordDate(),
-    questionID,
-    user_id: uid,
-    hint,
-    seen: false,
-  };
+export function chargeHint(uid: string, bought: BoughtHint): Promise<void> {
   return tracked(
     getBackend()
-      .database.push(dbPath('points', uid), entry)
-      .then((key) => changeScore(uid, price, courseCode, key)),
+      .database.push(dbPath('points', uid), hintPointsEntry(uid, bought))
+      .then((key) => changeScore(uid, bought.price, bought.courseCode, key)),
   );
 }
 
@@ -357,8 +342,8 @@ export function recordRightAnswer({
   const key = nextRecordKey();
   return tracked(
     raiseScore(user.uid, scores, courseCode, key, {
-      [`newAnswers/${user.uid}/${courseCode}/${courseID}/${questionID}`]: record,
-      [`points/${user.uid}/${key}`]: entry,
+      [underMode('newAnswers', user.uid, courseCode, courseID, questionID)]: record,
+      [underMode('points', user.uid, key)]: entry,
     }),
   );
 }

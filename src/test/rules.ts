@@ -46,6 +46,20 @@ const profile = (uid: string, fullName: string, country: string, email: string) 
   profileImage: '',
 });
 
+/** The one question of the fixture's course 1, topic 1. */
+export const FIXTURE_QUESTION = {
+  questionID: 0,
+  courseID: 1,
+  content: '<p>Q</p>',
+  A1: 'a',
+  A2: 'b',
+  A3: 'c',
+  A4: 'd',
+  correctAnswer: 'A2',
+  scores: 4,
+  hints: ['<p>h</p>'],
+};
+
 /** What the database holds before a replay, under the app's deployment mode. */
 export function rulesFixture(): Record<string, DbValue> {
   return {
@@ -61,20 +75,7 @@ export function rulesFixture(): Record<string, DbValue> {
       AllChapters: { 1: { courseCode: 1, title: 'Kinematics' } },
       worldChallangeQuestions: {
         1: {
-          1: [
-            {
-              questionID: 0,
-              courseID: 1,
-              content: '<p>Q</p>',
-              A1: 'a',
-              A2: 'b',
-              A3: 'c',
-              A4: 'd',
-              correctAnswer: 'A2',
-              scores: 4,
-              hints: ['<p>h</p>'],
-            },
-          ],
+          1: [FIXTURE_QUESTION],
         },
       },
       allUsers: {

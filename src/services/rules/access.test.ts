@@ -5,7 +5,7 @@ import type { Query } from 'targaryen';
 
 import { Config } from '@/core/Config';
 import type { Operation } from '@/test/rules';
-import { ACCOUNTS, replay, rulesFixture, verdictOf } from '@/test/rules';
+import { ACCOUNTS, FIXTURE_QUESTION, replay, rulesFixture, verdictOf } from '@/test/rules';
 
 import { ABOUT_ME_MAX, NAME_MAX } from '../names';
 
@@ -517,18 +517,7 @@ describe("forged writes into a learner's own records", () => {
       'an own problem with the question as the course has it',
       write(at('newProblems', learner.uid, 1, 1, 0), {
         courseCode: '1',
-        question: {
-          questionID: 0,
-          courseID: 1,
-          content: '<p>Q</p>',
-          A1: 'a',
-          A2: 'b',
-          A3: 'c',
-          A4: 'd',
-          correctAnswer: 'A2',
-          scores: 4,
-          hints: ['<p>h</p>'],
-        },
+        question: FIXTURE_QUESTION,
         date: DATE,
       }),
     ],
